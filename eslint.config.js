@@ -1,0 +1,65 @@
+const { defineConfig } = require('eslint/config');
+const expoConfig = require('eslint-config-expo/flat');
+const globals = require('globals');
+
+// Device SDKs are reached only through the typed layers in src/platform, so that every screen
+// runs on the web target and under Jest with an in-memory fake.
+const sdkPackages = [
+  '@react-native-async-storage/*',
+  '@react-native-firebase/*',
+  '@react-native-google-signin/*',
+  '@react-native-community/datetimepicker',
+  'expo-apple-authentication',
+  'expo-device',
+  'expo-file-system',
+  'expo-font',
+  'expo-image-picker',
+  'expo-location',
+  'expo-screen-orientation',
+  'expo-sharing',
+  'expo-status-bar',
+  'expo-video',
+  'lottie-react-native',
+  '@lottiefiles/*',
+  'react-native-fbsdk-next',
+  'react-native-share',
+  'react-native-webview',
+];
+
+module.exports = defineConfig([
+  expoConfig,
+  {
+    ignores: ['dist/*', '.jest-cache/*', 'test-output/*', 'node_modules/*', '.expo/*'],
+  },
+  {
+    // Tooling that runs on Node, not in the app.
+    files: ['fake-server/**', 'scripts/**', 'e2e/**', '*.config.js'],
+    languageOptions: { globals: { ...globals.node } },
+  },
+  {
+    files: ['fake-server/**/*.test.js', 'e2e/**'],
+    languageOptions: { globals: { ...globals.jest } },
+  },
+  {
+    // A model's type and its reader share one name on purpose.
+    files: ['src/core/model/**'],
+    rules: { '@typescript-eslint/no-redeclare': 'off' },
+  },
+  {
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/platform/**'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            {
+              group: sdkPackages,
+              message: 'Reach device SDKs through the layer in src/platform.',
+            },
+          ],
+        },
+      ],
+    },
+  },
+]);

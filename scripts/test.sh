@@ -1,0 +1,10 @@
+#!/usr/bin/env bash
+# Every test: lint, types, unit and screen tests, the fake server's tests, then the browser journeys.
+set -euo pipefail
+cd "$(dirname "$0")/.."
+export TZ=America/Lima
+
+echo "== lint";        npx eslint . --max-warnings 0
+echo "== types";       npx tsc --noEmit
+echo "== unit tests";  npx jest --ci
+echo "== browser journeys"; bash scripts/test-e2e.sh

@@ -1,0 +1,5 @@
+export type { RootStackParamList, ScreenName, Tree } from './routes';
+export { navigationRef, rootNavigator, settleRemovedRoutes, type Navigator } from './navigator';
+export { useNavigator } from './useNavigator';
+export { useSystemBack } from './useSystemBack';
+export { DialogHost, showDialog, closeTopDialog, type DialogOptions } from './dialogs';

@@ -1,0 +1,25 @@
+/**
+ * Every screen of the app with its params. Params are plain values (ids as texts, numbers);
+ * results travel back through the promise that `push` returns, never through params.
+ */
+
+/** Which of the three screen trees a screen serves. */
+export type Tree = 'old' | 'anonymous' | 'signedIn';
+
+export type RootStackParamList = {
+  /** The timed splash of the anonymous root (`MyApp`) or of the signed-in root (`MyApp2`). */
+  Splash: { root: 'MyApp' | 'MyApp2' };
+  /** Anonymous start menu; only the splash sets `status` (1). */
+  StartMenu2: { status?: number };
+  /** Signed-in start menu; only the splash and a successful sign-in set `status` ("1"). */
+  StartMenu: { status?: string };
+  LoginUser: undefined;
+};
+
+export type ScreenName = keyof RootStackParamList;
+
+/** Params as the navigator keeps them: our own bookkeeping rides along under reserved keys. */
+export type StoredParams = {
+  __resultId?: string;
+  __transition?: 'standard';
+};

@@ -1,0 +1,2 @@
+export { useRequest, useRebuild, type RequestView } from './useRequest';
+export { WaitingView } from './WaitingView';

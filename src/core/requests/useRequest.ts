@@ -1,0 +1,49 @@
+import { type DependencyList, useCallback, useEffect, useRef, useState } from 'react';
+
+import { log } from '../log';
+
+/** What a view that waits for an answer shows: nothing yet, or the latest answer. */
+export type RequestView<T> = { waiting: true; data: undefined } | { waiting: false; data: T };
+
+/**
+ * Sends `send` on the first build and again whenever `rebuildKeys` change (a stored position, a
+ * user id read, a returned statusBack, a bumped rebuild counter) — never because its own answer
+ * arrived. While a new request is out the last answer stays on screen; only the newest request's
+ * answer counts. A request that ends with an error shows `onError` (the empty state), so no view
+ * waits for ever on a malformed answer.
+ */
+export function useRequest<T>(send: () => Promise<T>, rebuildKeys: DependencyList, onError: T): RequestView<T> {
+  const [view, setView] = useState<RequestView<T>>({ waiting: true, data: undefined });
+  const sendRef = useRef(send);
+  const errorValue = useRef(onError);
+  useEffect(() => {
+    sendRef.current = send;
+    errorValue.current = onError;
+  });
+
+  useEffect(() => {
+    // Cleared when the keys change again or the screen goes: an older answer never lands.
+    let live = true;
+    const settle = (data: T) => {
+      if (live) setView({ waiting: false, data });
+    };
+    sendRef.current().then(settle, (error: unknown) => {
+      log(String(error));
+      settle(errorValue.current);
+    });
+    return () => {
+      live = false;
+    };
+    // The keys are the rebuild triggers by design; `send` is read fresh from the ref.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, rebuildKeys);
+
+  return view;
+}
+
+/** An explicit rebuild counter: bump it where the screen itself rebuilds and re-asks the server. */
+export function useRebuild(): [generation: number, rebuild: () => void] {
+  const [generation, setGeneration] = useState(0);
+  const rebuild = useCallback(() => setGeneration((g) => g + 1), []);
+  return [generation, rebuild];
+}

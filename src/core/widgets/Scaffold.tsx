@@ -1,0 +1,142 @@
+import { createContext, type ReactNode, useCallback, useContext, useEffect, useRef, useState } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { colors, fontFamily } from '../theme';
+import type { SnackBar } from './snackBars';
+
+/** What a screen's message area offers to the cards and operations that show messages on it. */
+export interface ScaffoldState {
+  showSnackBar(bar: SnackBar): void;
+}
+
+/** A handle on a screen's page frame; `current` is null before it shows and once it is gone. */
+export class ScaffoldKey {
+  private state: ScaffoldState | null = null;
+
+  get current(): ScaffoldState | null {
+    return this.state;
+  }
+
+  attach(state: ScaffoldState): void {
+    this.state = state;
+  }
+
+  detach(state: ScaffoldState): void {
+    if (this.state === state) this.state = null;
+  }
+}
+
+export function createScaffoldKey(): ScaffoldKey {
+  return new ScaffoldKey();
+}
+
+export function useScaffoldKey(): ScaffoldKey {
+  return useState(createScaffoldKey)[0];
+}
+
+/** Shows a bar on the screen behind the key; a bar for a screen that is gone is dropped silently. */
+export function showSnackBar(key: ScaffoldKey | undefined, bar: SnackBar): void {
+  key?.current?.showSnackBar(bar);
+}
+
+const ScaffoldContext = createContext<ScaffoldKey | undefined>(undefined);
+
+/** The message area of the screen that contains the caller, found from its place in the tree. */
+export function useMessageArea(): ScaffoldKey {
+  return useContext(ScaffoldContext) ?? NO_SCREEN;
+}
+const NO_SCREEN = new ScaffoldKey();
+
+interface Props {
+  scaffoldKey?: ScaffoldKey;
+  appBar?: ReactNode;
+  children?: ReactNode;
+  backgroundColor?: string;
+  testID?: string;
+}
+
+/** One bar at a time; the others wait in order. */
+function useBarQueue() {
+  const [current, setCurrent] = useState<SnackBar | null>(null);
+  const waiting = useRef<SnackBar[]>([]);
+  const shown = useRef<SnackBar | null>(null);
+
+  const advance = useCallback(() => {
+    shown.current = waiting.current.shift() ?? null;
+    setCurrent(shown.current);
+  }, []);
+  const show = useCallback(
+    (bar: SnackBar) => {
+      waiting.current.push(bar);
+      if (!shown.current) advance();
+    },
+    [advance],
+  );
+
+  useEffect(() => {
+    if (!current) return;
+    const timer = setTimeout(advance, current.durationMs);
+    return () => clearTimeout(timer);
+  }, [current, advance]);
+
+  return { current, show, advance };
+}
+
+/**
+ * A screen's page frame: app bar, body and the message area at its foot. Bars queue: one shown
+ * while another is up waits its turn.
+ */
+export function Scaffold({ scaffoldKey, appBar, children, backgroundColor = colors.screenBackground, testID }: Props) {
+  const ownKey = useScaffoldKey();
+  const key = scaffoldKey ?? ownKey;
+  const { current, show, advance } = useBarQueue();
+
+  useEffect(() => {
+    const state: ScaffoldState = { showSnackBar: show };
+    key.attach(state);
+    return () => key.detach(state);
+  }, [key, show]);
+
+  const onAction = () => {
+    current?.action.onPress();
+    advance();
+  };
+
+  return (
+    <ScaffoldContext.Provider value={key}>
+      <View style={[styles.frame, { backgroundColor }]} testID={testID}>
+        {appBar}
+        <View style={styles.body}>{children}</View>
+        {current && (
+          <View style={[styles.bar, { backgroundColor: current.backgroundColor }]} testID="snack-bar">
+            <Text style={[styles.barText, { color: current.textColor }]}>{current.message}</Text>
+            {current.action.label !== '' && (
+              <Pressable onPress={onAction} accessibilityRole="button" style={styles.barAction}>
+                <Text style={styles.barActionText}>{current.action.label}</Text>
+              </Pressable>
+            )}
+          </View>
+        )}
+      </View>
+    </ScaffoldContext.Provider>
+  );
+}
+
+const styles = StyleSheet.create({
+  frame: { flex: 1 },
+  body: { flex: 1 },
+  bar: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: 0,
+    minHeight: 48,
+    paddingHorizontal: 16,
+    paddingVertical: 14,
+    flexDirection: 'row',
+    alignItems: 'center',
+  },
+  barText: { flex: 1, fontFamily, fontSize: 14 },
+  barAction: { marginLeft: 12, paddingHorizontal: 8, paddingVertical: 4 },
+  barActionText: { fontFamily, fontSize: 14, color: colors.brandRed },
+});

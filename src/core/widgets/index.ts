@@ -1,0 +1,10 @@
+export { SnackBarDorvi, SnackBarDorviAnonymous, type SnackBar } from './snackBars';
+export {
+  Scaffold,
+  createScaffoldKey,
+  showSnackBar,
+  useMessageArea,
+  useScaffoldKey,
+  type ScaffoldKey,
+} from './Scaffold';
+export { iconLottie, iconLottieText, iconLottieTextSearch, type LottieName } from './lottieViews';

@@ -1,0 +1,54 @@
+import { StyleSheet, Text, View } from 'react-native';
+
+import { Animation, type AnimationSource } from '@/platform/animation';
+
+import { colors, fontFamily } from '../theme';
+
+// Static requires, so the bundler ships exactly these files from assets/lottie/.
+const animations = {
+  work: require('../../../assets/lottie/work.json'),
+  user: require('../../../assets/lottie/user.json'),
+  gps: require('../../../assets/lottie/gps.json'),
+  gift: require('../../../assets/lottie/gift.json'),
+  promotion: require('../../../assets/lottie/promotion.json'),
+  bookmark: require('../../../assets/lottie/bookmark.json'),
+  help: require('../../../assets/lottie/help.json'),
+  notification: require('../../../assets/lottie/notification.json'),
+  info: require('../../../assets/lottie/info.json'),
+} satisfies Record<string, AnimationSource>;
+
+export type LottieName = keyof typeof animations;
+
+/** The animation "assets/lottie/<name>.json" at the given size. */
+export function iconLottie(name: LottieName, width: number, height: number) {
+  return (
+    <View style={styles.column}>
+      <Animation source={animations[name]} width={width} height={height} testID={`lottie-${name}`} />
+    </View>
+  );
+}
+
+/** The empty-state view of list screens: the animation above a bold grey message. */
+export function iconLottieText(name: LottieName, width: number, height: number, message: string) {
+  return (
+    <View style={styles.column} testID="empty-state">
+      <Animation source={animations[name]} width={width} height={height} testID={`lottie-${name}`} />
+      <Text style={[styles.message, { color: colors.emptyStateText }]}>{message}</Text>
+    </View>
+  );
+}
+
+/** The empty search result. Every caller passes "promotion", 200, 200 and "No hay Resultados.". */
+export function iconLottieTextSearch(name: LottieName, width: number, height: number, message: string) {
+  return (
+    <View style={styles.column} testID="empty-search">
+      <Animation source={animations[name]} width={width} height={height} testID={`lottie-${name}`} />
+      <Text style={[styles.message, { color: colors.white }]}>{message}</Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  column: { alignItems: 'center' },
+  message: { fontFamily, fontSize: 18, fontWeight: '700', textAlign: 'center' },
+});

@@ -1,0 +1,37 @@
+import { act, render, screen } from '@testing-library/react-native';
+
+import { Main } from '@/main';
+import { fakeStorage } from '@/platform/storage/fake';
+import { fakeSystemUi } from '@/platform/system/fake';
+
+describe('start-up', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  async function startApp() {
+    render(<Main />);
+    await act(async () => {}); // the store opens
+  }
+
+  it.each([
+    ['nobody is signed in', {}, 4000, 'StartMenu2', { status: 1 }],
+    ['a user id is stored', { idUser: 'u1001' }, 2000, 'StartMenu', { status: '1' }],
+    ['an empty user id is stored', { idUser: '' }, 2000, 'StartMenu', { status: '1' }],
+  ])('when %s, shows the splash for its time, then the start menu of that tree', async (_case, stored, ms, menu, props) => {
+    fakeStorage.reset(stored);
+    await startApp();
+
+    expect(screen.getByTestId('screen-Splash')).toBeTruthy();
+    await act(() => jest.advanceTimersByTimeAsync(ms - 100));
+    expect(screen.queryByTestId(`screen-${menu}`)).toBeNull();
+
+    await act(() => jest.advanceTimersByTimeAsync(1000));
+    expect(screen.getByTestId(`screen-${menu}`)).toBeTruthy();
+    expect(JSON.parse(screen.getByTestId('placeholder-props').props.children)).toEqual(props);
+  });
+
+  it('locks the screen to portrait', async () => {
+    await startApp();
+    expect(fakeSystemUi.portraitLocks).toBeGreaterThan(0);
+  });
+});

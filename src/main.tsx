@@ -1,0 +1,41 @@
+import { registerRootComponent } from 'expo';
+import { useEffect, useState } from 'react';
+
+import { log } from '@/core/log';
+import { useAppFonts } from '@/platform/fonts';
+import { storage } from '@/platform/storage';
+import { systemUi } from '@/platform/system';
+import { lineIconFonts } from '@/ui/common/LineIcon';
+import { MyApp, MyApp2 } from '@/ui/start/MyApp';
+
+type Root = 'MyApp' | 'MyApp2';
+
+/** No stored "idUser" chooses the anonymous root; any stored value, the empty text included, the signed-in one. */
+export async function chooseRoot(): Promise<Root> {
+  try {
+    await storage.open();
+  } catch (error) {
+    // Nothing could be read, so nobody is signed in; a blank screen for ever helps no one.
+    log(String(error));
+    return 'MyApp';
+  }
+  return storage.getString('idUser') === null ? 'MyApp' : 'MyApp2';
+}
+
+export function Main() {
+  const [root, setRoot] = useState<Root | null>(null);
+  const fontsReady = useAppFonts(lineIconFonts);
+
+  useEffect(() => {
+    systemUi.lockPortrait();
+    void chooseRoot().then(setRoot);
+  }, []);
+
+  if (root === null || !fontsReady) return null;
+  return root === 'MyApp' ? <MyApp /> : <MyApp2 />;
+}
+
+/** The program entry: the root is chosen once per run. */
+export function main(): void {
+  registerRootComponent(Main);
+}

@@ -1,0 +1,37 @@
+import LottieView from 'lottie-react-native';
+import { forwardRef, useImperativeHandle, useRef } from 'react';
+import { View } from 'react-native';
+
+import { type AnimationHandle, type AnimationProps, markerFrames } from './types';
+
+/** Lottie on every target: the native players on devices, dotLottie on the web. */
+export const Animation = forwardRef<AnimationHandle, AnimationProps>(function Animation(
+  { source, width, height, loop = true, autoPlay = true, style, testID },
+  ref,
+) {
+  const lottie = useRef<LottieView>(null);
+  useImperativeHandle(ref, () => ({
+    playSegment(name) {
+      const frames = markerFrames(source, name);
+      if (!frames || !lottie.current) return;
+      lottie.current.play(frames[0], frames[1]);
+      // The web player only selects the segment on play(start, end); resume starts it.
+      lottie.current.resume();
+    },
+  }));
+  return (
+    <View style={[{ width, height }, style]} testID={testID}>
+      <LottieView
+        ref={lottie}
+        source={source as never}
+        autoPlay={autoPlay}
+        loop={loop}
+        style={{ width, height }}
+        webStyle={{ width, height }}
+        resizeMode="contain"
+      />
+    </View>
+  );
+});
+
+export type { AnimationHandle, AnimationSource } from './types';

@@ -1,0 +1,59 @@
+import { DefaultTheme, NavigationContainer, type Theme } from '@react-navigation/native';
+import { CardStyleInterpolators, createStackNavigator, TransitionPresets } from '@react-navigation/stack';
+
+import { navigationRef, type RootStackParamList, type ScreenName, settleRemovedRoutes } from '@/core/navigation';
+import { colors, fontFamily } from '@/core/theme';
+
+import { asScreen } from './screen';
+import { LoginUser } from './start/LoginUser';
+import { Splash } from './start/Splash';
+import { StartMenu } from './start/StartMenu';
+import { StartMenu2 } from './start/StartMenu2';
+
+const Stack = createStackNavigator<RootStackParamList>();
+
+/** Every screen of the app by its name. */
+const screens: { [S in ScreenName]: ReturnType<typeof asScreen> } = {
+  Splash: asScreen(Splash),
+  StartMenu2: asScreen(StartMenu2),
+  StartMenu: asScreen(StartMenu),
+  LoginUser: asScreen(LoginUser),
+};
+
+const font = { fontFamily, fontWeight: 'normal' as const };
+const theme: Theme = {
+  ...DefaultTheme,
+  colors: { ...DefaultTheme.colors, primary: colors.brandRed, background: colors.screenBackground, card: colors.brandRed },
+  fonts: { regular: font, medium: font, bold: font, heavy: font },
+};
+
+const fade = { cardStyleInterpolator: CardStyleInterpolators.forFadeFromCenter };
+
+function screenOptions({ route }: { route: { params?: object } }) {
+  // Every screen change fades, except the splash handing over to its start menu.
+  const standard = (route.params as { __transition?: string } | undefined)?.__transition === 'standard';
+  return { headerShown: false, ...(standard ? TransitionPresets.DefaultTransition : fade) };
+}
+
+interface Props<S extends ScreenName> {
+  initialRouteName: S;
+  initialParams?: RootStackParamList[S];
+}
+
+/** The app's one navigation stack; tests start it on the screen under test. */
+export function AppStack<S extends ScreenName>({ initialRouteName, initialParams }: Props<S>) {
+  return (
+    <NavigationContainer ref={navigationRef} theme={theme} onStateChange={settleRemovedRoutes}>
+      <Stack.Navigator initialRouteName={initialRouteName} screenOptions={screenOptions}>
+        {(Object.keys(screens) as ScreenName[]).map((name) => (
+          <Stack.Screen
+            key={name}
+            name={name}
+            component={screens[name]}
+            initialParams={name === initialRouteName ? (initialParams as object) : undefined}
+          />
+        ))}
+      </Stack.Navigator>
+    </NavigationContainer>
+  );
+}

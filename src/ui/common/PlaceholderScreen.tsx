@@ -1,0 +1,26 @@
+import { StyleSheet, View } from 'react-native';
+
+import { Scaffold } from '@/core/widgets';
+
+import { AppText } from './AppText';
+
+/** Stands for a screen that is not built yet: its name and the props it was opened with. */
+export function PlaceholderScreen({ name, props }: { name: string; props: object }) {
+  return (
+    <Scaffold testID={`screen-${name}`}>
+      <View style={styles.centre}>
+        <AppText style={styles.title}>{name}</AppText>
+        <AppText testID="placeholder-props">{JSON.stringify(visibleProps(props))}</AppText>
+      </View>
+    </Scaffold>
+  );
+}
+
+function visibleProps(props: object) {
+  return Object.fromEntries(Object.entries(props).filter(([key]) => !key.startsWith('__')));
+}
+
+const styles = StyleSheet.create({
+  centre: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
+  title: { fontSize: 24, marginBottom: 12 },
+});

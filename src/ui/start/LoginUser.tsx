@@ -1,0 +1,5 @@
+import { PlaceholderScreen } from '@/ui/common/PlaceholderScreen';
+
+export function LoginUser() {
+  return <PlaceholderScreen name="LoginUser" props={{}} />;
+}

@@ -1,0 +1,44 @@
+import { useEffect } from 'react';
+import { StyleSheet } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { DialogHost } from '@/core/navigation';
+import { systemUi } from '@/platform/system';
+import { AppStack } from '@/ui/AppStack';
+
+/** The outer frame: status bar, the navigation stack, and the dialogs above every screen. */
+export function AppRoot({ children }: { children: React.ReactNode }) {
+  useEffect(() => {
+    systemUi.lockPortrait();
+  });
+  return (
+    <GestureHandlerRootView style={styles.fill}>
+      <SafeAreaProvider>
+        <systemUi.StatusBar />
+        {children}
+        <DialogHost />
+      </SafeAreaProvider>
+    </GestureHandlerRootView>
+  );
+}
+
+/** The root when nobody is signed in: a 4 s splash, then the anonymous start menu. */
+export function MyApp() {
+  return (
+    <AppRoot>
+      <AppStack initialRouteName="Splash" initialParams={{ root: 'MyApp' }} />
+    </AppRoot>
+  );
+}
+
+/** The root when a user id is stored: a 2 s splash, then the signed-in start menu. */
+export function MyApp2() {
+  return (
+    <AppRoot>
+      <AppStack initialRouteName="Splash" initialParams={{ root: 'MyApp2' }} />
+    </AppRoot>
+  );
+}
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });

@@ -1,0 +1,43 @@
+import { config } from '@/core/config';
+
+// The fake API server is plain Node; Jest loads it in-process.
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const { createFakeServer } = require('../fake-server/server');
+
+export interface RecordedRequest {
+  path: string;
+  op: string;
+  method: string;
+  contentType: string | undefined;
+  rawBody: string;
+  json: unknown;
+}
+
+export interface FakeServer {
+  url: string;
+  fault(fault: { op: string; kind: string; status?: number; delayMs?: number; times?: number }): void;
+  clearFaults(): void;
+  requests(op?: string): RecordedRequest[];
+  reset(): void;
+  stop(): Promise<void>;
+}
+
+/**
+ * Starts the fake API server on a free port and points the app's transport at it. Screens under
+ * Jest see the real transport and the real server, with Node's own fetch behind it.
+ */
+export async function startFakeServer(): Promise<FakeServer> {
+  const nodeFetch = (globalThis as { originalfetch?: typeof fetch }).originalfetch;
+  if (nodeFetch) globalThis.fetch = nodeFetch;
+  const server = createFakeServer({ port: 0 });
+  const { url } = await server.start();
+  config.apiBaseUrl = `${url.replace(/\/+$/, '')}/`;
+  return {
+    url,
+    fault: (f) => server.fault(f),
+    clearFaults: () => server.clearFaults(),
+    requests: (op) => server.requests(op),
+    reset: () => server.reset(),
+    stop: () => server.stop(),
+  };
+}
