@@ -693,7 +693,7 @@ const CHAPTERS = [
   ['CANJEA', ['CANJEA TUS PUNTOS', 'POR REGALOS'], 'gift', 28],
 ];
 
-// Everything that does not move is drawn once per chapter; frames only add the moving parts.
+// Everything that does not move is drawn once per chapter; frames only add what moves.
 function chapterBackground(chapter, number, title) {
   const [step, lines, , hue] = chapter;
   const c = new Canvas(VW, VH, linear(0, 0, 0, VH, [[0, hsl(hue, 0.7, 0.55)], [1, hsl(hue + 20, 0.75, 0.36)]]));
@@ -760,7 +760,7 @@ function readme() {
 
 Everything in this folder except \`fonts/\` and the Expo template icons (\`icon.png\`,
 \`favicon.png\`, \`android-icon-*.png\`, \`splash-icon.png\`) is drawn by our own script; the art is
-ours and contains no third-party artwork or logos. Regenerate with:
+ours: no artwork, logos or sample files from anyone else. Regenerate with:
 
     node scripts/generate-assets.mjs
 

@@ -66,30 +66,27 @@ for (const [acc, base] of [['Á', 'A'], ['É', 'E'], ['Í', 'I'], ['Ó', 'O'], [
 }
 G['Ñ'] = [...G.N, [[0.6, -1.4], [1.4, -2], [2.6, -1.2], [3.4, -1.8]]];
 
-function glyphWidth(ch) {
+// Horizontal extent of a glyph in grid units; blanks (and unknown characters) only advance.
+function glyphBox(ch) {
   const strokes = G[ch];
-  if (!strokes || !strokes.length) return 2.6;
+  if (!strokes || !strokes.length) return { minX: 0, w: 2.6, blank: true };
   let maxX = 0;
   let minX = Infinity;
-  for (const s of strokes) for (const [x] of s) {
-    maxX = Math.max(maxX, x);
-    minX = Math.min(minX, x);
+  for (const s of strokes) {
+    for (const [x] of s) {
+      maxX = Math.max(maxX, x);
+      minX = Math.min(minX, x);
+    }
   }
-  return { minX, w: maxX - minX };
+  return { minX, w: maxX - minX, blank: false };
 }
 
 // Width in pixels of a caption at cap height `size`.
 export function measureText(text, size, { weight = 0.16, tracking = 1.5 } = {}) {
   const u = size / 6;
   const sw = weight * size;
-  let wsum = 0;
   const chars = [...text.toUpperCase()];
-  chars.forEach((ch, i) => {
-    const gw = glyphWidth(ch);
-    wsum += (typeof gw === 'number' ? gw : gw.w) * u + sw;
-    if (i < chars.length - 1) wsum += tracking * u;
-  });
-  return wsum;
+  return chars.reduce((sum, ch, i) => sum + glyphBox(ch).w * u + sw + (i < chars.length - 1 ? tracking * u : 0), 0);
 }
 
 // Draw a caption. (x, y) is the anchor: align 'left' | 'center' | 'right', y is the cap top.
@@ -100,15 +97,15 @@ export function drawText(g, text, x, y, size, paint, opts = {}) {
   const total = measureText(text, size, { weight, tracking });
   let cx = align === 'center' ? x - total / 2 : align === 'right' ? x - total : x;
   for (const ch of text.toUpperCase()) {
-    const strokes = G[ch];
-    const gw = glyphWidth(ch);
-    if (typeof gw === 'number') {
-      cx += gw * u + tracking * u + sw;
+    const gw = glyphBox(ch);
+    if (gw.blank) {
+      cx += gw.w * u + tracking * u + sw;
       continue;
     }
+    const strokes = G[ch];
     const ox = cx + sw / 2 - gw.minX * u;
-    const parts = strokes.map((s) => S.path(s.map(([px, py]) => [ox + px * u, y + sw / 2 + py * u * (1 - weight) ]), sw));
-    if (parts.length) g.fill(parts.length === 1 ? parts[0] : S.union(...parts), paint, { opacity, soft });
+    const strokeShapes = strokes.map((s) => S.path(s.map(([px, py]) => [ox + px * u, y + sw / 2 + py * u * (1 - weight)]), sw));
+    if (strokeShapes.length) g.fill(strokeShapes.length === 1 ? strokeShapes[0] : S.union(...strokeShapes), paint, { opacity, soft });
     cx += gw.w * u + sw + tracking * u;
   }
   return total;

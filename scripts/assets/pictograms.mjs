@@ -1,12 +1,12 @@
 // Pictograms drawn in a 100 x 100 box. Each one paints with a palette of roles:
-//   a main body, b accent, d secondary parts, c and e small details, gap = what separates parts.
+//   a main body, b accent, d secondary shapes, c and e small details, gap = what separates shapes.
 // The same drawing then serves three looks: full colour (photos, tab icons), one flat colour
 // with details erased (icons the app tints) and white on a coloured tile (shortcut tiles).
 import { S, ERASE, hex, heartPoints } from './raster.mjs';
 
 const PI = Math.PI;
 
-// Separate overlapping parts when the look would otherwise merge them into one blob.
+// Separate overlapping shapes when the look would otherwise merge them into one blob.
 function gap(g, p, shape, w = 3) {
   if (p.gap) g.fill(S.offset(shape, w), p.gap);
 }
@@ -16,8 +16,8 @@ function put(g, p, shape, role) {
   if (paint) g.fill(shape, paint);
 }
 
-// A layer: draw, with a gap ring around it first.
-function part(g, p, shape, role, w = 3) {
+// Draw a shape on top of what is already there, clearing a thin gap around it first.
+function cutOut(g, p, shape, role, w = 3) {
   gap(g, p, shape, w);
   put(g, p, shape, role);
 }
@@ -53,7 +53,7 @@ export const PICTOS = {
     put(g, p, S.circle(44, 36, 4), 'e');
     put(g, p, S.circle(62, 40, 3.5), 'e');
     const bowl = S.inter(S.ellipse(50, 52, 42, 36), rr(0, 52, 100, 48));
-    part(g, p, S.union(bowl, rr(8, 50, 84, 6, 3)), 'a');
+    cutOut(g, p, S.union(bowl, rr(8, 50, 84, 6, 3)), 'a');
     put(g, p, rr(34, 84, 32, 8, 4), 'd');
     put(g, p, S.seg(22, 62, 34, 74, 4), 'c');
   },
@@ -62,7 +62,7 @@ export const PICTOS = {
     const body = S.ellipse(46, 50, 34, 20);
     const tail = S.offset(S.poly([[74, 50], [94, 32], [90, 50], [94, 68]]), 2);
     put(g, p, tail, 'd');
-    part(g, p, body, 'a');
+    cutOut(g, p, body, 'a');
     put(g, p, S.circle(26, 46, 4), 'c');
     put(g, p, S.arc(40, 50, 14, -PI / 3, PI / 3, 3.5), 'c');
     put(g, p, S.star(64, 24, 8, 3.5, 4, 0), 'b');
@@ -128,7 +128,7 @@ export const PICTOS = {
     const dome = S.inter(S.circle(50, 62, 38), rr(0, 0, 100, 66));
     put(g, p, dome, 'a');
     for (let i = 0; i < 5; i++) put(g, p, S.seg(26 + i * 12, 40, 26 + i * 12, 62, 3), 'c');
-    part(g, p, rr(8, 62, 84, 22, 8), 'd');
+    cutOut(g, p, rr(8, 62, 84, 22, 8), 'd');
   },
 
   scissors(g, p) {
@@ -148,9 +148,9 @@ export const PICTOS = {
 
   stones(g, p) {
     put(g, p, S.ellipse(50, 80, 36, 12), 'd');
-    part(g, p, S.ellipse(50, 60, 28, 11), 'a');
-    part(g, p, S.ellipse(50, 42, 20, 9), 'b');
-    part(g, p, S.ellipse(50, 28, 12, 6), 'a');
+    cutOut(g, p, S.ellipse(50, 60, 28, 11), 'a');
+    cutOut(g, p, S.ellipse(50, 42, 20, 9), 'b');
+    cutOut(g, p, S.ellipse(50, 28, 12, 6), 'a');
     put(g, p, S.union(S.rot(S.ellipse(28, 14, 10, 4), -0.5, 28, 14), S.rot(S.ellipse(72, 14, 10, 4), 0.5, 72, 14)), 'e');
   },
 
@@ -226,8 +226,8 @@ export const PICTOS = {
   },
 
   cards(g, p) {
-    part(g, p, S.rot(rr(20, 18, 42, 60, 6), -0.35, 41, 48), 'd');
-    part(g, p, S.rot(rr(38, 20, 42, 60, 6), 0.2, 59, 50), 'a');
+    cutOut(g, p, S.rot(rr(20, 18, 42, 60, 6), -0.35, 41, 48), 'd');
+    cutOut(g, p, S.rot(rr(38, 20, 42, 60, 6), 0.2, 59, 50), 'a');
     put(g, p, S.rot(S.star(59, 50, 12, 5, 5), 0.2, 59, 50), 'c');
     put(g, p, S.outline(S.rot(rr(44, 26, 30, 48, 3), 0.2, 59, 50), 2.5), 'e');
   },
@@ -319,8 +319,8 @@ export const PICTOS = {
   eggs(g, p) {
     put(g, p, S.ellipse(31, 50, 16, 21), 'd');
     put(g, p, S.ellipse(69, 50, 16, 21), 'd');
-    part(g, p, S.ellipse(50, 42, 17, 22), 'b', 2.5);
-    part(g, p, S.union(rr(8, 58, 84, 26, 6), S.inter(S.ellipse(50, 84, 42, 10), rr(0, 80, 100, 20))), 'a');
+    cutOut(g, p, S.ellipse(50, 42, 17, 22), 'b', 2.5);
+    cutOut(g, p, S.union(rr(8, 58, 84, 26, 6), S.inter(S.ellipse(50, 84, 42, 10), rr(0, 80, 100, 20))), 'a');
     for (const x of [30, 50, 70]) put(g, p, S.seg(x, 64, x, 78, 3), 'd');
   },
 
@@ -334,7 +334,7 @@ export const PICTOS = {
 
   box(g, p) {
     put(g, p, rr(16, 40, 68, 48, 5), 'a');
-    part(g, p, rr(10, 24, 80, 18, 5), 'd', 2.5);
+    cutOut(g, p, rr(10, 24, 80, 18, 5), 'd', 2.5);
     put(g, p, rr(43, 24, 14, 18, 2), 'b');
     put(g, p, rr(24, 58, 24, 16, 3), 'c');
     put(g, p, S.seg(28, 64, 44, 64, 2.5), 'e');
@@ -359,7 +359,7 @@ export const PICTOS = {
 
   gradcap(g, p) {
     put(g, p, S.union(rr(26, 40, 48, 22, 3), S.ellipse(50, 62, 24, 9)), 'd');
-    part(g, p, S.offset(S.poly([[50, 16], [94, 34], [50, 52], [6, 34]]), 2), 'a');
+    cutOut(g, p, S.offset(S.poly([[50, 16], [94, 34], [50, 52], [6, 34]]), 2), 'a');
     put(g, p, S.path([[50, 34], [82, 42], [82, 66]], 3.5), 'b');
     put(g, p, S.offset(S.poly([[78, 64], [86, 64], [88, 78], [76, 78]]), 1.5), 'b');
   },
@@ -391,7 +391,7 @@ export const PICTOS = {
 
   pot(g, p) {
     put(g, p, S.union(S.circle(38, 22, 12), S.circle(52, 16, 13), S.circle(66, 22, 12), rr(30, 22, 44, 16, 3)), 'c');
-    part(g, p, rr(28, 30, 48, 10, 3), 'b');
+    cutOut(g, p, rr(28, 30, 48, 10, 3), 'b');
     put(g, p, rr(14, 50, 72, 38, 10), 'a');
     put(g, p, rr(8, 46, 84, 8, 4), 'd');
     put(g, p, rr(2, 56, 14, 7, 3.5), 'd');
@@ -406,8 +406,8 @@ export const PICTOS = {
 
   masks(g, p) {
     const face = (cx) => S.union(S.inter(S.circle(cx, 36, 24), rr(0, 36, 100, 64)), rr(cx - 24, 20, 48, 16, 8));
-    part(g, p, S.rot(face(38), -0.25, 38, 46), 'd');
-    part(g, p, S.rot(face(62), 0.25, 62, 50), 'a');
+    cutOut(g, p, S.rot(face(38), -0.25, 38, 46), 'd');
+    cutOut(g, p, S.rot(face(62), 0.25, 62, 50), 'a');
     g.save().rotate(0.25, 62, 50);
     put(g, p, S.ellipse(53, 38, 5, 3.5), 'c');
     put(g, p, S.ellipse(71, 38, 5, 3.5), 'c');
@@ -426,7 +426,7 @@ export const PICTOS = {
 
   popcorn(g, p) {
     put(g, p, S.union(S.circle(32, 30, 12), S.circle(48, 22, 13), S.circle(64, 28, 12), S.circle(40, 40, 11), S.circle(60, 40, 11)), 'd');
-    part(g, p, S.offset(S.poly([[22, 42], [78, 42], [70, 92], [30, 92]]), 1.5), 'a');
+    cutOut(g, p, S.offset(S.poly([[22, 42], [78, 42], [70, 92], [30, 92]]), 1.5), 'a');
     for (const x of [38, 50, 62]) put(g, p, S.poly([[x - 4, 44], [x + 4, 44], [x + 3, 92], [x - 3, 92]]), 'c');
   },
 
@@ -451,7 +451,7 @@ export const PICTOS = {
     put(g, p, S.rot(S.ellipse(37, 22, 14, 8), 0.45, 37, 22), 'b');
     put(g, p, S.rot(S.ellipse(63, 22, 14, 8), -0.45, 63, 22), 'b');
     put(g, p, rr(14, 44, 72, 46, 5), 'a');
-    part(g, p, rr(8, 28, 84, 18, 5), 'a', 2.5);
+    cutOut(g, p, rr(8, 28, 84, 18, 5), 'a', 2.5);
     put(g, p, S.union(rr(43, 28, 14, 62), S.circle(50, 28, 7)), 'd');
   },
 
@@ -466,7 +466,7 @@ export const PICTOS = {
   store(g, p) {
     put(g, p, rr(16, 36, 68, 52, 3), 'd');
     const awn = S.union(rr(10, 14, 80, 20, 4), ...[0, 1, 2, 3, 4, 5].map((i) => S.circle(16.7 + i * 13.3, 33, 6.7)));
-    part(g, p, awn, 'a', 2.5);
+    cutOut(g, p, awn, 'a', 2.5);
     for (let i = 0; i < 3; i++) put(g, p, S.inter(awn, rr(23.3 + i * 26.6, 14, 13.3, 30)), 'b');
     put(g, p, rr(42, 56, 16, 32, 2), 'c');
     put(g, p, rr(22, 50, 14, 14, 2), 'c');
@@ -511,7 +511,7 @@ export const PICTOS = {
   bell(g, p) {
     put(g, p, S.circle(50, 84, 9), 'd');
     const dome = S.union(S.inter(S.circle(50, 42, 26), rr(0, 0, 100, 42)), S.offset(S.poly([[24, 42], [76, 42], [80, 66], [20, 66]]), 0), rr(12, 62, 76, 12, 6));
-    part(g, p, dome, 'a');
+    cutOut(g, p, dome, 'a');
     put(g, p, S.circle(50, 13, 6), 'a');
     put(g, p, S.arc(40, 44, 14, PI * 1.05, PI * 1.4, 4), 'c');
   },
@@ -531,8 +531,8 @@ export const PICTOS = {
   pencil(g, p) {
     g.save().rotate(PI / 4, 50, 50);
     put(g, p, rr(38, 4, 24, 14, 6), 'b');
-    part(g, p, rr(38, 20, 24, 52, 2), 'a', 2.5);
-    part(g, p, S.offset(S.poly([[39, 76], [61, 76], [50, 96]]), 1), 'd', 2.5);
+    cutOut(g, p, rr(38, 20, 24, 52, 2), 'a', 2.5);
+    cutOut(g, p, S.offset(S.poly([[39, 76], [61, 76], [50, 96]]), 1), 'd', 2.5);
     put(g, p, S.seg(50, 24, 50, 68, 3), 'c');
     g.restore();
     put(g, p, S.seg(56, 92, 92, 92, 5), 'e');
@@ -591,11 +591,11 @@ export const PICTOS = {
 
   lotus(g, p) {
     const petal = (ang) => S.rot(S.ellipse(50, 44, 11, 26), ang, 50, 70);
-    part(g, p, petal(-0.9), 'd');
-    part(g, p, petal(0.9), 'd');
-    part(g, p, petal(-0.45), 'b');
-    part(g, p, petal(0.45), 'b');
-    part(g, p, petal(0), 'a');
+    cutOut(g, p, petal(-0.9), 'd');
+    cutOut(g, p, petal(0.9), 'd');
+    cutOut(g, p, petal(-0.45), 'b');
+    cutOut(g, p, petal(0.45), 'b');
+    cutOut(g, p, petal(0), 'a');
     put(g, p, S.ellipse(50, 84, 34, 5), 'e');
   },
 

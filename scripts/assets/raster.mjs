@@ -301,11 +301,6 @@ export const S = {
   move(s, dx, dy) {
     return { d: (x, y) => s.d(x - dx, y - dy), b: [s.b[0] + dx, s.b[1] + dy, s.b[2] + dx, s.b[3] + dy] };
   },
-
-  // Mirror around the vertical line x = cx (pictograms are drawn once for symmetric parts).
-  mirror(s, cx) {
-    return { d: (x, y) => s.d(2 * cx - x, y), b: [2 * cx - s.b[2], s.b[1], 2 * cx - s.b[0], s.b[3]] };
-  },
 };
 
 // Sample a closed parametric curve into polygon points.
@@ -460,28 +455,6 @@ export class Canvas {
   // Soft drop shadow under a shape: same shape, offset, blurred edge.
   shadow(shape, dx, dy, blur, color = [0, 0, 0, 0.25]) {
     return this.fill(S.move(shape, dx, dy), color, { soft: blur });
-  }
-
-  // Draw another canvas on top at an integer offset (used for pre-rendered layers in videos).
-  blit(src, ox = 0, oy = 0) {
-    for (let y = 0; y < src.h; y++) {
-      const ty = y + oy;
-      if (ty < 0 || ty >= this.h) continue;
-      for (let x = 0; x < src.w; x++) {
-        const tx = x + ox;
-        if (tx < 0 || tx >= this.w) continue;
-        const si = (y * src.w + x) * 4;
-        const al = src.px[si + 3];
-        if (al <= 0) continue;
-        const di = (ty * this.w + tx) * 4;
-        const inv = 1 - al;
-        this.px[di] = src.px[si] + this.px[di] * inv;
-        this.px[di + 1] = src.px[si + 1] + this.px[di + 1] * inv;
-        this.px[di + 2] = src.px[si + 2] + this.px[di + 2] * inv;
-        this.px[di + 3] = al + this.px[di + 3] * inv;
-      }
-    }
-    return this;
   }
 
   // Blur the coverage (alpha) of this canvas in place: three box passes approximate a Gaussian.
