@@ -49,6 +49,9 @@ module.exports = defineConfig([
     files: ['src/**/*.{ts,tsx}'],
     ignores: ['src/platform/**'],
     rules: {
+      // Platform layers resolve by file suffix (index.native.ts / index.web.ts), which the lint
+      // resolver does not follow; the type check resolves them.
+      'import/no-unresolved': ['error', { ignore: ['^@/platform/'] }],
       'no-restricted-imports': [
         'error',
         {

@@ -3,7 +3,8 @@
 // about its content or never answers. A fault applies to one operation (or to every one with "*")
 // until it is cleared, or for its next `times` requests.
 
-const KINDS = ['status', 'notJson', 'object', 'wrongType', 'empty', 'delay', 'drop'];
+// "body" answers 200 with a given text, for answers no sample data would produce.
+const KINDS = ['status', 'notJson', 'object', 'wrongType', 'empty', 'delay', 'drop', 'body'];
 
 function normaliseOp(op) {
   if (op === '*') return '*';
@@ -30,6 +31,10 @@ function createFaults() {
       if (!(fault.delayMs >= 0)) throw new Error('"delayMs" debe ser un número de milisegundos');
     }
     if (spec.kind === 'wrongType' && spec.field !== undefined) fault.field = String(spec.field);
+    if (spec.kind === 'body') {
+      if (typeof spec.body !== 'string') throw new Error('"body" debe ser el texto de la respuesta');
+      fault.body = spec.body;
+    }
     if (spec.times !== undefined && spec.times !== null) {
       fault.times = Number(spec.times);
       if (!Number.isInteger(fault.times) || fault.times < 1) throw new Error('"times" debe ser un entero positivo');

@@ -11,6 +11,7 @@ const { createFaults, mistype, normaliseOp } = require('./faults');
 const { parseMultipart } = require('./multipart');
 const { serveStatic, sendText } = require('./static');
 const { portalPage } = require('./portal');
+const { graphProfile } = require('./graph');
 
 const MAX_BODY = 15 * 1024 * 1024;
 // Enough history for any test; a long dev session would otherwise grow without end.
@@ -141,6 +142,11 @@ function createFakeServer({
       return undefined;
     }
     if (fault && fault.kind === 'empty') return answer(200, []);
+    if (fault && fault.kind === 'body') {
+      record.status = 200;
+      sendText(req, res, 200, fault.body, 'application/json; charset=utf-8');
+      return undefined;
+    }
 
     const body = multipart ? multipart.fields : json;
     if (isMultipart && !multipart) return answer(400, { error: 'Formulario multipart mal formado' });
@@ -231,6 +237,12 @@ function createFakeServer({
       const html = portalPage(pathname.slice('/portal/'.length).replace(/\/$/, ''), req.method, form, state);
       if (html) sendText(req, res, 200, html, 'text/html; charset=utf-8');
       else sendText(req, res, 404, 'Página del portal desconocida');
+      return;
+    }
+    const graph = req.method === 'GET' ? graphProfile(pathname, req.headers) : null;
+    if (graph) {
+      records.push({ id: nextRecordId++, path: rawPath, op: pathname, method: req.method, query: search, authorization: req.headers.authorization || '', status: graph.status, at: new Date().toISOString() });
+      sendJson(res, graph.status, graph.body);
       return;
     }
     if (req.method === 'POST') {

@@ -11,11 +11,16 @@ export interface RecordedRequest {
   contentType: string | undefined;
   rawBody: string;
   json: unknown;
+  status?: number;
+  multipart?: { fields: Record<string, string>; files: { name: string; filename: string; contentType: string; size: number }[] };
+  /** Graph requests only. */
+  query?: string;
+  authorization?: string;
 }
 
 export interface FakeServer {
   url: string;
-  fault(fault: { op: string; kind: string; status?: number; delayMs?: number; times?: number }): void;
+  fault(fault: { op: string; kind: string; status?: number; delayMs?: number; times?: number; body?: string; field?: string }): void;
   clearFaults(): void;
   requests(op?: string): RecordedRequest[];
   reset(): void;
@@ -31,7 +36,9 @@ export async function startFakeServer(): Promise<FakeServer> {
   if (nodeFetch) globalThis.fetch = nodeFetch;
   const server = createFakeServer({ port: 0 });
   const { url } = await server.start();
-  config.apiBaseUrl = `${url.replace(/\/+$/, '')}/`;
+  const origin = url.replace(/\/+$/, '');
+  config.apiBaseUrl = `${origin}/`;
+  config.graphHost = origin;
   return {
     url,
     fault: (f) => server.fault(f),

@@ -1,5 +1,12 @@
 import { setLoggingEnabled } from '@/core/log';
+import { resetPushHandlersForTests } from '@/core/push/PushNotificationProvider';
 import { fakeAnimation } from '@/platform/animation/fake';
+import { fakeApple } from '@/platform/apple/fake';
+import { fakeFacebook } from '@/platform/facebook/fake';
+import { fakeGoogle } from '@/platform/google/fake';
+import { fakeImagePicker } from '@/platform/imagePicker/fake';
+import { fakeLocation } from '@/platform/location/fake';
+import { fakePush } from '@/platform/push/fake';
 import { fakeStorage } from '@/platform/storage/fake';
 import { fakeSystemUi } from '@/platform/system/fake';
 
@@ -10,6 +17,13 @@ beforeEach(() => {
   fakeStorage.reset();
   fakeAnimation.played = [];
   fakeSystemUi.portraitLocks = 0;
+  fakeFacebook.reset();
+  fakeGoogle.reset();
+  fakeApple.reset();
+  fakePush.reset();
+  fakeLocation.reset();
+  fakeImagePicker.reset();
+  resetPushHandlersForTests();
 });
 
 // The native provider renders nothing until it has measured the screen; the shipped mock has metrics.

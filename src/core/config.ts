@@ -36,6 +36,8 @@ export const config = {
     setting(process.env.EXPO_PUBLIC_TUTORIAL_VIDEO_3, `${origin}/videos/tutorial-3.mp4`),
     setting(process.env.EXPO_PUBLIC_TUTORIAL_VIDEO_4, `${origin}/videos/tutorial-4.mp4`),
   ],
+  /** The Facebook Graph API host for the profile read after a Facebook sign-in. */
+  graphHost: setting(process.env.EXPO_PUBLIC_GRAPH_HOST, 'https://graph.facebook.com').replace(/\/+$/, ''),
   /** Console logging: always in development builds, elsewhere only when this is "1". */
   logging: process.env.EXPO_PUBLIC_LOGGING === '1',
 };

@@ -39,6 +39,35 @@ function maskValue(key: string, value: unknown): unknown {
   return value;
 }
 
+/** A token or other secret as the log may show it: never its characters. */
+export function maskSecret(secret: string | null | undefined): string {
+  return secret ? `[oculto, ${secret.length} caracteres]` : String(secret);
+}
+
+function maskDeep(value: unknown, key: string, extraIdKeys: readonly string[]): unknown {
+  if (Array.isArray(value)) return value.map((item) => maskDeep(item, key, extraIdKeys));
+  if (typeof value === 'object' && value !== null) {
+    return Object.fromEntries(Object.entries(value).map(([k, v]) => [k, maskDeep(v, k, extraIdKeys)]));
+  }
+  if (extraIdKeys.includes(key) && (typeof value === 'string' || typeof value === 'number')) {
+    return maskUserId(String(value));
+  }
+  return maskValue(key, value);
+}
+
+/**
+ * An answer text for the log, with user ids and tokens masked wherever they sit. `extraIdKeys`
+ * names keys that hold a user id under a generic name (the anonymous user's "id").
+ */
+export function describeAnswer(text: string | undefined, extraIdKeys: readonly string[] = []): string {
+  if (text === undefined) return 'null';
+  try {
+    return JSON.stringify(maskDeep(JSON.parse(text), '', extraIdKeys));
+  } catch {
+    return text;
+  }
+}
+
 /** A body map in the "{key: value, ...}" form of the request log, secrets masked. */
 export function describeBody(body: Record<string, unknown>): string {
   const entries = Object.entries(body).map(([key, value]) => `${key}: ${String(maskValue(key, value))}`);

@@ -4,6 +4,9 @@ import { CardStyleInterpolators, createStackNavigator, TransitionPresets } from 
 import { navigationRef, type RootStackParamList, type ScreenName, settleRemovedRoutes } from '@/core/navigation';
 import { colors, fontFamily } from '@/core/theme';
 
+import { EditProfile } from './account/EditProfile';
+import { DetailCoupon } from './detail/DetailCoupon';
+import { DetailCouponAnonymous } from './detail/DetailCouponAnonymous';
 import { asScreen } from './screen';
 import { LoginUser } from './start/LoginUser';
 import { Splash } from './start/Splash';
@@ -18,6 +21,9 @@ const screens: { [S in ScreenName]: ReturnType<typeof asScreen> } = {
   StartMenu2: asScreen(StartMenu2),
   StartMenu: asScreen(StartMenu),
   LoginUser: asScreen(LoginUser),
+  DetailCoupon: asScreen(DetailCoupon),
+  DetailCouponAnonymous: asScreen(DetailCouponAnonymous),
+  EditProfile: asScreen(EditProfile),
 };
 
 const font = { fontFamily, fontWeight: 'normal' as const };

@@ -10,10 +10,16 @@ export type RootStackParamList = {
   /** The timed splash of the anonymous root (`MyApp`) or of the signed-in root (`MyApp2`). */
   Splash: { root: 'MyApp' | 'MyApp2' };
   /** Anonymous start menu; only the splash sets `status` (1). */
-  StartMenu2: { status?: number };
+  StartMenu2: { status?: number } | undefined;
   /** Signed-in start menu; only the splash and a successful sign-in set `status` ("1"). */
-  StartMenu: { status?: string };
+  StartMenu: { status?: string } | undefined;
   LoginUser: undefined;
+  /** A promotion's detail. Pushed with the promotion id as text; the position may be left unset. */
+  DetailCoupon: { tree: 'anonymous' | 'signedIn'; idpromocion: string; idUser: string; latUser?: string; lngUser?: string; distancia?: number };
+  /** The old anonymous tree's detail: always for user "0". */
+  DetailCouponAnonymous: { idpromocion: string; idUser: string; posicionTab?: number; latUser?: string; lngUser?: string };
+  /** The profile editor of the signed-in user. */
+  EditProfile: { idUser: string };
 };
 
 export type ScreenName = keyof RootStackParamList;

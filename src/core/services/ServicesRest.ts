@@ -78,6 +78,17 @@ export class ServicesRest {
     }
   }
 
+  /**
+   * A multipart POST (the profile photo). It sits beside `apiRequestPost` so that every request the
+   * app makes leaves from this class. It prints nothing and leaves `statusCode` alone; a failed
+   * transfer rejects.
+   */
+  async postMultipart(path: string, form: FormData): Promise<number> {
+    const response = await fetch(this.apiBaseUrl + path, { method: 'POST', body: form });
+    await response.arrayBuffer();
+    return response.status;
+  }
+
   messageWhatsapp(title: string, link: string): string {
     return 'Hola tengo una consulta :\n' + title + '\n Revisa la Promoción:' + link + ' \n ¡Mensaje enviado desde DORVI!';
   }

@@ -1,0 +1,54 @@
+import {
+  Accuracy as LocationAccuracy,
+  getCurrentPositionAsync,
+  type LocationObject,
+  requestForegroundPermissionsAsync,
+  reverseGeocodeAsync,
+  watchPositionAsync,
+} from 'expo-location';
+
+import type { Accuracy, LocationService } from './types';
+
+const accuracies: Record<Accuracy, LocationAccuracy> = {
+  best: LocationAccuracy.Highest,
+  high: LocationAccuracy.High,
+};
+
+const toPosition = ({ coords }: LocationObject) => ({ latitude: coords.latitude, longitude: coords.longitude });
+
+async function hasPermission(): Promise<boolean> {
+  const { granted } = await requestForegroundPermissionsAsync();
+  return granted;
+}
+
+const refused = () => new Error('Location permission denied');
+
+export const location: LocationService = {
+  async getCurrentPosition(accuracy) {
+    if (!(await hasPermission())) throw refused();
+    const found = await getCurrentPositionAsync({
+      accuracy: accuracies[accuracy],
+      // Android: expo-location always uses the fused provider and has no switch to the platform's
+      // location manager. The nearest is to skip the Play services "improve accuracy" dialog,
+      // which a location manager request never shows.
+      mayShowUserSettingsDialog: false,
+    });
+    return toPosition(found);
+  },
+  async watchPosition({ accuracy, distanceFilter }, onPosition, onError) {
+    if (!(await hasPermission())) {
+      onError(refused());
+      return { remove() {} };
+    }
+    return watchPositionAsync(
+      { accuracy: accuracies[accuracy], distanceInterval: distanceFilter, timeInterval: 0 },
+      (found) => onPosition(toPosition(found)),
+      (reason) => onError(new Error(reason)),
+    );
+  },
+  async reverseGeocode({ latitude, longitude }) {
+    const addresses = await reverseGeocodeAsync({ latitude, longitude });
+    return addresses.map(({ name, country }) => ({ name, country }));
+  },
+};
+export type { Position } from './types';
