@@ -48,3 +48,29 @@ export async function startFakeServer(): Promise<FakeServer> {
     stop: () => server.stop(),
   };
 }
+
+/**
+ * Starts the fake server for the file's tests and resets it before each one. The answer forwards
+ * to the running server, so tests use it like the server itself.
+ */
+export function fakeServerForTests(): Omit<FakeServer, 'stop'> {
+  let server: FakeServer | undefined;
+  beforeAll(async () => {
+    server = await startFakeServer();
+  });
+  afterAll(() => server?.stop());
+  beforeEach(() => server?.reset());
+  const running = () => {
+    if (!server) throw new Error('the fake server has not started');
+    return server;
+  };
+  return {
+    get url() {
+      return running().url;
+    },
+    fault: (f) => running().fault(f),
+    clearFaults: () => running().clearFaults(),
+    requests: (op) => running().requests(op),
+    reset: () => running().reset(),
+  };
+}

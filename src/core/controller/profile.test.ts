@@ -1,18 +1,13 @@
 import { waitFor } from '@testing-library/react-native';
 
 import { fakeStorage } from '@/platform/storage/fake';
-import { type FakeServer, startFakeServer } from '@test/fakeServer';
+import { fakeServerForTests } from '@test/fakeServer';
 import { fakeNavigator, recordingScaffold } from '@test/fakes';
 
 import { MovilController } from './MovilController';
 
-let server: FakeServer;
-beforeAll(async () => {
-  server = await startFakeServer();
-});
-afterAll(() => server.stop());
+const server = fakeServerForTests();
 beforeEach(() => {
-  server.reset();
   fakeStorage.reset();
 });
 

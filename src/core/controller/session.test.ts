@@ -5,18 +5,13 @@ import { fakeApple } from '@/platform/apple/fake';
 import { fakeFacebook } from '@/platform/facebook/fake';
 import { fakeGoogle } from '@/platform/google/fake';
 import { fakeStorage } from '@/platform/storage/fake';
-import { type FakeServer, startFakeServer } from '@test/fakeServer';
+import { fakeServerForTests } from '@test/fakeServer';
 import { fakeNavigator } from '@test/fakes';
 
 import { MovilController } from './MovilController';
 import { splitName } from './splitName';
 
-let server: FakeServer;
-beforeAll(async () => {
-  server = await startFakeServer();
-});
-afterAll(() => server.stop());
-beforeEach(() => server.reset());
+const server = fakeServerForTests();
 
 const bodyOf = (op: string, index = 0) => JSON.parse(server.requests(op)[index].rawBody);
 

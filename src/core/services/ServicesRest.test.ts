@@ -1,14 +1,9 @@
 import { setLoggingEnabled } from '@/core/log';
-import { type FakeServer, startFakeServer } from '@test/fakeServer';
+import { fakeServerForTests } from '@test/fakeServer';
 
 import { ServicesRest } from './ServicesRest';
 
-let server: FakeServer;
-beforeAll(async () => {
-  server = await startFakeServer();
-});
-afterAll(() => server.stop());
-beforeEach(() => server.reset());
+const server = fakeServerForTests();
 
 describe('the transport', () => {
   it('posts JSON with only the JSON content type to base URL + path, keeping the double slash', async () => {
