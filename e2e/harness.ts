@@ -120,3 +120,12 @@ export async function openJourney(name: string, { stored = {}, position }: Journ
     },
   };
 }
+
+/** Waits until `check` holds, for at most `timeoutMs`. */
+export async function until(check: () => boolean, timeoutMs = 10_000): Promise<void> {
+  const deadline = Date.now() + timeoutMs;
+  while (!check()) {
+    if (Date.now() > deadline) throw new Error('condition not met in time');
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
+}

@@ -1,4 +1,4 @@
-import { LIMA, openJourney, startHarness, stopHarness } from './harness';
+import { LIMA, openJourney, startHarness, stopHarness, until } from './harness';
 
 jest.setTimeout(60_000);
 beforeAll(startHarness);
@@ -19,6 +19,19 @@ describe('app start', () => {
 
     expect(elapsed).toBeGreaterThanOrEqual(4000);
     expect(elapsed).toBeLessThan(9000);
+
+    await page.getByTestId('welcome-anonymous').waitFor();
+    await journey.screenshot('welcome');
+    await page.getByText('CONTINUAR').click();
+    await page.getByTestId('welcome-anonymous').waitFor({ state: 'detached' });
+
+    await page.getByTestId('category-carousel').waitFor();
+    await page.getByTestId(/^news-\d+$/).first().waitFor();
+    expect(await page.getByTestId(/^category-/).count()).toBeGreaterThanOrEqual(9);
+    await journey.screenshot('sections');
+
+    // The browser gave a position, so the anonymous user was created and located.
+    await until(() => journey.server.requests('/crearUbicacionUsuario').length === 1);
     expect(journey.errors).toEqual([]);
     await journey.context.close();
   });

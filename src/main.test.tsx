@@ -1,5 +1,6 @@
 import { act, render, screen } from '@testing-library/react-native';
 
+import { navigationRef } from '@/core/navigation';
 import { Main } from '@/main';
 import { fakeStorage } from '@/platform/storage/fake';
 import { fakeSystemUi } from '@/platform/system/fake';
@@ -27,7 +28,7 @@ describe('start-up', () => {
 
     await act(() => jest.advanceTimersByTimeAsync(1000));
     expect(screen.getByTestId(`screen-${menu}`)).toBeTruthy();
-    expect(JSON.parse(screen.getByTestId('placeholder-props').props.children)).toEqual(props);
+    expect(navigationRef.getCurrentRoute()).toMatchObject({ name: menu, params: props });
   });
 
   it('locks the screen to portrait', async () => {

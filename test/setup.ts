@@ -1,4 +1,5 @@
 import { setLoggingEnabled } from '@/core/log';
+import { closeAllDialogsForTests } from '@/core/navigation/dialogs';
 import { resetPushHandlersForTests } from '@/core/push/PushNotificationProvider';
 import { fakeAnimation } from '@/platform/animation/fake';
 import { fakeApple } from '@/platform/apple/fake';
@@ -9,11 +10,15 @@ import { fakeLocation } from '@/platform/location/fake';
 import { fakePush } from '@/platform/push/fake';
 import { fakeStorage } from '@/platform/storage/fake';
 import { fakeSystemUi } from '@/platform/system/fake';
+import { fakeVideo } from '@/platform/video/fake';
+
+import { installSystemBack } from './systemBack';
 
 // Request logs would drown the test output; the tests that check logging turn it on.
 setLoggingEnabled(false);
 
 beforeEach(() => {
+  installSystemBack();
   fakeStorage.reset();
   fakeAnimation.played = [];
   fakeSystemUi.portraitLocks = 0;
@@ -23,7 +28,9 @@ beforeEach(() => {
   fakePush.reset();
   fakeLocation.reset();
   fakeImagePicker.reset();
+  fakeVideo.reset();
   resetPushHandlersForTests();
+  closeAllDialogsForTests();
 });
 
 // The native provider renders nothing until it has measured the screen; the shipped mock has metrics.

@@ -11,6 +11,7 @@ export const colors = {
   black54: 'rgba(0, 0, 0, 0.54)',
   emptyStateText: '#606060',
   white: '#FFFFFF',
+  black: '#000000',
 } as const;
 
 export const fontFamily = APP_FONT;

@@ -4,14 +4,21 @@ import { CardStyleInterpolators, createStackNavigator, TransitionPresets } from 
 import { navigationRef, type RootStackParamList, type ScreenName, settleRemovedRoutes } from '@/core/navigation';
 import { colors, fontFamily } from '@/core/theme';
 
+import { Adjustment } from './account/Adjustment';
 import { EditProfile } from './account/EditProfile';
+import { Menu } from './catalogue/Menu';
+import { DetailCouponBodega } from './detail/DetailCouponBodega';
+import { MenuGift } from './rewards/MenuGift';
 import { DetailCoupon } from './detail/DetailCoupon';
 import { DetailCouponAnonymous } from './detail/DetailCouponAnonymous';
 import { asScreen } from './screen';
 import { LoginUser } from './start/LoginUser';
+import { MenuOptions } from './start/MenuOptions';
 import { Splash } from './start/Splash';
 import { StartMenu } from './start/StartMenu';
 import { StartMenu2 } from './start/StartMenu2';
+import { Tutorial } from './start/Tutorial';
+import { VideoTutorial } from './start/VideoTutorial';
 
 const Stack = createStackNavigator<RootStackParamList>();
 
@@ -24,6 +31,13 @@ const screens: { [S in ScreenName]: ReturnType<typeof asScreen> } = {
   DetailCoupon: asScreen(DetailCoupon),
   DetailCouponAnonymous: asScreen(DetailCouponAnonymous),
   EditProfile: asScreen(EditProfile),
+  Menu: asScreen(Menu),
+  MenuOptions: asScreen(MenuOptions),
+  Adjustment: asScreen(Adjustment),
+  MenuGift: asScreen(MenuGift),
+  Tutorial: asScreen(Tutorial),
+  VideoTutorial: asScreen(VideoTutorial),
+  DetailCouponBodega: asScreen(DetailCouponBodega),
 };
 
 const font = { fontFamily, fontWeight: 'normal' as const };

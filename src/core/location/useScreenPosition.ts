@@ -5,8 +5,13 @@ import type { Position } from '@/platform/location/types';
 
 import { log } from '../log';
 
-/** The place text of a position: the first place mark's name + " - " + its country. */
+/**
+ * The place text of a position: the first place mark's name + " - " + its country; undefined when
+ * the lookup found nothing. Where the platform has no geocoder at all (the web) the place is the
+ * empty text, so the position is still recorded.
+ */
 export async function placeOf(position: Position): Promise<string | undefined> {
+  if (!location.hasGeocoder) return '';
   const [mark] = await location.reverseGeocode(position);
   if (!mark) return undefined;
   return `${mark.name ?? ''} - ${mark.country ?? ''}`;
@@ -17,6 +22,8 @@ interface Options {
   onFirstPosition?: (position: Position) => void;
   /** Whether each streamed position is turned into a place text. */
   geocodeStream?: boolean;
+  /** Runs for each streamed position, after it is stored. */
+  onStreamedPosition?: (position: Position) => void;
 }
 
 export interface ScreenPosition {
@@ -34,11 +41,13 @@ export interface ScreenPosition {
  * position rebuilds the screen. Errors are only printed; the screen keeps its defaults. The
  * subscription ends with the screen, and nothing reaches a screen that is gone.
  */
-export function useScreenPosition({ onFirstPosition, geocodeStream = true }: Options = {}): ScreenPosition {
+export function useScreenPosition({ onFirstPosition, geocodeStream = true, onStreamedPosition }: Options = {}): ScreenPosition {
   const [state, setState] = useState<ScreenPosition>({ position: undefined, place: '', version: 0 });
   const firstPosition = useRef(onFirstPosition);
+  const streamedPosition = useRef(onStreamedPosition);
   useEffect(() => {
     firstPosition.current = onFirstPosition;
+    streamedPosition.current = onStreamedPosition;
   });
 
   useEffect(() => {
@@ -74,6 +83,7 @@ export function useScreenPosition({ onFirstPosition, geocodeStream = true }: Opt
         (position) => {
           if (!live) return;
           setPosition(position);
+          streamedPosition.current?.(position);
           if (geocodeStream) void getPlace(position);
         },
         (error) => log(String(error)),

@@ -63,6 +63,11 @@ export function openDialogCount(): number {
   return entries.length;
 }
 
+/** Lets tests start without dialogs left open by an earlier screen. */
+export function closeAllDialogsForTests(): void {
+  for (const entry of [...entries]) entry.close(undefined);
+}
+
 const subscribe = (listener: () => void) => {
   listeners.add(listener);
   return () => {
@@ -109,6 +114,6 @@ export function DialogHost() {
 
 const styles = StyleSheet.create({
   scrim: { backgroundColor: 'rgba(0, 0, 0, 0.54)' },
-  centre: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
+  centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   sheet: { position: 'absolute', left: 0, right: 0, bottom: 0, backgroundColor: '#FFFFFF' },
 });

@@ -14,6 +14,20 @@ export type RootStackParamList = {
   /** Signed-in start menu; only the splash and a successful sign-in set `status` ("1"). */
   StartMenu: { status?: string } | undefined;
   LoginUser: undefined;
+  /** The catalogue; `initialTab` for the anonymous and signed-in trees, `status` for the old tree. */
+  Menu: { tree: Tree; initialTab?: number; status?: number };
+  /** The shortcut lists: option 3 followed stores, 2 saved promotions, 4 orders. */
+  MenuOptions: { tree: 'anonymous' | 'signedIn'; statusList: number };
+  /** The settings hub of the signed-in tree. */
+  Adjustment: { idUser: string };
+  /** The rewards screen: tab 0 gifts, 1 redeemed gifts. */
+  MenuGift: { tab: number };
+  /** The tutorial as a story of short videos (iOS). */
+  Tutorial: undefined;
+  /** The tutorial as one looping video (Android). */
+  VideoTutorial: undefined;
+  /** A grocery-store promotion's detail; it does not locate the user itself. */
+  DetailCouponBodega: { tree: 'anonymous' | 'signedIn'; idpromocion: string; idUser: string; latUser?: string; lngUser?: string; distancia?: number };
   /** A promotion's detail. Pushed with the promotion id as text; the position may be left unset. */
   DetailCoupon: { tree: 'anonymous' | 'signedIn'; idpromocion: string; idUser: string; latUser?: string; lngUser?: string; distancia?: number };
   /** The old anonymous tree's detail: always for user "0". */

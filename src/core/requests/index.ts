@@ -1,2 +1,2 @@
-export { useRequest, useRebuild, type RequestView } from './useRequest';
+export { useRequest, useRebuild, useStatusBack, type RequestView } from './useRequest';
 export { WaitingView } from './WaitingView';

@@ -47,3 +47,20 @@ export function useRebuild(): [generation: number, rebuild: () => void] {
   const rebuild = useCallback(() => setGeneration((g) => g + 1), []);
   return [generation, rebuild];
 }
+
+/**
+ * The return protocol of list screens: a card reports the company id of the page it pushed when
+ * that page returns, and the screen rebuilds with it, even when the same id comes twice.
+ */
+export function useStatusBack(): { statusBack: number; callback: (idempresa: number) => void; generation: number } {
+  const [statusBack, setStatusBack] = useState(0);
+  const [generation, rebuild] = useRebuild();
+  const callback = useCallback(
+    (idempresa: number) => {
+      setStatusBack(idempresa);
+      rebuild();
+    },
+    [rebuild],
+  );
+  return { statusBack, callback, generation };
+}

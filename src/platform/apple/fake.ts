@@ -1,3 +1,6 @@
+import { createElement } from 'react';
+import { Pressable } from 'react-native';
+
 import type { AppleSignIn, AppleSignInResult } from './types';
 
 export const fakeApple = {
@@ -12,5 +15,5 @@ export const fakeApple = {
 export const appleSignIn: AppleSignIn = {
   isAvailable: async () => fakeApple.available,
   signIn: async () => fakeApple.next,
-  Button: () => null,
+  Button: ({ onPress }) => createElement(Pressable, { onPress, testID: 'apple-sign-in' }),
 };

@@ -38,7 +38,7 @@ export const appleSignIn: AppleSignIn = {
     <AppleAuthenticationButton
       buttonType={AppleAuthenticationButtonType.SIGN_IN}
       buttonStyle={AppleAuthenticationButtonStyle.BLACK}
-      cornerRadius={8}
+      cornerRadius={6}
       style={[buttonSize, style as ViewStyle]}
       onPress={onPress}
     />

@@ -12,6 +12,7 @@ class FakeLocation {
   placemarks: Placemark[] = [];
   geocodeCalls: Position[] = [];
   geocodeFails = false;
+  hasGeocoder = true;
   currentRequests: string[] = [];
   watchOptions: { accuracy: string; distanceFilter: number }[] = [];
 
@@ -21,6 +22,7 @@ class FakeLocation {
     this.placemarks = [];
     this.geocodeCalls = [];
     this.geocodeFails = false;
+    this.hasGeocoder = true;
     this.currentRequests = [];
     this.watchOptions = [];
   }
@@ -47,6 +49,9 @@ class FakeLocation {
 export const fakeLocation = new FakeLocation();
 
 export const location: LocationService = {
+  get hasGeocoder() {
+    return fakeLocation.hasGeocoder;
+  },
   getCurrentPosition(accuracy) {
     fakeLocation.currentRequests.push(accuracy);
     return new Promise((resolve, reject) => fakeLocation.pendingCurrent.push({ resolve, reject }));

@@ -24,6 +24,7 @@ async function hasPermission(): Promise<boolean> {
 const refused = () => new Error('Location permission denied');
 
 export const location: LocationService = {
+  hasGeocoder: true,
   async getCurrentPosition(accuracy) {
     if (!(await hasPermission())) throw refused();
     const found = await getCurrentPositionAsync({

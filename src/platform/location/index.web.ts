@@ -28,6 +28,7 @@ function geolocation(): Geolocation {
 
 // Both accuracies ask the browser for its best fix: it only knows "high" or not.
 export const location: LocationService = {
+  hasGeocoder: false,
   getCurrentPosition: () =>
     new Promise((resolve, reject) => {
       geolocation().getCurrentPosition(

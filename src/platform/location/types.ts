@@ -23,6 +23,8 @@ export interface LocationService {
     onPosition: (position: Position) => void,
     onError: (error: unknown) => void,
   ): Promise<Subscription>;
-  /** Place marks for a position; empty where the platform has no geocoder. */
+  /** Whether `reverseGeocode` can name places here (the web has no geocoder). */
+  readonly hasGeocoder: boolean;
+  /** Place marks for a position; empty when the lookup finds nothing. */
   reverseGeocode(position: Position): Promise<Placemark[]>;
 }

@@ -5,11 +5,22 @@ import type { KeyValueStore } from './types';
 class FakeStorage {
   persisted: Record<string, string> = {};
   store: KeyValueStore = this.fresh();
+  private gate: Promise<void> = Promise.resolve();
+
+  /** Holds the store's opening until the returned function is called (a slow device). */
+  holdOpen(): () => void {
+    let release!: () => void;
+    this.gate = new Promise((resolve) => (release = resolve));
+    return release;
+  }
 
   private fresh(): KeyValueStore {
     return createCachedStore(
       {
-        readAll: async () => ({ ...this.persisted }),
+        readAll: async () => {
+          await this.gate;
+          return { ...this.persisted };
+        },
         write: async (key, value) => {
           this.persisted[key] = value;
         },
@@ -24,6 +35,7 @@ class FakeStorage {
   /** Simulates a new run over the given stored keys. */
   reset(persisted: Record<string, string> = {}): void {
     this.persisted = { ...persisted };
+    this.gate = Promise.resolve();
     this.store = this.fresh();
   }
 }

@@ -1,10 +1,119 @@
-import { PlaceholderScreen } from '@/ui/common/PlaceholderScreen';
+import { useEffect, useState } from 'react';
+
+import { fireAndForget } from '@/core/async';
+import { useController } from '@/core/controller';
+import { availablePoints, levelName } from '@/core/level';
+import { placeOf, useScreenPosition } from '@/core/location/useScreenPosition';
+import { log } from '@/core/log';
+import { type Blank, NO_PROFILE_PHOTO, type Usuario } from '@/core/model';
+import { useNavigator } from '@/core/navigation';
+import type { Position } from '@/core/position';
+import { PushNotificationProvider } from '@/core/push/PushNotificationProvider';
+import { useStatusBack } from '@/core/requests';
+import { colors } from '@/core/theme';
+import { useScaffoldKey } from '@/core/widgets';
+import { storage } from '@/platform/storage';
+import { IconButton } from '@/ui/common/AppBar';
+
+import { CategoriesCard } from './CategoriesCard';
+import { GreetingCard } from './GreetingCard';
+import { NewsCard } from './NewsCard';
+import { ShortcutsCard } from './ShortcutsCard';
+import { StartMenuFrame } from './StartMenuFrame';
+import { showNewUserWelcome } from './WelcomePopup';
 
 export interface StartMenuProps {
   /** "1" only from the splash and a successful sign-in: record the position on the server. */
   status?: string;
 }
 
-export function StartMenu(props: StartMenuProps) {
-  return <PlaceholderScreen name="StartMenu" props={props} />;
+interface Greeting {
+  profile: Blank<Usuario>;
+  photo: string;
+  level: string;
+  available: number;
+}
+
+/**
+ * The signed-in tree's home: the greeting with level and points above the sections of the
+ * anonymous menu. The profile loads at once; the location is recorded after the first position
+ * fix, only when the splash or the sign-in opened the menu, and always with the stored user id.
+ */
+export function StartMenu({ status }: StartMenuProps) {
+  const navigator = useNavigator();
+  const controller = useController();
+  const scaffoldKey = useScaffoldKey();
+  const [idUser, setIdUser] = useState('');
+  const [greeting, setGreeting] = useState<Greeting>({ profile: {}, photo: '', level: 'Baby', available: 0 });
+  const { statusBack, callback, generation } = useStatusBack();
+  // The location record waits for this, so a fix that comes first still carries the stored id.
+  const [storedUserId] = useState(() => storage.open().then(() => storage.getString('idUser') ?? ''));
+
+  const loadUser = async (id: string) => {
+    setIdUser(id);
+    const profile = await controller.detailUser(id);
+    log('estado nuevo: ');
+    log(profile.estado_nuevo);
+    const earned = await controller.loadPointUser(id);
+    const redeemed = await controller.loadPointRedeemedGiftUser(id);
+    const ownPhoto = profile.foto_perfil !== NO_PROFILE_PHOTO && profile.foto_perfil !== '';
+    setGreeting({
+      profile,
+      photo: ownPhoto ? controller.services.imageUrl(profile.foto_perfil) : (storage.getString('image') ?? ''),
+      level: levelName(earned.puntos),
+      available: availablePoints(earned.puntos, redeemed.puntos_canjeado),
+    });
+    if (profile.estado_nuevo === 0) {
+      await controller.updateStatusUser(id);
+      void showNewUserWelcome();
+    }
+  };
+
+  const ubicationUser = async (first: Position) => {
+    const place = await placeOf(first);
+    if (place === undefined) return;
+    const id = await storedUserId;
+    if (status === '1') {
+      log('status 1');
+      fireAndForget(controller.createUbicationUser(id, first.latitude, first.longitude, place));
+    } else {
+      log('status 0');
+    }
+  };
+
+  const { position, version } = useScreenPosition({
+    geocodeStream: false,
+    onFirstPosition: (first) => fireAndForget(ubicationUser(first)),
+    onStreamedPosition: (streamed) => {
+      log('POSICION');
+      log(`${streamed.latitude}, ${streamed.longitude}`);
+    },
+  });
+
+  useEffect(() => {
+    fireAndForget(storedUserId.then(loadUser));
+    fireAndForget(new PushNotificationProvider().initNotificationsUser(navigator));
+    // Set-up runs once, when the menu is created.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const rebuildKey = `${version}|${idUser}|${generation}`;
+  return (
+    <StartMenuFrame
+      tree="signedIn"
+      scaffoldKey={scaffoldKey}
+      // Drawn in the bar's own red, so it holds the title's place without showing.
+      leading={<IconButton icon="home" label="" color={colors.brandRed} />}
+      idUser={idUser}
+      position={position}
+      statusBack={statusBack}
+      callback={callback}
+      testID="screen-StartMenu"
+    >
+      <GreetingCard idUser={idUser} profile={greeting.profile} photo={greeting.photo} level={greeting.level} availablePoints={greeting.available} />
+      <ShortcutsCard tree="signedIn" scaffoldKey={scaffoldKey} />
+      <CategoriesCard tree="signedIn" controller={controller} rebuildKey={rebuildKey} />
+      <NewsCard tree="signedIn" controller={controller} idUser={idUser} position={position} rebuildKey={rebuildKey} />
+    </StartMenuFrame>
+  );
 }

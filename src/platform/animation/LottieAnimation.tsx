@@ -34,4 +34,3 @@ export const Animation = forwardRef<AnimationHandle, AnimationProps>(function An
   );
 });
 
-export type { AnimationHandle, AnimationSource } from './types';

@@ -1,0 +1,2 @@
+export { Animation } from './LottieAnimation';
+export type { AnimationHandle, AnimationSource } from './types';

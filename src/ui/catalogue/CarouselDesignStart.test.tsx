@@ -1,0 +1,54 @@
+import { map, positionCategory } from './CarouselDesignStart';
+
+const row = (nombre: string, title_categoria = nombre, ruta = `categorias/${nombre}.jpg`) => ({
+  idempresa: 0,
+  idpromocion: 0,
+  idimagen: 0,
+  ruta,
+  nombre,
+  title_categoria,
+  f_creacion: '',
+});
+
+describe('the start menu category carousel', () => {
+  it.each([
+    ['restaurante', 0, 1],
+    ['moda', 1, 2],
+    ['belleza_spa', 2, 3],
+    ['producto', 3, 4],
+    ['servicio', 4, 5],
+    ['geek', 5, 6],
+    ['bodega', 6, 7],
+    ['aprendizaje', 7, 8],
+    ['entretenimiento', 8, 9],
+    ['disco_bar', 0, 0],
+    ['viaje', 0, 0],
+    ['delivery', 0, 0],
+    ['Moda', 0, 0],
+    ['', 0, 0],
+    ['FAVORITOS', 0, 0],
+    ['toString', 0, 0],
+  ])('opens "%s" at tab %i (anonymous) and %i (signed in)', (key, anonymous, signedIn) => {
+    const [text] = map('anonymous', [row(key)], (_i, t) => t);
+    expect(positionCategory('anonymous', text)).toBe(anonymous);
+    expect(positionCategory('signedIn', text)).toBe(signedIn);
+  });
+
+  it('puts "FAVORITOS" first only in the signed-in tree', () => {
+    const rows = [row('moda', 'Moda'), row('geek', 'Geek')];
+    expect(map('anonymous', rows, (_i, t) => t.split('--').slice(1))).toEqual([
+      ['moda', 'Moda'],
+      ['geek', 'Geek'],
+    ]);
+    const signedIn = map('signedIn', rows, (_i, t) => t);
+    expect(signedIn[0]).toMatch(/\/\/uploads\/carrusel2\.png--FAVORITOS--FAVORITOS$/);
+    expect(signedIn).toHaveLength(3);
+  });
+
+  it('reads the pieces by position, so a "--" in a field shifts what follows', () => {
+    const [text] = map('anonymous', [row('moda', 'Moda--Verano')], (_i, t) => t);
+    expect(text.split('--')[2]).toBe('Moda');
+    const [shifted] = map('anonymous', [row('moda', 'Moda', 'a--geek')], (_i, t) => t);
+    expect(positionCategory('anonymous', shifted)).toBe(5);
+  });
+});

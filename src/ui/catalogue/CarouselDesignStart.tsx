@@ -1,0 +1,138 @@
+import { Image, ImageBackground, Pressable, StyleSheet, View } from 'react-native';
+
+import type { PromocionCategoria } from '@/core/model';
+import { useNavigator } from '@/core/navigation';
+import { ServicesRest } from '@/core/services/ServicesRest';
+import { colors } from '@/core/theme';
+import { AppText } from '@/ui/common/AppText';
+import { AutoCarousel } from '@/ui/common/AutoCarousel';
+
+type StartTree = 'anonymous' | 'signedIn';
+
+const icons = {
+  restaurante: require('../../../assets/carousel/restaurantes.png'),
+  moda: require('../../../assets/carousel/moda.png'),
+  belleza_spa: require('../../../assets/carousel/belleza.png'),
+  producto: require('../../../assets/carousel/productos.png'),
+  servicio: require('../../../assets/carousel/servicios.png'),
+  geek: require('../../../assets/carousel/geek.png'),
+  bodega: require('../../../assets/carousel/bodega.png'),
+  aprendizaje: require('../../../assets/carousel/educacion.png'),
+  entretenimiento: require('../../../assets/carousel/entretenimiento.png'),
+  disco_bar: require('../../../assets/carousel/bares.png'),
+  viaje: require('../../../assets/carousel/viajes.png'),
+  delivery: require('../../../assets/carousel/delivery.png'),
+} as const;
+const otherIcon = require('../../../assets/carousel/todos.png');
+
+/** Catalogue tabs of the anonymous tree; the signed-in catalogue has "Siguiendo" first, so one higher. */
+const anonymousTabs: Record<string, number> = {
+  restaurante: 0,
+  moda: 1,
+  belleza_spa: 2,
+  producto: 3,
+  servicio: 4,
+  geek: 5,
+  bodega: 6,
+  aprendizaje: 7,
+  entretenimiento: 8,
+};
+
+const own = <V,>(table: Record<string, V>, key: string): V | undefined =>
+  Object.prototype.hasOwnProperty.call(table, key) ? table[key] : undefined;
+
+/** Catalogue tab for a category key; unknown keys (and "FAVORITOS") open tab 0. */
+export function positionCategory(tree: StartTree, itemText: string): number {
+  const tab = own(anonymousTabs, piece(itemText, 1));
+  if (tab === undefined) return 0;
+  return tree === 'signedIn' ? tab + 1 : tab;
+}
+
+// The item text joins picture address, key and title with "--"; readers take pieces by position,
+// so a "--" inside a field shifts what follows (the server's data has always been read that way).
+const SEPARATOR = '--';
+const piece = (itemText: string, index: number) => itemText.split(SEPARATOR)[index] ?? '';
+
+let objServicesRest: ServicesRest | undefined;
+function itemText(ruta: string, key: string, title: string): string {
+  objServicesRest ??= new ServicesRest();
+  return [objServicesRest.imageUrl(ruta), key, title].join(SEPARATOR);
+}
+
+/** The item texts in tile order; the signed-in copy puts "FAVORITOS" first. */
+export function map<R>(tree: StartTree, list: readonly PromocionCategoria[], handler: (index: number, itemText: string) => R): R[] {
+  const out: R[] = [];
+  if (tree === 'signedIn') out.push(handler(0, itemText('carrusel2.png', 'FAVORITOS', 'FAVORITOS')));
+  list.forEach((row, index) => out.push(handler(index, itemText(row.ruta, row.nombre, row.title_categoria))));
+  return out;
+}
+
+interface Props {
+  tree: StartTree;
+  /** The start menu's answer of `listPromotionCategory`. */
+  snapshot: readonly PromocionCategoria[];
+}
+
+/** The start menus' category carousel; a tile replaces the menu with the catalogue at its tab. */
+export function CarouselDesignStart({ tree, snapshot }: Props) {
+  const navigator = useNavigator();
+  if (snapshot.length === 0) {
+    return (
+      <View>
+        <AppText>No hay Informacion.</AppText>
+      </View>
+    );
+  }
+  const tiles = map(tree, snapshot, (_index, text) => text);
+  const open = (text: string) => navigator.replace('Menu', { tree, initialTab: positionCategory(tree, text) });
+  return (
+    <View>
+      <AutoCarousel
+        items={tiles}
+        height={180}
+        keyOf={(text, index) => `${index}-${text}`}
+        renderItem={(text) => <CategoryTile text={text} onPress={() => open(text)} />}
+        testID="category-carousel"
+      />
+    </View>
+  );
+}
+
+function CategoryTile({ text, onPress }: { text: string; onPress: () => void }) {
+  const icon = own(icons, piece(text, 1)) ?? otherIcon;
+  return (
+    <View style={styles.tile}>
+      <Pressable onPress={onPress} style={styles.fill} accessibilityRole="button" testID={`category-${piece(text, 1)}`}>
+        <ImageBackground source={{ uri: piece(text, 0) }} resizeMode="cover" style={styles.picture}>
+          {/* Darkens the picture as a multiply with grey 0x707070 would, so the white icon and title read. */}
+          <View style={[StyleSheet.absoluteFill, styles.shade]} />
+          <View style={styles.column}>
+            <View style={styles.gap} />
+            <Image source={icon} style={styles.icon} />
+            <AppText style={styles.title}>{piece(text, 2)}</AppText>
+          </View>
+        </ImageBackground>
+      </Pressable>
+      <View style={styles.bottomShade} pointerEvents="none" />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  tile: { flex: 1, margin: 5, borderRadius: 14, overflow: 'hidden' },
+  fill: { flex: 1 },
+  picture: { flex: 1, backgroundColor: colors.brandRed },
+  shade: { backgroundColor: 'rgba(0, 0, 0, 0.56)' },
+  column: { flex: 1, alignItems: 'center' },
+  gap: { height: 32 },
+  icon: { width: 60, height: 60, tintColor: colors.white },
+  title: { color: colors.white, fontSize: 22, textAlign: 'center' },
+  bottomShade: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: 0,
+    height: 40,
+    backgroundColor: 'rgba(0, 0, 0, 0.35)',
+  },
+});

@@ -1,0 +1,79 @@
+import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+
+import { fireAndForget } from '@/core/async';
+import type { MovilController } from '@/core/controller';
+import { log } from '@/core/log';
+import type { PromocionTag } from '@/core/model';
+import { useNavigator } from '@/core/navigation';
+import { type Position, positionText } from '@/core/position';
+import { useRequest, WaitingView } from '@/core/requests';
+import { colors } from '@/core/theme';
+import { AppText } from '@/ui/common/AppText';
+
+import { SectionCard } from './SectionCard';
+import { type StartTree, startTreePolicy } from './startTree';
+
+interface Props {
+  tree: StartTree;
+  controller: MovilController;
+  idUser: string;
+  position: Position | undefined;
+  rebuildKey: unknown;
+}
+
+/** "Novedades": the news near the position; a tap opens the promotion's detail. */
+export function NewsCard({ tree, controller, idUser, position, rebuildKey }: Props) {
+  const navigator = useNavigator();
+  const lat = positionText(position?.latitude);
+  const lng = positionText(position?.longitude);
+  const news = useRequest(() => controller.listNoveltyPromotion(lat, lng), [rebuildKey, lat, lng], []);
+
+  const open = (row: PromocionTag) => {
+    log(row.categoria);
+    if (startTreePolicy[tree].newsRecordsStoreClick) fireAndForget(controller.clickStore(idUser, row.idtienda));
+    const idpromocion = String(row.idpromocion);
+    if (row.categoria === 'bodega') void navigator.push('DetailCouponBodega', { tree, idpromocion, idUser });
+    else void navigator.push('DetailCoupon', { tree, idpromocion, idUser, distancia: row.distancia });
+  };
+
+  return (
+    <SectionCard title="Novedades" testID="news">
+      <View style={styles.box}>
+        <WaitingView view={news} empty={null}>
+          {(rows) => (
+            <ScrollView nestedScrollEnabled>
+              {rows.map((row, index) => (
+                <NewsEntry key={`${row.idpromocion}-${row.idtienda}-${index}`} row={row} imageUrl={controller.services.imageUrl(row.foto_logo)} onPress={() => open(row)} />
+              ))}
+            </ScrollView>
+          )}
+        </WaitingView>
+      </View>
+    </SectionCard>
+  );
+}
+
+function NewsEntry({ row, imageUrl, onPress }: { row: PromocionTag; imageUrl: string; onPress: () => void }) {
+  return (
+    <View style={styles.entry}>
+      <Pressable onPress={onPress} style={styles.entryRow} accessibilityRole="button" testID={`news-${row.idpromocion}`}>
+        <Image source={{ uri: imageUrl }} style={styles.logo} />
+        <View style={styles.texts}>
+          <AppText>{`${row.titulo.toUpperCase()}:`}</AppText>
+          <AppText style={styles.description}>{row.descripcion}</AppText>
+          <AppText style={styles.company}>{row.nombre_em}</AppText>
+        </View>
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: { width: 400, maxWidth: '100%', height: 500, alignSelf: 'center' },
+  entry: { marginBottom: 50 },
+  entryRow: { flexDirection: 'row', justifyContent: 'space-evenly', alignItems: 'center' },
+  logo: { width: 50, height: 50, borderRadius: 25, borderWidth: 1.5, borderColor: colors.brandRed },
+  texts: { width: 200 },
+  description: { color: colors.brandRed },
+  company: { fontSize: 12, color: colors.black },
+});

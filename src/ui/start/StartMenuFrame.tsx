@@ -1,0 +1,54 @@
+import type { ReactNode } from 'react';
+import { ScrollView } from 'react-native';
+
+import { type Position, positionNumber } from '@/core/position';
+import { Scaffold, type ScaffoldKey } from '@/core/widgets';
+import { ContainerDesignInit } from '@/ui/catalogue/ContainerDesignInit';
+import { ContainerDesignSearch } from '@/ui/catalogue/ContainerDesignSearch';
+import { AppBar } from '@/ui/common/AppBar';
+import { useSearchToggle } from '@/ui/common/SearchToggle';
+
+import type { StartTree } from './startTree';
+
+interface Props {
+  tree: StartTree;
+  scaffoldKey: ScaffoldKey;
+  leading: ReactNode;
+  idUser: string;
+  position: Position | undefined;
+  statusBack: number;
+  callback: (idempresa: number) => void;
+  /** The browsing sections, top to bottom. */
+  children: ReactNode;
+  testID: string;
+}
+
+/**
+ * What both start menus share: the red app bar with the promotion search, and a body that shows
+ * either the sections or the search view (the featured carousels for an empty query, the results
+ * otherwise).
+ */
+export function StartMenuFrame({ tree, scaffoldKey, leading, idUser, position, statusBack, callback, children, testID }: Props) {
+  const search = useSearchToggle();
+  const body = !search.searching ? (
+    <ScrollView>{children}</ScrollView>
+  ) : search.query === '' ? (
+    <ContainerDesignInit tree={tree} idUser={idUser} />
+  ) : (
+    <ContainerDesignSearch
+      tree={tree}
+      lat={positionNumber(position?.latitude)}
+      lng={positionNumber(position?.longitude)}
+      query={search.query}
+      idUser={idUser}
+      scaffoldKey={scaffoldKey}
+      statusBack={statusBack}
+      callback={callback}
+    />
+  );
+  return (
+    <Scaffold scaffoldKey={scaffoldKey} appBar={<AppBar leading={leading} title={search.title} actions={search.action} />} testID={testID}>
+      {body}
+    </Scaffold>
+  );
+}

@@ -1,0 +1,76 @@
+import { Dimensions, Image, Pressable, StyleSheet, View } from 'react-native';
+
+import { showDialog } from '@/core/navigation';
+import { colors } from '@/core/theme';
+import { AppText } from '@/ui/common/AppText';
+
+type Close = (value?: string) => void;
+
+/** The anonymous welcome: "CONTINUAR" closes it; "REGISTRARSE" closes it and asks for the sign-in. */
+export function showAnonymousWelcome(onRegister: () => void): Promise<string | undefined> {
+  return showDialog<string>((close) => <AnonymousWelcome close={close} onRegister={onRegister} />, { dismissible: false });
+}
+
+/** The new-user welcome of the signed-in tree, with "CONTINUAR" only. */
+export function showNewUserWelcome(): Promise<string | undefined> {
+  return showDialog<string>((close) => <NewUserWelcome close={close} />, { dismissible: false });
+}
+
+function screen() {
+  const { width, height } = Dimensions.get('window');
+  return { W: width, H: height };
+}
+
+function AnonymousWelcome({ close, onRegister }: { close: Close; onRegister: () => void }) {
+  const { W, H } = screen();
+  return (
+    <View style={[styles.box, { width: W * 0.9, height: H * 0.86 }]} testID="welcome-anonymous">
+      <View style={{ height: H * 0.02 }} />
+      <Image source={require('../../../assets/popup/usuario_anonimo.png')} style={{ width: W * 0.9, height: H * 0.66 }} resizeMode="stretch" />
+      <PopupButton label="CONTINUAR" width={W * 0.9} height={H * 0.07} onPress={() => close('dialog')} />
+      <View style={styles.separator}>
+        <View style={[styles.line, { width: W * 0.2 }]} />
+        <AppText style={styles.white}>o</AppText>
+        <View style={[styles.line, { width: W * 0.2 }]} />
+      </View>
+      <PopupButton
+        label="REGISTRARSE"
+        width={W * 0.9}
+        height={H * 0.07}
+        onPress={() => {
+          close('dialog');
+          onRegister();
+        }}
+      />
+    </View>
+  );
+}
+
+function NewUserWelcome({ close }: { close: Close }) {
+  const { W, H } = screen();
+  return (
+    <View style={[styles.box, { width: W * 0.9, height: H * 0.77 }]} testID="welcome-new-user">
+      <View style={{ height: H * 0.02 }} />
+      <Image source={require('../../../assets/popup/usuario_nuevo.png')} style={{ width: W * 0.9, height: H * 0.66 }} resizeMode="stretch" />
+      <View style={{ paddingTop: H * 0.025, paddingBottom: H * 0.02 }}>
+        <PopupButton label="CONTINUAR" width={W * 0.9} height={H * 0.07} onPress={() => close('dialog')} />
+      </View>
+    </View>
+  );
+}
+
+function PopupButton({ label, width, height, onPress }: { label: string; width: number; height: number; onPress: () => void }) {
+  return (
+    <Pressable onPress={onPress} style={[styles.button, { width, height }]} accessibilityRole="button">
+      <AppText style={styles.white}>{label}</AppText>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: { backgroundColor: colors.brandRed, borderRadius: 14, overflow: 'hidden', alignItems: 'center' },
+  button: { alignItems: 'center', justifyContent: 'center' },
+  white: { color: colors.white, textAlign: 'center' },
+  separator: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 8 },
+  line: { height: 1, backgroundColor: colors.white },
+});

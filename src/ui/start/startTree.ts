@@ -1,0 +1,24 @@
+import type { Navigator } from '@/core/navigation';
+import { type ScaffoldKey, showSnackBar, SnackBarDorviAnonymous } from '@/core/widgets';
+
+/** The two trees a start menu opens. */
+export type StartTree = 'anonymous' | 'signedIn';
+
+interface StartTreePolicy {
+  /** The "Canjes" shortcut: redeeming points needs an account. */
+  canjes(navigator: Navigator, scaffoldKey: ScaffoldKey): void;
+  /** Whether a news tap records a click on the row's store. */
+  newsRecordsStoreClick: boolean;
+}
+
+export const startTreePolicy: Record<StartTree, StartTreePolicy> = {
+  anonymous: {
+    canjes: (navigator, scaffoldKey) =>
+      showSnackBar(scaffoldKey, SnackBarDorviAnonymous('Para canjear tus puntos registrate.', navigator)),
+    newsRecordsStoreClick: false,
+  },
+  signedIn: {
+    canjes: (navigator) => navigator.replace('MenuGift', { tab: 0 }),
+    newsRecordsStoreClick: true,
+  },
+};
