@@ -11,6 +11,8 @@ export interface RecordedRequest {
   contentType: string | undefined;
   rawBody: string;
   json: unknown;
+  /** When it arrived, as an ISO text. */
+  at: string;
   status?: number;
   multipart?: { fields: Record<string, string>; files: { name: string; filename: string; contentType: string; size: number }[] };
   /** Graph requests only. */

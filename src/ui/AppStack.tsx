@@ -12,6 +12,7 @@ import { MenuGift } from './rewards/MenuGift';
 import { DetailCoupon } from './detail/DetailCoupon';
 import { DetailCouponAnonymous } from './detail/DetailCouponAnonymous';
 import { asScreen } from './screen';
+import { StorePromotion } from './store/StorePromotion';
 import { LoginUser } from './start/LoginUser';
 import { MenuOptions } from './start/MenuOptions';
 import { Splash } from './start/Splash';
@@ -20,10 +21,10 @@ import { StartMenu2 } from './start/StartMenu2';
 import { Tutorial } from './start/Tutorial';
 import { VideoTutorial } from './start/VideoTutorial';
 
-const Stack = createStackNavigator<RootStackParamList>();
+export const Stack = createStackNavigator<RootStackParamList>();
 
 /** Every screen of the app by its name. */
-const screens: { [S in ScreenName]: ReturnType<typeof asScreen> } = {
+export const appScreens: { [S in ScreenName]: ReturnType<typeof asScreen> } = {
   Splash: asScreen(Splash),
   StartMenu2: asScreen(StartMenu2),
   StartMenu: asScreen(StartMenu),
@@ -38,10 +39,11 @@ const screens: { [S in ScreenName]: ReturnType<typeof asScreen> } = {
   Tutorial: asScreen(Tutorial),
   VideoTutorial: asScreen(VideoTutorial),
   DetailCouponBodega: asScreen(DetailCouponBodega),
+  StorePromotion: asScreen(StorePromotion),
 };
 
 const font = { fontFamily, fontWeight: 'normal' as const };
-const theme: Theme = {
+export const theme: Theme = {
   ...DefaultTheme,
   colors: { ...DefaultTheme.colors, primary: colors.brandRed, background: colors.screenBackground, card: colors.brandRed },
   fonts: { regular: font, medium: font, bold: font, heavy: font },
@@ -49,7 +51,7 @@ const theme: Theme = {
 
 const fade = { cardStyleInterpolator: CardStyleInterpolators.forFadeFromCenter };
 
-function screenOptions({ route }: { route: { params?: object } }) {
+export function screenOptions({ route }: { route: { params?: object } }) {
   // Every screen change fades, except the splash handing over to its start menu.
   const standard = (route.params as { __transition?: string } | undefined)?.__transition === 'standard';
   return { headerShown: false, ...(standard ? TransitionPresets.DefaultTransition : fade) };
@@ -65,11 +67,11 @@ export function AppStack<S extends ScreenName>({ initialRouteName, initialParams
   return (
     <NavigationContainer ref={navigationRef} theme={theme} onStateChange={settleRemovedRoutes}>
       <Stack.Navigator initialRouteName={initialRouteName} screenOptions={screenOptions}>
-        {(Object.keys(screens) as ScreenName[]).map((name) => (
+        {(Object.keys(appScreens) as ScreenName[]).map((name) => (
           <Stack.Screen
             key={name}
             name={name}
-            component={screens[name]}
+            component={appScreens[name]}
             initialParams={name === initialRouteName ? (initialParams as object) : undefined}
           />
         ))}

@@ -32,6 +32,8 @@ export type RootStackParamList = {
   DetailCoupon: { tree: 'anonymous' | 'signedIn'; idpromocion: string; idUser: string; latUser?: string; lngUser?: string; distancia?: number };
   /** The old anonymous tree's detail: always for user "0". */
   DetailCouponAnonymous: { idpromocion: string; idUser: string; posicionTab?: number; latUser?: string; lngUser?: string };
+  /** A company's page: its card, the follow button and its promotions. */
+  StorePromotion: { tree: Tree; idempresa: string; idUser: string };
   /** The profile editor of the signed-in user. */
   EditProfile: { idUser: string };
 };

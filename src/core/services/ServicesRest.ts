@@ -89,6 +89,13 @@ export class ServicesRest {
     return response.status;
   }
 
+  /** A GET of a picture into memory (the share sheet sends the bytes). Rejects when unreachable. */
+  async getImage(url: string): Promise<{ status: number; contentType: string; bytes: Uint8Array }> {
+    const response = await fetch(url);
+    const bytes = new Uint8Array(await response.arrayBuffer());
+    return { status: response.status, contentType: response.headers.get('content-type') ?? '', bytes };
+  }
+
   messageWhatsapp(title: string, link: string): string {
     return 'Hola tengo una consulta :\n' + title + '\n Revisa la Promoción:' + link + ' \n ¡Mensaje enviado desde DORVI!';
   }

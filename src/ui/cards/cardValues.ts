@@ -1,0 +1,50 @@
+import type { PromocionTag } from '@/core/model';
+
+/** A promotion row as the cards hold it: every value as text, as the lists hand it over. */
+export interface PromotionValues {
+  nombre_em: string;
+  idtienda: string;
+  idempresa: string;
+  lat: string;
+  lng: string;
+  titulo: string;
+  stock: string;
+  f_vencimiento: string;
+  descripcion: string;
+  f_creacion: string;
+  ruta: string;
+  idpromocion: string;
+  fav: string;
+  guar: string;
+  precompra: string;
+  telefono: string;
+  direccion: string;
+  whatsapp: string;
+}
+
+/**
+ * A row's values as texts. Promotion lists carry the promotion id in `idprom`, the saved lists,
+ * orders and the old tree in `idpromocion`; the caller says which.
+ */
+export function promotionValues(row: PromocionTag, idFrom: 'idprom' | 'idpromocion'): PromotionValues {
+  return {
+    nombre_em: row.nombre_em,
+    idtienda: String(row.idtienda),
+    idempresa: String(row.idempresa),
+    lat: row.lat,
+    lng: row.lng,
+    titulo: row.titulo,
+    stock: String(row.stock),
+    f_vencimiento: row.f_vencimiento,
+    descripcion: row.descripcion,
+    f_creacion: row.f_creacion,
+    ruta: row.ruta,
+    idpromocion: String(row[idFrom]),
+    fav: row.fav,
+    guar: row.guar,
+    precompra: row.precompra,
+    telefono: row.telefono,
+    direccion: row.direccion,
+    whatsapp: row.whatsapp,
+  };
+}

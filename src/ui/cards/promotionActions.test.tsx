@@ -1,0 +1,161 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { Text } from 'react-native';
+
+import { config } from '@/core/config';
+import { createScaffoldKey } from '@/core/widgets';
+import { fakeLinks } from '@/platform/links/fake';
+import { fakeShare } from '@/platform/share/fake';
+import { fakeServerForTests } from '@test/fakeServer';
+import { renderInScreen } from '@test/render';
+
+import { CardDesign } from './CardDesign';
+import { CardDesignBodega } from './CardDesignBodega';
+import { cardContext, menuEjecutivo } from './fixtures';
+import { mapsLink, phoneLink, whatsAppLink } from './links';
+
+const server = fakeServerForTests();
+const bodies = (op: string) => server.requests(op).map((r) => JSON.parse(r.rawBody));
+
+const stores = [
+  { td_nombre: 'Miraflores', direccion: 'Av. Larco 812', telefono: '987451230', whatsapp: '987451230', lat: '-12.1211', lng: '-77.0297', idtienda: 1 },
+  { td_nombre: 'Barranco', direccion: 'Av. Pedro de Osma 205', telefono: '0', whatsapp: '0', lat: '-12.1497', lng: '-77.0217', idtienda: 2 },
+  { td_nombre: 'Surco', direccion: 'Av. Primavera 1050', telefono: '(01) 445-7788', whatsapp: '+51 956-320-118', lat: '-12.11', lng: '-76.99', idtienda: 7 },
+];
+
+async function showCard(tree: 'anonymous' | 'signedIn', Card: typeof CardDesign | typeof CardDesignBodega = CardDesign, overrides = {}) {
+  server.fault({ op: '/listarOpciones', kind: 'body', body: JSON.stringify(stores) });
+  const scaffoldKey = createScaffoldKey();
+  renderInScreen(<Card {...menuEjecutivo} {...cardContext(tree)} scaffoldKey={scaffoldKey} {...overrides} />, scaffoldKey);
+  await screen.findByTestId('action-phone');
+}
+
+const rowText = (index: number) => screen.getByTestId(`store-${index}`).findByType(Text).props.children;
+
+describe('the store chooser', () => {
+  it('lists the stores in call mode, with the heading first and inert rows without a number', async () => {
+    await showCard('signedIn');
+    fireEvent.press(screen.getByTestId('action-phone'));
+    await screen.findByTestId('store-2');
+    expect(rowText(0)).toBe('Contacta tu tienda más cercana: \n \n \nMiraflores - 987451230');
+    expect(rowText(1)).toBe('Barranco -  No hay Número Telefonico');
+    expect(rowText(2)).toBe('Surco - (01) 445-7788');
+    expect(bodies('/listarOpciones')).toEqual([{ idpromocion: '3', lat: '-12.1211', lng: '-77.0297' }]);
+
+    fireEvent.press(screen.getByTestId('store-1'));
+    expect(screen.getByTestId('store-chooser')).toBeTruthy();
+  });
+
+  it('closes before the launch ends, then records the click on the chosen store (signed-in tree)', async () => {
+    fakeLinks.holdOpen = true;
+    await showCard('signedIn');
+    fireEvent.press(screen.getByTestId('action-phone'));
+    fireEvent.press(await screen.findByTestId('store-2'));
+    expect(screen.queryByTestId('store-chooser')).toBeNull();
+    await waitFor(() => expect(fakeLinks.opened).toEqual(['tel:014457788']));
+    expect(server.requests('/crearClickTienda')).toHaveLength(0);
+
+    await act(async () => fakeLinks.finishOpens());
+    await waitFor(() => expect(bodies('/crearClickTienda')).toEqual([{ cantidad: 1, id_usuario: 'u1001', tienda_idtienda: 7 }]));
+  });
+
+  it('records no click in the anonymous tree', async () => {
+    await showCard('anonymous', CardDesignBodega);
+    fireEvent.press(screen.getByTestId('action-maps'));
+    fireEvent.press(await screen.findByTestId('store-1'));
+    await waitFor(() => expect(fakeLinks.opened).toHaveLength(1));
+    expect(fakeLinks.opened[0]).toBe(`${config.mapsHost}/maps/dir/?api=1&origin=-12.12,-77.03&destination=-12.1497,-77.0217`);
+    await act(async () => {});
+    expect(server.requests('/crearClickTienda')).toHaveLength(0);
+  });
+
+  it('tells the user when the app cannot be opened, and records nothing', async () => {
+    fakeLinks.openable = () => false;
+    await showCard('signedIn');
+    fireEvent.press(screen.getByTestId('action-whatsapp'));
+    fireEvent.press(await screen.findByTestId('store-0'));
+    expect(await screen.findByText('No se abrio la Aplicacion.')).toBeTruthy();
+    expect(fakeLinks.opened).toEqual([]);
+    expect(server.requests('/crearClickTienda')).toHaveLength(0);
+  });
+});
+
+describe('the store links', () => {
+  const message = 'Hola tengo una consulta :\nPIZZA & CAFÉ #1?\n Revisa la Promoción:http://x//uploads/a.jpg \n ¡Mensaje enviado desde DORVI!';
+
+  it('carries the message as one query value, so "&", "#" and "?" stay text', () => {
+    expect(whatsAppLink('987 654-321', message)).toBe(`whatsapp://send?phone=51987654321&text=${encodeURIComponent(message)}`);
+    expect(decodeURIComponent(whatsAppLink('987654321', message)!.split('&text=')[1])).toBe(message);
+  });
+
+  it.each([
+    ['a number with stray characters keeps its digits', () => phoneLink('+51 (1) 445-7788'), 'tel:+5114457788'],
+    ['a number with no digits gives no link', () => phoneLink('sin número'), undefined],
+    ['a WhatsApp number with no digits gives no link', () => whatsAppLink('—', 'x'), undefined],
+    ['the origin 0,0 without a position', () => mapsLink('0', '0', '-12.1', '-77.0'), `${config.mapsHost}/maps/dir/?api=1&origin=0,0&destination=-12.1,-77.0`],
+    ['coordinates that are not numbers give no link', () => mapsLink('0', '0', '-12.1&evil=1', '-77.0'), undefined],
+    ['empty coordinates give no link', () => mapsLink('', '', '-12.1', '-77.0'), undefined],
+  ])('%s', (_case, build, link) => {
+    expect(build()).toBe(link);
+  });
+
+  it('opens WhatsApp with the title in upper case and the picture address', async () => {
+    await showCard('signedIn', CardDesign, { titulo: 'Pizza & café' });
+    fireEvent.press(screen.getByTestId('action-whatsapp'));
+    fireEvent.press(await screen.findByTestId('store-2'));
+    await waitFor(() => expect(fakeLinks.opened).toHaveLength(1));
+    const [link] = fakeLinks.opened;
+    expect(link.startsWith('whatsapp://send?phone=5151956320118&text=')).toBe(true);
+    expect(decodeURIComponent(link.split('&text=')[1])).toBe(
+      `Hola tengo una consulta :\nPIZZA & CAFÉ\n Revisa la Promoción:${config.apiBaseUrl}/uploads/promociones/promo-03.jpg \n ¡Mensaje enviado desde DORVI!`,
+    );
+  });
+});
+
+describe('the order dialog', () => {
+  it.each([
+    ['NO', 'cancelado', false],
+    ['SI', 'precomprado', true],
+  ])('"%s" records "%s" in the signed-in tree', async (button, status, opensChooser) => {
+    await showCard('signedIn');
+    fireEvent.press(screen.getByTestId('action-order'));
+    fireEvent.press(await screen.findByText(button));
+    expect(screen.queryByTestId('order-dialog')).toBeNull();
+    await waitFor(() => expect(bodies('/crearPreCompraStatus')).toEqual([{ status, usuario_idusuario: 'u1001', promocion_idpromocion: '3' }]));
+    if (opensChooser) {
+      await screen.findByTestId('store-0');
+      expect(rowText(0)).toBe('Contacta tu tienda más cercana: \n \n \nMiraflores - 987451230');
+      fireEvent.press(screen.getByTestId('store-0'));
+      await waitFor(() => expect(fakeLinks.opened).toHaveLength(1));
+      expect(decodeURIComponent(fakeLinks.opened[0])).toContain('Hola quiero hacer un pedido de esta promoción:\nMENÚ EJECUTIVO A S/ 15');
+    } else {
+      expect(screen.queryByTestId('store-chooser')).toBeNull();
+    }
+  });
+
+  it('records nothing in the anonymous tree', async () => {
+    await showCard('anonymous');
+    fireEvent.press(screen.getByTestId('action-order'));
+    fireEvent.press(await screen.findByText('SI'));
+    await screen.findByTestId('store-chooser');
+    expect(server.requests('/crearPreCompraStatus')).toHaveLength(0);
+  });
+});
+
+describe('sharing', () => {
+  it('shares the promotion picture with the share text', async () => {
+    await showCard('signedIn');
+    fireEvent.press(screen.getByTestId('action-share'));
+    await waitFor(() => expect(fakeShare.shared).toHaveLength(1));
+    const [shared] = fakeShare.shared;
+    expect(shared).toMatchObject({ mimeType: 'image/jpg', fileName: expect.stringMatching(/\.jpg$/) });
+    expect(shared.bytes.slice(0, 2)).toEqual(new Uint8Array([0xff, 0xd8]));
+    expect(shared.message).toMatch(/^Les comparto esta Promoción\. \nLA SAZÓN LIMEÑA: Menú ejecutivo a S\/ 15\n Link Promocion: /);
+  });
+
+  it('shares nothing when the picture is not there', async () => {
+    await showCard('signedIn', CardDesign, { ruta: 'promociones/no-existe.jpg' });
+    fireEvent.press(screen.getByTestId('action-share'));
+    await act(async () => new Promise((resolve) => setTimeout(resolve, 100)));
+    expect(fakeShare.shared).toEqual([]);
+  });
+});
