@@ -116,6 +116,8 @@ export async function openJourney(name: string, { stored = {}, position }: Journ
     console: printed,
     async screenshot(label) {
       shot += 1;
+      // Let pictures finish fading in, so the screenshot shows what a user sees.
+      await page.waitForTimeout(400);
       await page.screenshot({ path: join(OUTPUT_DIR, `${name}-${String(shot).padStart(2, '0')}-${label}.png`) });
     },
   };

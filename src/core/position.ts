@@ -16,3 +16,9 @@ export function positionText(value: number | undefined, missing = '0'): string {
 export function positionNumber(value: number | undefined): number {
   return value ?? 0;
 }
+
+/** A coordinate as the list pages hand it to their cards: always with a decimal point ("0.0", "-12.0"). */
+export function decimalText(value: number): string {
+  const text = String(value);
+  return /[.eE]/.test(text) ? text : `${text}.0`;
+}

@@ -8,6 +8,7 @@ import { Adjustment } from './account/Adjustment';
 import { EditProfile } from './account/EditProfile';
 import { Menu } from './catalogue/Menu';
 import { DetailCouponBodega } from './detail/DetailCouponBodega';
+import { DetailCouponSave } from './detail/DetailCouponSave';
 import { MenuGift } from './rewards/MenuGift';
 import { DetailCoupon } from './detail/DetailCoupon';
 import { DetailCouponAnonymous } from './detail/DetailCouponAnonymous';
@@ -40,6 +41,7 @@ export const appScreens: { [S in ScreenName]: ReturnType<typeof asScreen> } = {
   VideoTutorial: asScreen(VideoTutorial),
   DetailCouponBodega: asScreen(DetailCouponBodega),
   StorePromotion: asScreen(StorePromotion),
+  DetailCouponSave: asScreen(DetailCouponSave),
 };
 
 const font = { fontFamily, fontWeight: 'normal' as const };

@@ -32,6 +32,28 @@ export type RootStackParamList = {
   DetailCoupon: { tree: 'anonymous' | 'signedIn'; idpromocion: string; idUser: string; latUser?: string; lngUser?: string; distancia?: number };
   /** The old anonymous tree's detail: always for user "0". */
   DetailCouponAnonymous: { idpromocion: string; idUser: string; posicionTab?: number; latUser?: string; lngUser?: string };
+  /** A saved promotion's detail; it pops with false once it removed the promotion from the saved list. */
+  DetailCouponSave: {
+    tree: 'anonymous' | 'signedIn';
+    idempresa: string;
+    idtienda: string;
+    nombre_em: string;
+    lat: string;
+    lng: string;
+    titulo: string;
+    f_vencimiento: string;
+    descripcion: string;
+    f_creacion: string;
+    ruta: string;
+    idpromocion: string;
+    idUser: string;
+    latUser: string;
+    lngUser: string;
+    nameUser: string;
+    /** Whether the tile that opened it still shows the promotion. */
+    statusBack: boolean;
+    distancia: number;
+  };
   /** A company's page: its card, the follow button and its promotions. */
   StorePromotion: { tree: Tree; idempresa: string; idUser: string };
   /** The profile editor of the signed-in user. */

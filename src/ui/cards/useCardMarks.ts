@@ -41,8 +41,11 @@ export function useCardMarks({ controller, idpromocion, idUser, fav, guar, scaff
   /** The like count, then the like check, then the save check, one after the other; one update at the end. */
   const loadLike = useCallback(async () => {
     const id = parseId(idpromocion);
+    // A card that has left the screen asks nothing more.
     const likeCount = await controller.quantityLike(id);
+    if (!live.current) return;
     const favorite = await controller.statusCheckFavoritePromotion(id, idUser);
+    if (!live.current) return;
     const saved = await controller.statusCheckSavedPromotion(id, idUser);
     if (live.current) update({ likeCount, isFavorite: favorite === 1, isSaved: saved === 1 });
     // `update` only touches refs and state setters.

@@ -29,26 +29,26 @@ describe('the start menu category carousel', () => {
     ['FAVORITOS', 0, 0],
     ['toString', 0, 0],
   ])('opens "%s" at tab %i (anonymous) and %i (signed in)', (key, anonymous, signedIn) => {
-    const [text] = map('anonymous', [row(key)], (_i, t) => t);
-    expect(positionCategory('anonymous', text)).toBe(anonymous);
-    expect(positionCategory('signedIn', text)).toBe(signedIn);
+    const [item] = map('anonymous', [row(key)], (_i, t) => t);
+    expect(positionCategory('anonymous', item)).toBe(anonymous);
+    expect(positionCategory('signedIn', item)).toBe(signedIn);
   });
 
   it('puts "FAVORITOS" first only in the signed-in tree', () => {
     const rows = [row('moda', 'Moda'), row('geek', 'Geek')];
-    expect(map('anonymous', rows, (_i, t) => t.split('--').slice(1))).toEqual([
+    expect(map('anonymous', rows, (_i, t) => [t.key, t.title])).toEqual([
       ['moda', 'Moda'],
       ['geek', 'Geek'],
     ]);
     const signedIn = map('signedIn', rows, (_i, t) => t);
-    expect(signedIn[0]).toMatch(/\/\/uploads\/carrusel2\.png--FAVORITOS--FAVORITOS$/);
+    expect(signedIn[0]).toEqual({ picture: expect.stringMatching(/\/\/uploads\/carrusel2\.png$/), key: 'FAVORITOS', title: 'FAVORITOS' });
     expect(signedIn).toHaveLength(3);
   });
 
-  it('reads the pieces by position, so a "--" in a field shifts what follows', () => {
-    const [text] = map('anonymous', [row('moda', 'Moda--Verano')], (_i, t) => t);
-    expect(text.split('--')[2]).toBe('Moda');
-    const [shifted] = map('anonymous', [row('moda', 'Moda', 'a--geek')], (_i, t) => t);
-    expect(positionCategory('anonymous', shifted)).toBe(5);
+  it('keeps a "--" inside a title or a picture path where it belongs', () => {
+    const [item] = map('anonymous', [row('moda', 'Moda--Verano', 'a--geek.jpg')], (_i, t) => t);
+    expect(item.title).toBe('Moda--Verano');
+    expect(item.picture).toMatch(/a--geek\.jpg$/);
+    expect(positionCategory('anonymous', item)).toBe(1);
   });
 });

@@ -41,29 +41,31 @@ const anonymousTabs: Record<string, number> = {
 const own = <V,>(table: Record<string, V>, key: string): V | undefined =>
   Object.prototype.hasOwnProperty.call(table, key) ? table[key] : undefined;
 
+/** One tile: its picture, its category key and its title, kept apart so no field can spill into another. */
+export interface CategoryTileItem {
+  picture: string;
+  key: string;
+  title: string;
+}
+
 /** Catalogue tab for a category key; unknown keys (and "FAVORITOS") open tab 0. */
-export function positionCategory(tree: StartTree, itemText: string): number {
-  const tab = own(anonymousTabs, piece(itemText, 1));
+export function positionCategory(tree: StartTree, item: CategoryTileItem): number {
+  const tab = own(anonymousTabs, item.key);
   if (tab === undefined) return 0;
   return tree === 'signedIn' ? tab + 1 : tab;
 }
 
-// The item text joins picture address, key and title with "--"; readers take pieces by position,
-// so a "--" inside a field shifts what follows (the server's data has always been read that way).
-const SEPARATOR = '--';
-const piece = (itemText: string, index: number) => itemText.split(SEPARATOR)[index] ?? '';
-
 let objServicesRest: ServicesRest | undefined;
-function itemText(ruta: string, key: string, title: string): string {
+function tileItem(ruta: string, key: string, title: string): CategoryTileItem {
   objServicesRest ??= new ServicesRest();
-  return [objServicesRest.imageUrl(ruta), key, title].join(SEPARATOR);
+  return { picture: objServicesRest.imageUrl(ruta), key, title };
 }
 
-/** The item texts in tile order; the signed-in copy puts "FAVORITOS" first. */
-export function map<R>(tree: StartTree, list: readonly PromocionCategoria[], handler: (index: number, itemText: string) => R): R[] {
+/** The tiles in order; the signed-in copy puts "FAVORITOS" first. */
+export function map<R>(tree: StartTree, list: readonly PromocionCategoria[], handler: (index: number, item: CategoryTileItem) => R): R[] {
   const out: R[] = [];
-  if (tree === 'signedIn') out.push(handler(0, itemText('carrusel2.png', 'FAVORITOS', 'FAVORITOS')));
-  list.forEach((row, index) => out.push(handler(index, itemText(row.ruta, row.nombre, row.title_categoria))));
+  if (tree === 'signedIn') out.push(handler(0, tileItem('carrusel2.png', 'FAVORITOS', 'FAVORITOS')));
+  list.forEach((row, index) => out.push(handler(index, tileItem(row.ruta, row.nombre, row.title_categoria))));
   return out;
 }
 
@@ -83,33 +85,33 @@ export function CarouselDesignStart({ tree, snapshot }: Props) {
       </View>
     );
   }
-  const tiles = map(tree, snapshot, (_index, text) => text);
-  const open = (text: string) => navigator.replace('Menu', { tree, initialTab: positionCategory(tree, text) });
+  const tiles = map(tree, snapshot, (_index, item) => item);
+  const open = (item: CategoryTileItem) => navigator.replace('Menu', { tree, initialTab: positionCategory(tree, item) });
   return (
     <View>
       <AutoCarousel
         items={tiles}
         height={180}
-        keyOf={(text, index) => `${index}-${text}`}
-        renderItem={(text) => <CategoryTile text={text} onPress={() => open(text)} />}
+        keyOf={(item, index) => `${index}-${item.key}`}
+        renderItem={(item) => <CategoryTile item={item} onPress={() => open(item)} />}
         testID="category-carousel"
       />
     </View>
   );
 }
 
-function CategoryTile({ text, onPress }: { text: string; onPress: () => void }) {
-  const icon = own(icons, piece(text, 1)) ?? otherIcon;
+function CategoryTile({ item, onPress }: { item: CategoryTileItem; onPress: () => void }) {
+  const icon = own(icons, item.key) ?? otherIcon;
   return (
     <View style={styles.tile}>
-      <Pressable onPress={onPress} style={styles.fill} accessibilityRole="button" testID={`category-${piece(text, 1)}`}>
-        <ImageBackground source={{ uri: piece(text, 0) }} resizeMode="cover" style={styles.picture}>
+      <Pressable onPress={onPress} style={styles.fill} accessibilityRole="button" testID={`category-${item.key}`}>
+        <ImageBackground source={{ uri: item.picture }} resizeMode="cover" style={styles.picture}>
           {/* Darkens the picture as a multiply with grey 0x707070 would, so the white icon and title read. */}
           <View style={[StyleSheet.absoluteFill, styles.shade]} />
           <View style={styles.column}>
             <View style={styles.gap} />
             <Image source={icon} style={styles.icon} />
-            <AppText style={styles.title}>{piece(text, 2)}</AppText>
+            <AppText style={styles.title}>{item.title}</AppText>
           </View>
         </ImageBackground>
       </Pressable>

@@ -11,6 +11,8 @@ interface Props<T> {
   intervalMs?: number;
   /** Draw the centred item full size and its neighbours smaller. */
   enlargeCenter?: boolean;
+  /** Told the position of the item in view after each move. */
+  onIndexChange?: (index: number) => void;
   testID?: string;
 }
 
@@ -26,6 +28,7 @@ export function AutoCarousel<T>({
   viewportFraction = 0.8,
   intervalMs = 4000,
   enlargeCenter = true,
+  onIndexChange,
   testID,
 }: Props<T>) {
   const window = useWindowDimensions();
@@ -41,9 +44,10 @@ export function AutoCarousel<T>({
     const timer = setInterval(() => {
       index.current = (index.current + 1) % items.length;
       scroller.current?.scrollToOffset({ offset: index.current * itemWidth, animated: true });
+      onIndexChange?.(index.current);
     }, intervalMs);
     return () => clearInterval(timer);
-  }, [items.length, itemWidth, intervalMs]);
+  }, [items.length, itemWidth, intervalMs, onIndexChange]);
 
   const onLayout = (event: LayoutChangeEvent) => setWidth(event.nativeEvent.layout.width);
 
@@ -62,6 +66,7 @@ export function AutoCarousel<T>({
         onScroll={Animated.event([{ nativeEvent: { contentOffset: { x: scrollX } } }], { useNativeDriver: false })}
         onMomentumScrollEnd={(e) => {
           index.current = Math.round(e.nativeEvent.contentOffset.x / itemWidth);
+          onIndexChange?.(index.current);
         }}
         scrollEventThrottle={16}
         renderItem={({ item, index: i }) => {

@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { StyleSheet, Text } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { navigationRef } from '@/core/navigation';
 import { fakeStorage } from '@/platform/storage/fake';
@@ -7,46 +7,58 @@ import { fakeServerForTests } from '@test/fakeServer';
 import { renderScreen } from '@test/render';
 import { pressSystemBack } from '@test/systemBack';
 
-fakeServerForTests();
+const server = fakeServerForTests();
 
-const page = () => JSON.parse(String(screen.getByTestId('page1').findByType(Text).props.children).replace(/^Page1 /, ''));
+/** What the list page asked for last: the operation and its user. */
+const lastList = () => {
+  const lists = server.requests().filter((r) => /^\/(listarGuardadoUsuario|listarPedidosUsuario|detalleTiendaUsuarioTotal(Anonimo)?|listarPromocionTiendaGuardado)$/.test(r.op));
+  const last = lists[lists.length - 1];
+  return { op: last?.op, body: last ? JSON.parse(last.rawBody) : undefined };
+};
+const OPS = { 2: '/listarGuardadoUsuario', 4: '/listarPedidosUsuario', 0: '/listarPromocionTiendaGuardado' } as const;
+const isGrid = () => screen.getByTestId('page1').findAllByProps({ numColumns: 3 }).length > 0;
 const iconColour = (statusList: number) => screen.getByTestId(`list-${statusList}`).findByProps({ size: 25 }).props.color;
 
 async function open(tree: 'anonymous' | 'signedIn', statusList: number) {
   fakeStorage.reset({ idUser: 'u1001', idUserAnonymous: 'a2000' });
   renderScreen('MenuOptions', { tree, statusList });
-  await waitFor(() => expect(page().idUser).not.toBe(''));
+  await waitFor(() => expect(JSON.stringify(lastList().body ?? {})).toMatch(/a2000|u1001/));
 }
 
 describe('the shortcut lists', () => {
   it.each([
     ['anonymous', 'a2000'],
     ['signedIn', 'u1001'],
-  ] as const)('shows the %s tree\'s list for its own user', async (tree, idUser) => {
+  ] as const)('shows the %s tree\'s followed stores for its own user', async (tree, idUser) => {
     await open(tree, 3);
-    expect(page()).toMatchObject({ tree, idUser, statusList: 3, statusDesign: 1 });
+    expect(lastList()).toEqual({
+      op: tree === 'anonymous' ? '/detalleTiendaUsuarioTotalAnonimo' : '/detalleTiendaUsuarioTotal',
+      body: tree === 'anonymous' ? { usuario_anonimo_idusuario_anonimo: idUser } : { usuario_idusuario: idUser },
+    });
     expect(iconColour(3)).toBe('#FF2130');
   });
 
   it('switches lists with the icon bar, marking only the chosen icon', async () => {
     await open('signedIn', 3);
     fireEvent.press(screen.getByTestId('list-2'));
-    expect(page().statusList).toBe(2);
+    await waitFor(() => expect(lastList().op).toBe(OPS[2]));
     expect([iconColour(3), iconColour(2), iconColour(4)]).toEqual(['#797979', '#FF2130', '#797979']);
   });
 
   it('leaves every icon grey and the default list for an unknown option', async () => {
     await open('anonymous', 7);
-    expect(page().statusList).toBe(0);
+    expect(lastList().op).toBe(OPS[0]);
     expect([iconColour(3), iconColour(2), iconColour(4)]).toEqual(['#797979', '#797979', '#797979']);
   });
 
   it('opens as a grid and toggles to a list and back', async () => {
-    await open('anonymous', 2);
+    fakeStorage.reset({ idUserAnonymous: 'a2000', idUser: 'u1001' });
+    renderScreen('MenuOptions', { tree: 'signedIn', statusList: 2 });
+    await waitFor(() => expect(isGrid()).toBe(true));
     fireEvent.press(screen.getByTestId('design-toggle'));
-    expect(page().statusDesign).toBe(0);
+    await waitFor(() => expect(isGrid()).toBe(false));
     fireEvent.press(screen.getByTestId('design-toggle'));
-    expect(page().statusDesign).toBe(1);
+    await waitFor(() => expect(isGrid()).toBe(true));
   });
 
   it('turns black while searching and back to red when the search closes', async () => {
@@ -57,7 +69,7 @@ describe('the shortcut lists', () => {
     expect(screen.getByTestId('container-design-search')).toBeTruthy();
     fireEvent.press(screen.getByTestId('search-toggle'));
     expect(StyleSheet.flatten(screen.getByTestId('screen-MenuOptions').props.style).backgroundColor).toBe('#EDEDED');
-    expect(page().statusList).toBe(4);
+    await waitFor(() => expect(lastList().op).toBe(OPS[4]));
   });
 
   it.each([

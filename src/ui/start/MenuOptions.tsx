@@ -49,7 +49,7 @@ export function MenuOptions({ tree, statusList: opened }: MenuOptionsProps) {
   const [statusList, setStatusList] = useState(listIcons.some((i) => i.statusList === opened) ? opened : 0);
   const { statusBack, callback } = useStatusBack();
   const search = useSearchToggle();
-  const { position } = useScreenPosition({
+  const { position, version } = useScreenPosition({
     // Nothing here shows the place; it is looked up for the log, as on the start menus.
     onFirstPosition: (first) => fireAndForget(placeOf(first).then((place) => log(`PLACE ${place ?? ''}`))),
     onStreamedPosition: (p) => log(`POSICION ${p.latitude}, ${p.longitude}`),
@@ -90,7 +90,7 @@ export function MenuOptions({ tree, statusList: opened }: MenuOptionsProps) {
           ))}
         </View>
       </View>
-      <Page1 tree={tree} lat={lat} lng={lng} idUser={idUser} statusDesign={statusDesign} statusList={statusList} scaffoldKey={scaffoldKey} />
+      <Page1 tree={tree} lat={lat} lng={lng} idUser={idUser} statusDesign={statusDesign} statusList={statusList} scaffoldKey={scaffoldKey} rebuild={version} />
     </View>
   );
 

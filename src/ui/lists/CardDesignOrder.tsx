@@ -1,0 +1,53 @@
+import { StyleSheet, View } from 'react-native';
+
+import { useController } from '@/core/controller';
+import { colors } from '@/core/theme';
+import { useImageSide } from '@/ui/cards/CardParts';
+import { AppText } from '@/ui/common/AppText';
+import { ProgressiveImage } from '@/platform/image';
+
+import type { OrderValues } from './orderValues';
+
+const placeholder = require('../../../assets/placeholder.jpg');
+
+export type CardDesignOrderProps = OrderValues;
+
+/**
+ * The order's date line, with the date exactly as the server sent it. An order without a date can
+ * reach the card as "null" (the row's absent value as text) or empty; it then has no date line.
+ */
+export function orderDateLine(fecha_pedido: string): string | null {
+  const date = fecha_pedido.trim();
+  return date === '' || date === 'null' ? null : `Fecha: ${fecha_pedido}`;
+}
+
+/** One order in the list layout: read-only, both trees alike, nothing to tap. */
+export function CardDesignOrder(props: CardDesignOrderProps) {
+  const controller = useController();
+  const side = useImageSide();
+  const dateLine = orderDateLine(props.fecha_pedido);
+  return (
+    <View style={styles.card} testID={`card-order-${props.idpromocion}`}>
+      <AppText style={styles.company}>{props.nombre_em}</AppText>
+      <AppText style={styles.title}>{props.titulo}</AppText>
+      <ProgressiveImage
+        uri={controller.services.imageUrl(props.ruta)}
+        placeholder={placeholder}
+        style={{ width: side, height: side, alignSelf: 'center' }}
+        testID="card-order-image"
+      />
+      <AppText style={styles.description}>{props.descripcion}</AppText>
+      {dateLine !== null && <AppText style={styles.date}>{dateLine}</AppText>}
+      <View style={styles.end} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { backgroundColor: colors.white, borderRadius: 14, marginVertical: 6, overflow: 'hidden', elevation: 1 },
+  company: { marginTop: 12, marginHorizontal: 12 },
+  title: { fontWeight: '700', fontSize: 15, marginLeft: 12, marginRight: 8, marginBottom: 10 },
+  description: { marginLeft: 12, marginTop: 12, marginRight: 12 },
+  date: { marginLeft: 12, marginTop: 12, marginRight: 12 },
+  end: { height: 16 },
+});

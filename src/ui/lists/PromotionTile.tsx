@@ -1,0 +1,53 @@
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import type { Tree } from '@/core/navigation';
+import { ProgressiveImage } from '@/platform/image';
+
+const placeholder = require('../../../assets/placeholder.jpg');
+
+/** The trees whose lists show tiles; the old anonymous tree builds its lists without them. */
+export type ListTree = Exclude<Tree, 'old'>;
+
+export const TILE_GREY = '#9E9E9E';
+
+interface Props {
+  uri: string;
+  /** Order tiles and removed saved tiles open nothing. */
+  onPress?: () => void;
+  testID: string;
+}
+
+/**
+ * One cell of a three-across grid: the picture over its placeholder, covering the whole cell. The
+ * grid gives the cell its size and margin, so the tile only fills it.
+ */
+export function PromotionTile({ uri, onPress, testID }: Props) {
+  const picture = <ProgressiveImage uri={uri} placeholder={placeholder} style={styles.fill} testID={`${testID}-image`} />;
+  return (
+    <View style={styles.tile} testID={testID}>
+      {onPress ? (
+        <Pressable style={styles.fill} onPress={onPress} accessibilityRole="imagebutton" testID={`${testID}-press`}>
+          {picture}
+        </Pressable>
+      ) : (
+        picture
+      )}
+    </View>
+  );
+}
+
+/** The five values a promotion's detail screen opens with, the user id always as text. */
+export function detailValues(tile: { idpromocion: string; idUser: string; latUser: string; lngUser: string; distancia: number }) {
+  return {
+    idpromocion: tile.idpromocion,
+    idUser: String(tile.idUser),
+    latUser: tile.latUser,
+    lngUser: tile.lngUser,
+    distancia: tile.distancia,
+  };
+}
+
+const styles = StyleSheet.create({
+  tile: { flex: 1, alignSelf: 'stretch', backgroundColor: TILE_GREY, overflow: 'hidden' },
+  fill: { width: '100%', height: '100%' },
+});

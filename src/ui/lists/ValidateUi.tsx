@@ -1,0 +1,194 @@
+import type { ReactElement } from 'react';
+
+import type { PromocionTag } from '@/core/model';
+import type { ScaffoldKey } from '@/core/widgets';
+import { CardDesign } from '@/ui/cards/CardDesign';
+import { CardDesignBodega } from '@/ui/cards/CardDesignBodega';
+import { CardDesignSaved } from '@/ui/cards/CardDesignSaved';
+import { promotionValues } from '@/ui/cards/cardValues';
+
+import { CardDesignGrid } from './CardDesignGrid';
+import { CardDesignGridBodega } from './CardDesignGridBodega';
+import { CardDesignOrder } from './CardDesignOrder';
+import { CardDesignOrderGrid } from './CardDesignOrderGrid';
+import { CardDesignSavedGrid } from './CardDesignSavedGrid';
+import { CardStoreFavorite } from './CardStoreFavorite';
+
+type ListTree = 'anonymous' | 'signedIn';
+
+/** One item of a page's list: the card or tile of a row, under a key from the row's ids. */
+export interface ListEntry {
+  key: string;
+  element: ReactElement;
+}
+
+/** A page's list as its virtualized list draws it: one column of cards, or three of tiles. */
+export interface ListLayout {
+  entries: ListEntry[];
+  columns: 1 | 3;
+}
+
+interface Common {
+  tree: ListTree;
+  rows: readonly PromocionTag[];
+  idUser: string;
+}
+
+interface Promotions extends Common {
+  statusDesign: number;
+  latUser: string;
+  lngUser: string;
+  scaffoldKey: ScaffoldKey;
+}
+
+interface ReturnProtocol {
+  statusBack: number;
+  callback: (idempresa: number) => void;
+  /** Changes with every rebuild of the page, so a matching `statusBack` reloads on each. */
+  listRebuild: unknown;
+}
+
+/**
+ * Keys from the row's ids; a suffix only where two rows would collide. Card state then follows its
+ * promotion, not its position, when an answer removes or reorders rows.
+ */
+export function keyed(rows: readonly PromocionTag[], baseKey: (row: PromocionTag) => string, build: (row: PromocionTag) => ReactElement): ListEntry[] {
+  const seen = new Map<string, number>();
+  return rows.map((row) => {
+    const base = baseKey(row);
+    const count = seen.get(base) ?? 0;
+    seen.set(base, count + 1);
+    return { key: count === 0 ? base : `${base}#${count}`, element: build(row) };
+  });
+}
+
+const layout = (statusDesign: number, entries: ListEntry[]): ListLayout => ({ entries, columns: statusDesign !== 0 ? 3 : 1 });
+const promotionKey = (row: PromocionTag) => `p${row.idprom}-t${row.idtienda}`;
+const savedKey = (row: PromocionTag) => `p${row.idpromocion}-t${row.idtienda}`;
+
+function promotionItem(args: Promotions & ReturnProtocol, row: PromocionTag): ReactElement {
+  const props = {
+    ...promotionValues(row, 'idprom'),
+    tree: args.tree,
+    idUser: args.idUser,
+    latUser: args.latUser,
+    lngUser: args.lngUser,
+    distancia: row.distancia,
+    scaffoldKey: args.scaffoldKey,
+  };
+  const protocol = { statusBack: args.statusBack, callback: args.callback, listRebuild: args.listRebuild };
+  return args.statusDesign !== 0 ? <CardDesignGrid {...props} {...protocol} /> : <CardDesign {...props} {...protocol} />;
+}
+
+function bodegaItem(args: Promotions, row: PromocionTag): ReactElement {
+  const props = {
+    ...promotionValues(row, 'idprom'),
+    tree: args.tree,
+    idUser: args.idUser,
+    latUser: args.latUser,
+    lngUser: args.lngUser,
+    distancia: row.distancia,
+    scaffoldKey: args.scaffoldKey,
+  };
+  return args.statusDesign !== 0 ? <CardDesignGridBodega {...props} /> : <CardDesignBodega {...props} />;
+}
+
+/** Turns a page's fetched list into its cards or tiles, for the page's tree. */
+export const ValidateUi = {
+  /** Promotions of one category. */
+  validateSubCategory1(args: Promotions & ReturnProtocol): ListLayout {
+    return layout(args.statusDesign, keyed(args.rows, promotionKey, (row) => promotionItem(args, row)));
+  },
+
+  /** Promotions of the "bodega" category: no return protocol. */
+  validateSubCategory1Bodega(args: Promotions): ListLayout {
+    return layout(args.statusDesign, keyed(args.rows, promotionKey, (row) => bodegaItem(args, row)));
+  },
+
+  /** Promotions of the followed stores: each row by its own category, exactly "bodega" or not. */
+  validateSubCategory1General(args: Promotions & ReturnProtocol): ListLayout {
+    return layout(
+      args.statusDesign,
+      keyed(args.rows, promotionKey, (row) => (row.cat_nombre === 'bodega' ? bodegaItem(args, row) : promotionItem(args, row))),
+    );
+  },
+
+  /** Saved promotions: the list card asks for its own distance; the tile gets the row's. */
+  validateSubCategory2(args: Common & { statusDesign: number; latUser: string; lngUser: string }): ListLayout {
+    return layout(
+      args.statusDesign,
+      keyed(args.rows, savedKey, (row) => {
+        const values = promotionValues(row, 'idpromocion');
+        const props = {
+          tree: args.tree,
+          idempresa: values.idempresa,
+          idtienda: values.idtienda,
+          nombre_em: values.nombre_em,
+          lat: values.lat,
+          lng: values.lng,
+          titulo: values.titulo,
+          f_vencimiento: values.f_vencimiento,
+          descripcion: values.descripcion,
+          f_creacion: values.f_creacion,
+          ruta: values.ruta,
+          idpromocion: values.idpromocion,
+          idUser: args.idUser,
+          latUser: args.latUser,
+          lngUser: args.lngUser,
+          nameUser: '',
+        };
+        return args.statusDesign !== 0 ? <CardDesignSavedGrid {...props} distancia={row.distancia} /> : <CardDesignSaved {...props} />;
+      }),
+    );
+  },
+
+  /** Followed stores: always a list. */
+  validateSubCategory3(args: Common & ReturnProtocol): ListLayout {
+    return layout(
+      0,
+      keyed(
+        args.rows,
+        (row) => `e${row.idempresa}`,
+        (row) => (
+          <CardStoreFavorite
+            tree={args.tree}
+            nombre_em={row.nombre_em}
+            idempresa={String(row.idempresa)}
+            ruta={row.ruta}
+            idUser={args.idUser}
+            statusBack={args.statusBack}
+            callback={args.callback}
+            listRebuild={args.listRebuild}
+          />
+        ),
+      ),
+    );
+  },
+
+  /** Orders. */
+  validateSubCategory4(args: Common & { statusDesign: number }): ListLayout {
+    return layout(
+      args.statusDesign,
+      keyed(
+        args.rows,
+        (row) => `o${row.idpromocion}-${row.fecha_pedido ?? ''}`,
+        (row) => {
+          const props = {
+            tree: args.tree,
+            idempresa: String(row.idempresa),
+            // An order without a date must not show the word "null": the card gets no date.
+            fecha_pedido: row.fecha_pedido ?? '',
+            ruta: row.ruta,
+            idpromocion: String(row.idpromocion),
+            titulo: row.titulo,
+            descripcion: row.descripcion,
+            foto_logo: row.foto_logo,
+            nombre_em: row.nombre_em,
+            idUser: args.idUser,
+          };
+          return args.statusDesign !== 0 ? <CardDesignOrderGrid {...props} /> : <CardDesignOrder {...props} />;
+        },
+      ),
+    );
+  },
+};

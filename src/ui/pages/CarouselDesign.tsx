@@ -1,0 +1,86 @@
+import { useState } from 'react';
+import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+
+import type { PromocionTag } from '@/core/model';
+import { type Tree, useNavigator } from '@/core/navigation';
+import { ServicesRest } from '@/core/services/ServicesRest';
+import { ProgressiveImage } from '@/platform/image';
+import { AutoCarousel } from '@/ui/common/AutoCarousel';
+
+const placeholder = require('../../../assets/placeholder_carousel.jpg');
+
+interface Props {
+  tree: Tree;
+  /** The host page's featured rows; the host builds the carousel only for a non-empty list. */
+  snapshot: readonly PromocionTag[];
+  idUser?: string;
+  /** The host page's report, called with 1 when a store page opened from here returns. */
+  callback?: (value: number) => void;
+}
+
+/** A banner: the picture and the company it opens. Kept as a record, so no field can leak into another. */
+interface Banner {
+  picture: string;
+  idempresa: number;
+}
+
+let objServicesRest: ServicesRest | undefined;
+function banners(rows: readonly PromocionTag[]): Banner[] {
+  objServicesRest ??= new ServicesRest();
+  const services = objServicesRest;
+  return rows.map((row) => ({ picture: services.imageUrl(row.ruta), idempresa: row.idempresa }));
+}
+
+/** Whether the page hears back when a store page opened from the carousel returns. */
+const reportsReturn: Record<Tree, boolean> = { old: false, anonymous: true, signedIn: true };
+
+/** The featured entries of a category: auto-playing banners with page dots; a tap opens the company. */
+export function CarouselDesign({ tree, snapshot, idUser = '0', callback }: Props) {
+  const navigator = useNavigator();
+  const { width } = useWindowDimensions();
+  const [currentIndex, setCurrentIndex] = useState(0);
+  const items = banners(snapshot);
+  // A host rebuild may bring fewer rows than the dot in view; the last dot stands in for it.
+  const shown = Math.min(currentIndex, items.length - 1);
+
+  const open = (banner: Banner) => {
+    const user = tree === 'old' ? '0' : idUser;
+    void navigator.push('StorePromotion', { tree, idempresa: String(banner.idempresa), idUser: user }).then(() => {
+      if (reportsReturn[tree]) callback?.(1);
+    });
+  };
+
+  return (
+    <View testID="featured-carousel">
+      <AutoCarousel
+        items={items}
+        height={width / 2}
+        keyOf={(banner, index) => `${index}-${banner.idempresa}-${banner.picture}`}
+        onIndexChange={setCurrentIndex}
+        renderItem={(banner, index) => (
+          <View style={styles.banner}>
+            <Pressable onPress={() => open(banner)} style={styles.fill} accessibilityRole="button" testID={`featured-${index}`}>
+              <ProgressiveImage uri={banner.picture} placeholder={placeholder} style={styles.fill} />
+              <View style={styles.shade} pointerEvents="none" />
+            </Pressable>
+          </View>
+        )}
+      />
+      <View style={styles.dots}>
+        {items.map((banner, index) => (
+          <View key={`${index}-${banner.idempresa}`} style={[styles.dot, index === shown ? styles.current : styles.other]} testID={index === shown ? 'dot-current' : 'dot'} />
+        ))}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  banner: { flex: 1, margin: 5, borderRadius: 14, overflow: 'hidden' },
+  fill: { flex: 1, width: '100%', height: '100%' },
+  shade: { position: 'absolute', left: 0, right: 0, bottom: 0, height: 40, backgroundColor: 'rgba(0, 0, 0, 0.35)' },
+  dots: { flexDirection: 'row', justifyContent: 'center' },
+  dot: { width: 8, height: 8, borderRadius: 4, marginHorizontal: 2, marginVertical: 10 },
+  current: { backgroundColor: 'rgba(0, 0, 0, 0.9)' },
+  other: { backgroundColor: 'rgba(0, 0, 0, 0.4)' },
+});

@@ -1,0 +1,59 @@
+import type { ReactElement, ReactNode } from 'react';
+import { ActivityIndicator, FlatList, type ListRenderItem, StyleSheet, useWindowDimensions, View } from 'react-native';
+
+import type { RequestView } from '@/core/requests';
+import { colors } from '@/core/theme';
+import type { ListEntry, ListLayout } from '@/ui/lists/ValidateUi';
+
+interface Props {
+  /** Drawn above the list and scrolled with it (the featured carousel). */
+  header?: ReactElement | null;
+  view: RequestView<ListLayout | null>;
+  /** The empty-state view, for an answer without rows. */
+  empty: ReactNode;
+  horizontalInset?: number;
+  testID?: string;
+}
+
+const renderCard: ListRenderItem<ListEntry> = ({ item }) => item.element;
+const renderTile: ListRenderItem<ListEntry> = ({ item }) => <View style={styles.cell}>{item.element}</View>;
+const keyOf = (entry: ListEntry) => entry.key;
+
+/**
+ * A page's list as one virtualized list: the carousel as its header, cards in one column or tiles
+ * in three, the waiting and empty views in its place while there are no rows. Only what is near
+ * the screen is mounted, however long the answer.
+ */
+export function PageList({ header, view, empty, horizontalInset = 0, testID }: Props) {
+  const { height } = useWindowDimensions();
+  const layout = view.waiting ? null : view.data;
+  const columns = layout?.columns ?? 1;
+  const placeholder = (
+    <View style={[styles.area, { minHeight: height / 2 }]}>
+      {view.waiting ? <ActivityIndicator color={colors.brandRed} size="large" testID="waiting" /> : empty}
+    </View>
+  );
+  return (
+    <FlatList
+      // A list cannot change its column count in place.
+      key={`columns-${columns}`}
+      testID={testID}
+      data={layout?.entries ?? []}
+      numColumns={columns}
+      renderItem={columns === 3 ? renderTile : renderCard}
+      keyExtractor={keyOf}
+      ListHeaderComponent={header}
+      ListEmptyComponent={placeholder}
+      contentContainerStyle={{ paddingHorizontal: horizontalInset }}
+      style={columns === 3 ? styles.grid : undefined}
+      initialNumToRender={6}
+      windowSize={5}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  area: { alignItems: 'center', justifyContent: 'center' },
+  grid: { backgroundColor: '#9E9E9E' },
+  cell: { width: '33.3333%', aspectRatio: 1, padding: 2 },
+});

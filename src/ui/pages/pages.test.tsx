@@ -1,0 +1,120 @@
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+
+import { navigationRef, rootNavigator } from '@/core/navigation';
+import { createScaffoldKey } from '@/core/widgets';
+import { fakeServerForTests } from '@test/fakeServer';
+import { renderInScreen } from '@test/render';
+
+import { Page1, type Page1Props } from './Page1';
+import { Page13, Page2, Page6 } from './PageTabs';
+
+const server = fakeServerForTests();
+const ops = () => server.requests().map((r) => r.op);
+const rawBodies = (op: string) => server.requests(op).map((r) => r.rawBody);
+
+const row = (id: number, idempresa: number, extra: Record<string, unknown> = {}) => ({
+  idprom: id,
+  idpromocion: id,
+  idempresa,
+  idtienda: idempresa,
+  titulo: `Promo ${id}`,
+  nombre_em: `Empresa ${idempresa}`,
+  ruta: 'promociones/promo-01.jpg',
+  cat_nombre: 'producto',
+  distancia: 2,
+  ...extra,
+});
+const answer = (op: string, rows: unknown[]) => server.fault({ op, kind: 'body', body: JSON.stringify(rows) });
+const page = { lat: -12.12, lng: -77.03, idUser: 'u1001', scaffoldKey: createScaffoldKey() };
+
+describe('a category page', () => {
+  it('asks for its featured entries and its promotions once, with only its own category switched on', async () => {
+    renderInScreen(<Page6 tree="signedIn" {...page} statusDesign={1} statusList={0} />);
+    await waitFor(() => expect(ops()).toEqual(expect.arrayContaining(['/listarDestacado', '/listarPromocionTags'])));
+    await act(async () => {});
+    expect(rawBodies('/listarDestacado')).toEqual(['{"nombre":"producto"}']);
+    expect(rawBodies('/listarPromocionTags')).toEqual([
+      '{"lat":-12.12,"lng":-77.03,"disco_bar":0,"restaurante":0,"servicio":0,"producto":1,"geek":0,"belleza_spa":0,"viaje":0,"moda":0,"entretenimiento":0,"aprendizaje":0,"delivery":0,"bodega":0,"idusuario":"u1001"}',
+    ]);
+  });
+
+  it.each([
+    [1, 3],
+    [0, 1],
+  ])('with statusDesign %i lays seven rows out in %i column(s)', async (statusDesign, columns) => {
+    answer('/listarPromocionTags', [1, 2, 3, 4, 5, 6, 7].map((id) => row(id, 1)));
+    renderInScreen(<Page6 tree="signedIn" {...page} statusDesign={statusDesign} statusList={0} />);
+    await waitFor(() => expect(screen.getByTestId('page-producto').findByProps({ numColumns: columns }).props.data).toHaveLength(7));
+  });
+
+  it('reloads, after a return, both requests and only the cards of the company that was opened', async () => {
+    answer('/listarPromocionTags', [row(3, 1), row(5, 1), row(9, 2)]);
+    renderInScreen(<Page6 tree="signedIn" {...page} statusDesign={0} statusList={0} />);
+    await waitFor(() => expect(server.requests('/statusCheckGuardadoPromocion')).toHaveLength(3));
+    const before = server.requests().length;
+
+    fireEvent.press(within(screen.getByTestId('card-3')).getByTestId('card-image-area'));
+    await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('DetailCoupon'));
+    expect(navigationRef.getCurrentRoute()?.params).toMatchObject({ tree: 'signedIn', idpromocion: '3', idUser: 'u1001', latUser: '-12.12', lngUser: '-77.03', distancia: 2 });
+
+    await act(async () => rootNavigator.pop());
+    await waitFor(() => expect(server.requests('/statusCheckGuardadoPromocion').length).toBe(5));
+    const after = server.requests().slice(before);
+    expect(after.filter((r) => r.op === '/listarDestacado')).toHaveLength(1);
+    expect(after.filter((r) => r.op === '/listarPromocionTags')).toHaveLength(1);
+    expect(after.filter((r) => r.op === '/cantidadLike').map((r) => JSON.parse(r.rawBody).idpromocion).sort()).toEqual([3, 5]);
+  });
+
+  it('shows its empty state for a category without promotions', async () => {
+    answer('/listarPromocionTags', []);
+    renderInScreen(<Page2 tree="anonymous" {...page} idUser="a2000" statusDesign={1} statusList={4} />);
+    expect(await screen.findByText('No hay promociones disponibles en esta categoria, estamos trabajando en ello.')).toBeTruthy();
+    expect(screen.getByTestId('lottie-work')).toBeTruthy();
+  });
+
+  it('in the old tree asks for user "0" and builds every Bodegas row as a bodega card', async () => {
+    answer('/listarPromocionTags', [row(31, 5, { cat_nombre: 'bodega' }), row(4, 1, { cat_nombre: 'restaurante' })]);
+    renderInScreen(<Page13 tree="old" {...page} />);
+    await screen.findByTestId('card-bodega-31');
+    expect(screen.getByTestId('card-bodega-4')).toBeTruthy();
+    expect(JSON.parse(rawBodies('/listarPromocionTags')[0])).toMatchObject({ bodega: 1, idusuario: '0' });
+  });
+
+  it('mounts only the cards near the screen for a very long answer', async () => {
+    answer('/listarPromocionTags', Array.from({ length: 1000 }, (_, i) => row(i + 1, (i % 6) + 1)));
+    renderInScreen(<Page6 tree="signedIn" {...page} statusDesign={0} statusList={0} />);
+    await screen.findByTestId('card-1');
+    expect(screen.queryAllByTestId(/^card-\d+$/).length).toBeLessThan(50);
+  });
+});
+
+describe('the followed-stores page', () => {
+  it.each([
+    ['anonymous', 2, '/listarGuardadoUsuario', 'Tu lista de guardados está vacio. \n \n Inicia Sesión Por favor.', 'user'],
+    ['signedIn', 2, '/listarGuardadoUsuario', 'Tu lista de guardados está vacio.', 'user'],
+    ['anonymous', 4, '/listarPedidosUsuario', 'Tu lista de pedidos está vacio. \n \n Inicia Sesión Por favor.', 'user'],
+    ['signedIn', 4, '/listarPedidosUsuario', 'Tu lista de pedidos está vacio.', 'user'],
+    ['anonymous', 3, '/detalleTiendaUsuarioTotalAnonimo', 'Tu lista de tiendas favoritas está vacio.', 'user'],
+    ['signedIn', 3, '/detalleTiendaUsuarioTotal', 'Tu lista de tiendas favoritas está vacio.', 'user'],
+    ['signedIn', 0, '/listarPromocionTiendaGuardado', 'Comienza a seguir a tus tiendas favoritas.', 'work'],
+  ] as const)('in the %s tree with statusList %i asks %s and shows its empty state', async (tree, statusList, op, text, animation) => {
+    answer(op, []);
+    renderInScreen(<Page1 tree={tree} {...page} statusDesign={1} statusList={statusList} />);
+    expect(await screen.findByText(text)).toBeTruthy();
+    expect(screen.getByTestId(`lottie-${animation}`)).toBeTruthy();
+    expect(ops()).toEqual([op]);
+  });
+
+  it('ignores the answer of an older request that arrives last', async () => {
+    server.fault({ op: '/listarGuardadoUsuario', kind: 'delay', delayMs: 300 });
+    answer('/listarPedidosUsuario', []);
+    const props: Page1Props = { tree: 'signedIn', ...page, statusDesign: 0, statusList: 2 };
+    const view = renderInScreen(<Page1 {...props} />);
+    await waitFor(() => expect(ops()).toContain('/listarGuardadoUsuario'));
+    view.rebuild(<Page1 {...props} statusList={4} />);
+    expect(await screen.findByText('Tu lista de pedidos está vacio.')).toBeTruthy();
+    await act(async () => new Promise((resolve) => setTimeout(resolve, 400)));
+    expect(screen.getByText('Tu lista de pedidos está vacio.')).toBeTruthy();
+    expect(screen.queryByTestId(/^card-saved-/)).toBeNull();
+  });
+});
