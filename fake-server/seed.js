@@ -117,6 +117,7 @@ const PROMOTIONS = [
   [6, 'entretenimiento', 'Escape room para 4 personas a S/ 120', 'Resuelvan el misterio del quipu perdido en sesenta minutos.', 'Reserva previa. Grupos de 2 a 4 personas.', 30],
   [6, 'servicio', 'Alquiler de sala para eventos con 20% de descuento', 'Sala equipada para 60 personas con proyector y sonido para tus eventos.', 'Alquiler mínimo de cuatro horas.', 10],
   [6, 'servicio', 'Asesoría de tesis: primera sesión gratis', 'Asesoría metodológica para tu tesis de pregrado o maestría.', 'Sesión de 45 minutos con cita previa.', 30],
+  [1, 'restaurante', 'Pizza familiar a la leña a S/ 39', 'Pizza familiar de masa delgada horneada a la leña, con jamón, champiñones y aceitunas de la casa.', 'Válido para recojo y salón. De martes a domingo desde las 18:00.', 45],
 ];
 
 // Newest promotions, shown as the start menu's news; their creation dates are the latest ones.

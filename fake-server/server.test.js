@@ -339,12 +339,12 @@ describe('reset and seed', () => {
   it('merges test data into the running state', async () => {
     const res = await post('/__control/seed', {
       users: [{ idusuario: 'u1001', puntos: 16000 }, { idusuario: 'u5000', nombre: 'Nuevo' }],
-      promotions: [{ idpromocion: 49, idempresa: 5, cat_nombre: 'bodega', titulo: 'Pan con chicharrón', stock: 3 }],
+      promotions: [{ idpromocion: 50, idempresa: 5, cat_nombre: 'bodega', titulo: 'Pan con chicharrón', stock: 3 }],
     });
     expect(res.json.merged).toEqual({ users: 2, promotions: 1 });
     expect((await post('/listarPuntosUsuario', { usuario_idusuario: 'u1001' })).json[0].puntos).toBe(16000);
     const rows = (await post('/listarPromocionTags', tags({ bodega: 1 }))).json;
     expectRows(rows, PROMO_KEYS, 'promo');
-    expect(rows.find((r) => r.idpromocion === 49)).toMatchObject({ idtienda: 7, nombre_em: 'Bodegas Don Lucho' });
+    expect(rows.find((r) => r.idpromocion === 50)).toMatchObject({ idtienda: 7, nombre_em: 'Bodegas Don Lucho' });
   });
 });

@@ -388,7 +388,7 @@ function productOnSet(c, picto, pal, cx, cy, px, rot = 0) {
 
 const P = (a, b, c, d, e) => ({ a: hex(a), b: hex(b ?? a), c: hex(c ?? '#FFFFFF'), d: hex(d ?? a), e: hex(e ?? c ?? '#FFFFFF'), gap: null });
 
-// One entry per promotion in the fake server's sample, in id order (promo-01 ... promo-48).
+// One entry per promotion in the fake server's sample, in id order (promo-01 ... promo-49).
 const PROMOS = [
   ['bowl', P('#9C3B22', '#C97A3A', '#FFFFFF', '#6B2616', '#F2C94C')],
   ['fish', P('#F2994A', '#FFD166', '#FFFFFF', '#D35400')],
@@ -438,6 +438,7 @@ const PROMOS = [
   ['padlock', P('#F2C94C', '#F2C94C', '#2D3436', '#95A5A6')],
   ['board', P('#8D6E63', '#E74C3C', '#FFFFFF', '#5D4037')],
   ['gradcap', P('#2D3436', '#F2C94C', '#FFFFFF', '#4B5563')],
+  ['plate', P('#FFFFFF', '#FFFFFF', '#E8B04A', '#C0392B')],
 ];
 
 const promoHue = (i) => (i * 137.508 + 12) % 360;

@@ -47,3 +47,18 @@ console.warn = (...args: unknown[]) => {
   if (typeof args[0] === 'string' && args[0].startsWith('InteractionManager has been deprecated')) return;
   warn(...args);
 };
+
+// The native pager has no Jest build; a plain view that shows its pages stands in for it.
+jest.mock('react-native-pager-view', () => {
+  const React = jest.requireActual<typeof import('react')>('react');
+  const { View } = jest.requireActual<typeof import('react-native')>('react-native');
+  class PagerView extends React.Component<{ children?: React.ReactNode; style?: object }> {
+    setPage() {}
+    setPageWithoutAnimation() {}
+    setScrollEnabled() {}
+    render() {
+      return React.createElement(View, { style: this.props.style }, this.props.children);
+    }
+  }
+  return { __esModule: true, default: PagerView };
+});

@@ -1,26 +1,70 @@
-import { StyleSheet, View } from 'react-native';
+import { FlatList, type ListRenderItem, StyleSheet, View } from 'react-native';
 
-import type { ScaffoldKey } from '@/core/widgets';
-import { AppText } from '@/ui/common/AppText';
+import { useController } from '@/core/controller';
+import type { PromocionTag } from '@/core/model';
+import type { Tree } from '@/core/navigation';
+import { decimalText } from '@/core/position';
+import { useRequest, WaitingView } from '@/core/requests';
+import { iconLottieTextSearch, type ScaffoldKey } from '@/core/widgets';
+import { CardDesign } from '@/ui/cards/CardDesign';
+import { CardDesignBodega } from '@/ui/cards/CardDesignBodega';
+import { promotionValues } from '@/ui/cards/cardValues';
+import { keyed, type ListEntry } from '@/ui/lists/ValidateUi';
 
 export interface ContainerDesignSearchProps {
-  tree: 'anonymous' | 'signedIn';
+  tree: Tree;
   lat: number;
   lng: number;
   query: string;
   idUser: string;
   scaffoldKey: ScaffoldKey;
-  statusBack: number;
-  callback: (idempresa: number) => void;
+  statusBack?: number;
+  callback?: (idempresa: number) => void;
+  /** Changes whenever the host rebuilds; each change sends the search again. */
+  rebuild?: unknown;
 }
 
-/** The search results; the catalogue work replaces this stand-in. */
-export function ContainerDesignSearch({ tree, lat, lng, query, idUser }: ContainerDesignSearchProps) {
+const renderEntry: ListRenderItem<ListEntry> = ({ item }) => item.element;
+const keyOf = (entry: ListEntry) => entry.key;
+
+/**
+ * The promotions whose title matches the query, near the position, as cards (a bodega card for a
+ * row whose category is exactly "bodega"). The server does the matching; the query goes as typed.
+ */
+export function ContainerDesignSearch(props: ContainerDesignSearchProps) {
+  const { tree, lat, lng, query, scaffoldKey, statusBack = 0, callback, rebuild } = props;
+  const idUser = tree === 'old' ? '0' : props.idUser;
+  const controller = useController();
+  const results = useRequest(() => controller.listPromotionTagsName(lat, lng, query, idUser), [rebuild, statusBack, lat, lng, query, idUser], []);
+
+  const latUser = decimalText(lat);
+  const lngUser = decimalText(lng);
+  const idFrom = tree === 'old' ? 'idpromocion' : 'idprom';
+  const card = (row: PromocionTag) => {
+    const values = { ...promotionValues(row, idFrom), tree, idUser, latUser, lngUser, distancia: row.distancia, scaffoldKey };
+    if (row.cat_nombre === 'bodega') return <CardDesignBodega {...values} />;
+    return <CardDesign {...values} statusBack={statusBack} callback={callback} listRebuild={`${String(rebuild)}|${query}`} />;
+  };
+
   return (
-    <View style={styles.box} testID="container-design-search">
-      <AppText>{`ContainerDesignSearch ${JSON.stringify({ tree, lat, lng, query, idUser })}`}</AppText>
+    <View style={styles.fill} testID="container-design-search">
+      <WaitingView view={results} empty={<View style={styles.centre}>{iconLottieTextSearch('promotion', 200, 200, 'No hay Resultados.')}</View>}>
+        {(rows) => (
+          <FlatList
+            data={keyed(rows, (row) => `p${row[idFrom]}-t${row.idtienda}`, card)}
+            renderItem={renderEntry}
+            keyExtractor={keyOf}
+            contentContainerStyle={styles.list}
+            initialNumToRender={4}
+          />
+        )}
+      </WaitingView>
     </View>
   );
 }
 
-const styles = StyleSheet.create({ box: { padding: 24 } });
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  list: { paddingHorizontal: 12 },
+});

@@ -1,6 +1,182 @@
-import type { RootStackParamList } from '@/core/navigation';
-import { PlaceholderScreen } from '@/ui/common/PlaceholderScreen';
+import { type ReactNode, useState } from 'react';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
+import { TabView } from 'react-native-tab-view';
 
-export function Menu(props: NonNullable<RootStackParamList['Menu']>) {
-  return <PlaceholderScreen name="Menu" props={props} />;
+import { useScreenPosition } from '@/core/location/useScreenPosition';
+import { log } from '@/core/log';
+import { type Navigator, type Tree, useNavigator, useSystemBack } from '@/core/navigation';
+import { positionNumber } from '@/core/position';
+import { useStatusBack } from '@/core/requests';
+import { colors } from '@/core/theme';
+import { Scaffold, useScaffoldKey } from '@/core/widgets';
+import { AppBar, IconButton } from '@/ui/common/AppBar';
+import type { LineIconName } from '@/ui/common/LineIcon';
+import { useSearchToggle } from '@/ui/common/SearchToggle';
+import { CategoryPage } from '@/ui/pages/CategoryPage';
+import { Page1 } from '@/ui/pages/Page1';
+
+import { catalogueTabs, type CatalogueTab } from './catalogueTabs';
+import { ContainerDesignInit } from './ContainerDesignInit';
+import { ContainerDesignSearch } from './ContainerDesignSearch';
+import { OptionRow } from './OptionRow';
+import { initialViewOptions, tapOption, type ViewOptions } from './optionRow';
+import { PageNoGPS } from './PageNoGPS';
+import { TabBarDesign } from './TabBarDesign';
+import { useMenuUser } from './useMenuUser';
+
+export interface MenuProps {
+  tree: Tree;
+  /** The tab shown first (the signed-in tree counts "Siguiendo" as 0); the old tree opens on 0. */
+  initialTab?: number;
+  /** Given by some openers of the old tree; the catalogue does not use it. */
+  status?: number;
 }
+
+interface MenuPolicy {
+  leading: { icon: LineIconName; label: string; go: (navigator: Navigator) => void };
+  /** Where the system back button goes; the old tree leaves it to the navigator. */
+  back?: (navigator: Navigator) => void;
+  hasOptionRow: boolean;
+  /** The old tree's bar and body turn black while searching. */
+  darkWhileSearching: boolean;
+}
+
+const policies: Record<Tree, MenuPolicy> = {
+  old: {
+    leading: { icon: 'user-plus', label: 'Iniciar sesión', go: (n) => n.replace('LoginUser') },
+    hasOptionRow: false,
+    darkWhileSearching: true,
+  },
+  anonymous: {
+    leading: { icon: 'home', label: 'Inicio', go: (n) => n.replace('StartMenu2') },
+    back: (n) => n.replace('StartMenu2'),
+    hasOptionRow: true,
+    darkWhileSearching: false,
+  },
+  signedIn: {
+    leading: { icon: 'home', label: 'Inicio', go: (n) => n.replace('StartMenu') },
+    back: (n) => n.replace('StartMenu'),
+    hasOptionRow: true,
+    darkWhileSearching: false,
+  },
+};
+
+/**
+ * The catalogue: one tab per category (and "Siguiendo" first when signed in), the view options,
+ * and the promotion search. Until the first position every tab shows the no-position page.
+ */
+export function Menu({ tree, initialTab }: MenuProps) {
+  const policy = policies[tree];
+  const tabs = catalogueTabs[tree];
+  const startTab = tree === 'old' ? 0 : Math.min(Math.max(initialTab ?? 0, 0), tabs.length - 1);
+  const navigator = useNavigator();
+  const scaffoldKey = useScaffoldKey();
+  const search = useSearchToggle({ autoFocus: false });
+  const [options, setOptions] = useState<ViewOptions>(initialViewOptions);
+  const { statusBack, callback, generation } = useStatusBack();
+  const { idUser, onFirstPosition } = useMenuUser(tree, navigator);
+  const { position, version } = useScreenPosition({
+    onFirstPosition,
+    onStreamedPosition: (p) => log(`POSICION ${p.latitude}, ${p.longitude}`),
+  });
+
+  useSystemBack(() => (policy.back ? policy.back(navigator) : navigator.pop()));
+
+  const lat = positionNumber(position?.latitude);
+  const lng = positionNumber(position?.longitude);
+  const dark = policy.darkWhileSearching && search.searching;
+  const rebuild = `${version}|${generation}`;
+  const pageFor = (tab: CatalogueTab) =>
+    position === undefined ? (
+      <PageNoGPS />
+    ) : tab.page.kind === 'followed' ? (
+      <Page1 tree="signedIn" lat={lat} lng={lng} idUser={idUser} scaffoldKey={scaffoldKey} rebuild={version} {...options} />
+    ) : (
+      <CategoryPage tree={tree} category={tab.page.category} lat={lat} lng={lng} idUser={idUser} scaffoldKey={scaffoldKey} rebuild={version} {...options} />
+    );
+
+  const body = search.searching ? (
+    search.query === '' ? (
+      <ContainerDesignInit tree={tree} idUser={idUser} rebuild={version} />
+    ) : (
+      <ContainerDesignSearch
+        tree={tree}
+        lat={lat}
+        lng={lng}
+        query={search.query}
+        idUser={idUser}
+        scaffoldKey={scaffoldKey}
+        statusBack={statusBack}
+        callback={callback}
+        rebuild={rebuild}
+      />
+    )
+  ) : (
+    // The box is built anew whenever the search closes, so it starts again on the first tab.
+    <CategoryTabs
+      tabs={tabs}
+      startTab={startTab}
+      pageFor={pageFor}
+      optionRow={policy.hasOptionRow ? <OptionRow options={options} onTap={(tap) => setOptions((o) => tapOption(o, tap))} /> : null}
+      boxHeight={policy.hasOptionRow ? 140 : 100}
+    />
+  );
+
+  return (
+    <Scaffold
+      scaffoldKey={scaffoldKey}
+      backgroundColor={dark ? colors.black : colors.screenBackground}
+      appBar={
+        <AppBar
+          backgroundColor={dark ? colors.black : colors.brandRed}
+          leading={<IconButton icon={policy.leading.icon} label={policy.leading.label} onPress={() => policy.leading.go(navigator)} testID="menu-leading" />}
+          title={search.title}
+          actions={search.action}
+        />
+      }
+      testID={`screen-Menu-${tree}`}
+    >
+      {body}
+    </Scaffold>
+  );
+}
+
+interface TabsProps {
+  tabs: readonly CatalogueTab[];
+  startTab: number;
+  pageFor: (tab: CatalogueTab) => ReactNode;
+  optionRow: ReactNode;
+  boxHeight: number;
+}
+
+/** The white box with the tab bar (and the option row) above the swipeable pages. */
+function CategoryTabs({ tabs, startTab, pageFor, optionRow, boxHeight }: TabsProps) {
+  const { width } = useWindowDimensions();
+  const [index, onIndexChange] = useState(startTab);
+  const routes = tabs.map((tab) => ({ key: tab.key, title: tab.title }));
+  return (
+    <View style={styles.fill}>
+      <View style={[styles.top, { height: boxHeight }]}>
+        <View style={styles.box}>
+          <TabBarDesign tabs={tabs} index={index} onSelect={onIndexChange} />
+          {optionRow}
+        </View>
+      </View>
+      <TabView
+        navigationState={{ index, routes }}
+        onIndexChange={onIndexChange}
+        initialLayout={{ width }}
+        renderTabBar={() => null}
+        // Only the tab on screen has a page: leaving a tab ends its page and what it kept.
+        renderScene={({ route }) => (route.key === routes[index]?.key ? pageFor(tabs[index]) : <View style={styles.fill} />)}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  top: { paddingHorizontal: 12, paddingTop: 12 },
+  box: { backgroundColor: colors.white, borderRadius: 14, overflow: 'hidden' },
+});
+

@@ -11,11 +11,10 @@ import { LineIcon } from './LineIcon';
  * and searching (field, close icon). Typing sets the query; clearing the text keeps the search open
  * with an empty query (the featured carousels), and closing clears the text.
  */
-export function useSearchToggle() {
+export function useSearchToggle({ autoFocus = true }: { autoFocus?: boolean } = {}) {
   const [searching, setSearching] = useState(false);
   const [text, setText] = useState('');
   const [query, setQuery] = useState('');
-
   const onChangeText = (next: string) => {
     setText(next);
     if (next !== '') {
@@ -36,7 +35,11 @@ export function useSearchToggle() {
     }
   };
 
-  const title = searching ? <SearchField value={text} onChangeText={onChangeText} /> : <LogoTitle />;
+  const title = searching ? (
+    <SearchField value={text} onChangeText={onChangeText} autoFocus={autoFocus} />
+  ) : (
+    <LogoTitle />
+  );
   const action = (
     <IconButton
       icon={searching ? 'times' : 'search'}
@@ -48,7 +51,13 @@ export function useSearchToggle() {
   return { searching, query, title, action };
 }
 
-function SearchField({ value, onChangeText }: { value: string; onChangeText: (text: string) => void }) {
+interface FieldProps {
+  value: string;
+  onChangeText: (text: string) => void;
+  autoFocus: boolean;
+}
+
+function SearchField({ value, onChangeText, autoFocus }: FieldProps) {
   return (
     <View style={styles.field}>
       <LineIcon name="search" size={20} color={colors.white} />
@@ -58,7 +67,7 @@ function SearchField({ value, onChangeText }: { value: string; onChangeText: (te
         placeholder="Busca una Promocion ..."
         placeholderTextColor={colors.white}
         style={styles.input}
-        autoFocus
+        autoFocus={autoFocus}
         testID="search-field"
       />
     </View>

@@ -47,7 +47,7 @@ export function MenuOptions({ tree, statusList: opened }: MenuOptionsProps) {
   const [statusDesign, setStatusDesign] = useState(1);
   // Only the three known options mark an icon; any other leaves all grey and the page's default list.
   const [statusList, setStatusList] = useState(listIcons.some((i) => i.statusList === opened) ? opened : 0);
-  const { statusBack, callback } = useStatusBack();
+  const { statusBack, callback, generation } = useStatusBack();
   const search = useSearchToggle();
   const { position, version } = useScreenPosition({
     // Nothing here shows the place; it is looked up for the log, as on the start menus.
@@ -75,9 +75,9 @@ export function MenuOptions({ tree, statusList: opened }: MenuOptionsProps) {
 
   const body = search.searching ? (
     search.query === '' ? (
-      <ContainerDesignInit tree={tree} idUser={idUser} />
+      <ContainerDesignInit tree={tree} idUser={idUser} rebuild={version} />
     ) : (
-      <ContainerDesignSearch tree={tree} lat={lat} lng={lng} query={search.query} idUser={idUser} scaffoldKey={scaffoldKey} statusBack={statusBack} callback={callback} />
+      <ContainerDesignSearch tree={tree} lat={lat} lng={lng} query={search.query} idUser={idUser} scaffoldKey={scaffoldKey} statusBack={statusBack} callback={callback} rebuild={`${version}|${generation}`} />
     )
   ) : (
     <View style={styles.fill}>

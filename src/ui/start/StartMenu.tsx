@@ -108,6 +108,7 @@ export function StartMenu({ status }: StartMenuProps) {
       position={position}
       statusBack={statusBack}
       callback={callback}
+      rebuildKey={rebuildKey}
       testID="screen-StartMenu"
     >
       <GreetingCard idUser={idUser} profile={greeting.profile} photo={greeting.photo} level={greeting.level} availablePoints={greeting.available} />

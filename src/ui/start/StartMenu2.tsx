@@ -100,6 +100,7 @@ export function StartMenu2({ status }: StartMenu2Props) {
       position={position}
       statusBack={statusBack}
       callback={callback}
+      rebuildKey={rebuildKey}
       testID="screen-StartMenu2"
     >
       <ShortcutsCard tree="anonymous" scaffoldKey={scaffoldKey} />

@@ -18,6 +18,8 @@ interface Props {
   position: Position | undefined;
   statusBack: number;
   callback: (idempresa: number) => void;
+  /** Changes whenever the start menu rebuilds; the search views ask again on each change. */
+  rebuildKey: unknown;
   /** The browsing sections, top to bottom. */
   children: ReactNode;
   testID: string;
@@ -28,12 +30,12 @@ interface Props {
  * either the sections or the search view (the featured carousels for an empty query, the results
  * otherwise).
  */
-export function StartMenuFrame({ tree, scaffoldKey, leading, idUser, position, statusBack, callback, children, testID }: Props) {
+export function StartMenuFrame({ tree, scaffoldKey, leading, idUser, position, statusBack, callback, rebuildKey, children, testID }: Props) {
   const search = useSearchToggle();
   const body = !search.searching ? (
     <ScrollView>{children}</ScrollView>
   ) : search.query === '' ? (
-    <ContainerDesignInit tree={tree} idUser={idUser} />
+    <ContainerDesignInit tree={tree} idUser={idUser} rebuild={rebuildKey} />
   ) : (
     <ContainerDesignSearch
       tree={tree}
@@ -44,6 +46,7 @@ export function StartMenuFrame({ tree, scaffoldKey, leading, idUser, position, s
       scaffoldKey={scaffoldKey}
       statusBack={statusBack}
       callback={callback}
+      rebuild={rebuildKey}
     />
   );
   return (

@@ -1,0 +1,13 @@
+import type { PromocionTag } from '@/core/model';
+import { CarouselDesign } from '@/ui/pages/CarouselDesign';
+
+interface Props {
+  tree: 'anonymous' | 'signedIn';
+  idUser: string;
+  snapshot: readonly PromocionTag[];
+}
+
+/** The start view's featured carousel: the category pages' carousel, with nobody to tell on return. */
+export function CarouselDesignInit({ tree, idUser, snapshot }: Props) {
+  return <CarouselDesign tree={tree} snapshot={snapshot} idUser={idUser} />;
+}

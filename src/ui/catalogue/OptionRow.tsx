@@ -1,0 +1,40 @@
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { colors } from '@/core/theme';
+import { LineIcon } from '@/ui/common/LineIcon';
+
+import { activeOption, type OptionTap, type ViewOptions } from './optionRow';
+
+interface Props {
+  options: ViewOptions;
+  onTap: (tap: OptionTap) => void;
+}
+
+/** Grid or list, saved promotions, followed stores: the red button marks what the pages list. */
+export function OptionRow({ options, onTap }: Props) {
+  const active = activeOption(options);
+  const colour = (tap: OptionTap) => (active === tap ? colors.brandRed : colors.inactiveGrey);
+  const buttons = [
+    { tap: 'design' as const, icon: options.statusDesign === 1 ? ('th' as const) : ('list-ul' as const), label: 'Cuadrícula o lista' },
+    { tap: 'saved' as const, icon: 'bookmark' as const, label: 'Guardados' },
+    { tap: 'followed' as const, icon: 'star' as const, label: 'Siguiendo' },
+  ];
+  return (
+    <View>
+      <View style={styles.line} />
+      <View style={styles.row}>
+        {buttons.map((button) => (
+          <Pressable key={button.tap} onPress={() => onTap(button.tap)} accessibilityRole="button" accessibilityLabel={button.label} style={styles.button} testID={`option-${button.tap}`}>
+            <LineIcon name={button.icon} size={25} color={colour(button.tap)} />
+          </Pressable>
+        ))}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  line: { height: 0.5, backgroundColor: '#E0E0E0' },
+  row: { flexDirection: 'row', justifyContent: 'space-around' },
+  button: { padding: 8 },
+});

@@ -1,0 +1,18 @@
+import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+
+import { iconLottieText } from '@/core/widgets';
+
+/** What every tab shows until the catalogue knows where the user is. */
+export function PageNoGPS() {
+  const { height } = useWindowDimensions();
+  return (
+    <ScrollView contentContainerStyle={styles.content} testID="page-no-gps">
+      <View style={[styles.box, { minHeight: height / 2 }]}>{iconLottieText('gps', 500, 500, 'Activar el GPS del móvil.')}</View>
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { paddingTop: 12 },
+  box: { alignItems: 'center', justifyContent: 'center' },
+});

@@ -1,0 +1,59 @@
+import { useEffect, useState } from 'react';
+
+import { fireAndForget } from '@/core/async';
+import { useController } from '@/core/controller';
+import { placeOf } from '@/core/location/useScreenPosition';
+import { log } from '@/core/log';
+import type { Navigator, Tree } from '@/core/navigation';
+import type { Position } from '@/core/position';
+import { PushNotificationProvider } from '@/core/push/PushNotificationProvider';
+import { storage } from '@/platform/storage';
+
+/**
+ * Who the catalogue asks for, per tree: the old tree always "0" (and it creates or refreshes the
+ * device's anonymous user after the first position), the anonymous tree the stored anonymous id,
+ * the signed-in tree the stored user id (whose profile it loads).
+ */
+export function useMenuUser(tree: Tree, navigator: Navigator) {
+  const controller = useController();
+  const [idUser, setIdUser] = useState(tree === 'old' ? '0' : '');
+
+  useEffect(() => {
+    if (tree === 'old') {
+      // The only screen that listens for notifications meant for a device nobody signed in on.
+      fireAndForget(new PushNotificationProvider().initNotificationsUserAnonymous(navigator));
+      return;
+    }
+    const load = async () => {
+      await storage.open();
+      const id = storage.getString(tree === 'anonymous' ? 'idUserAnonymous' : 'idUser') ?? '';
+      setIdUser(id);
+      if (tree === 'signedIn') await controller.detailUser(id);
+    };
+    fireAndForget(load());
+    // Set-up runs once, when the catalogue is created.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  /** The old tree's anonymous user, once the one-shot position has answered. */
+  const loadUserAnonymous = async () => {
+    await storage.open();
+    const stored = storage.getString('idUserAnonymous');
+    const token = storage.getString('token_push');
+    if (stored === null) {
+      log('iduser 0');
+      if ((await controller.createUserAnonymous()) === 1) log('creacion usuario hecho , registrando ubicacion ....');
+    } else {
+      log('iduser 1');
+      log('actualizar token...');
+      fireAndForget(controller.updateUserAnonymous(token ?? ''));
+    }
+  };
+
+  const onFirstPosition = (first: Position) => {
+    fireAndForget(placeOf(first).then((place) => log(`PLACE ${place ?? ''}`)));
+    if (tree === 'old') fireAndForget(loadUserAnonymous());
+  };
+
+  return { idUser, onFirstPosition };
+}
