@@ -65,3 +65,36 @@ describe('a promotion card', () => {
     await journey.context.close();
   });
 });
+
+describe('a promotion detail', () => {
+  it('opens from a card, likes the promotion, visits its store page and comes back', async () => {
+    const journey = await openJourney('detail', { stored: { idUser: 'u1001' }, position: LIMA });
+    const { page, server } = journey;
+    await page.goto(journey.baseUrl);
+    await page.getByText('¡Vamos!').click({ timeout: 15_000 });
+    await page.getByTestId('tab-restaurante').click();
+    await page.getByTestId('page-restaurante').waitFor();
+    await page.getByTestId(/^tile-\d+-press$/).first().click();
+
+    await page.getByTestId('screen-DetailCoupon').waitFor();
+    await page.getByTestId(/^detail-\d+$/).first().waitFor();
+    await until(() => server.requests('/statusCheckGuardadoPromocion').length > 0);
+    await page.waitForTimeout(300);
+    await journey.screenshot('detail');
+
+    await page.getByTestId('action-like').first().click();
+    await until(() => server.requests('/crearFavorito').length + server.requests('/eliminarFavorito').length === 1);
+    await until(() => server.requests('/crearClickPromocion').length === 1);
+    await journey.screenshot('liked');
+
+    await page.getByTestId('action-store').first().click();
+    await page.getByTestId('screen-StorePromotion').waitFor();
+    await journey.screenshot('store');
+    await page.getByTestId('placeholder-back').click();
+    await page.getByTestId('screen-DetailCoupon').waitFor();
+    await journey.screenshot('back');
+
+    expect(journey.errors).toEqual([]);
+    await journey.context.close();
+  });
+});

@@ -2,6 +2,7 @@ import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { fireAndForget } from '@/core/async';
 import type { MovilController } from '@/core/controller';
+import { parseId } from '@/core/ids';
 import { log } from '@/core/log';
 import type { PromocionTag } from '@/core/model';
 import { showDialog } from '@/core/navigation';
@@ -41,6 +42,8 @@ export interface ActionPolicy {
   shareFile: { title: string; fileName: string };
   /** Print what the chooser holds each time it builds (old anonymous tree). */
   printChooserAnswer?: boolean;
+  /** Record a click on the promotion after it was shared (the signed-in detail cards). */
+  recordShareClick?: boolean;
 }
 
 /** The shared file of the newer trees' cards and detail cards. */
@@ -154,6 +157,7 @@ export function promotionActions(host: PromotionHost, policy: ActionPolicy, cont
           mimeType: 'image/jpg',
           message: services.messagePromotion(host.nombre_em.toUpperCase(), titulo, imageUrl),
         });
+        if (policy.recordShareClick) fireAndForget(controller.clickPromotion(host.idUser, parseId(host.idpromocion)));
       } catch (error) {
         log(`error: ${String(error)}`);
       }

@@ -1,13 +1,19 @@
 import { StyleSheet, View } from 'react-native';
 
+import { useNavigator } from '@/core/navigation';
 import { Scaffold } from '@/core/widgets';
 
+import { AppBar, IconButton, LogoTitle } from './AppBar';
 import { AppText } from './AppText';
 
-/** Stands for a screen that is not built yet: its name and the props it was opened with. */
+/** Stands for a screen that is not built yet: its name and the props it was opened with, and a way back. */
 export function PlaceholderScreen({ name, props }: { name: string; props: object }) {
+  const navigator = useNavigator();
   return (
-    <Scaffold testID={`screen-${name}`}>
+    <Scaffold
+      testID={`screen-${name}`}
+      appBar={<AppBar leading={<IconButton icon="angle-left" label="Atrás" onPress={() => navigator.pop()} testID="placeholder-back" />} title={<LogoTitle />} />}
+    >
       <View style={styles.centre}>
         <AppText style={styles.title}>{name}</AppText>
         <AppText testID="placeholder-props">{JSON.stringify(visibleProps(props))}</AppText>

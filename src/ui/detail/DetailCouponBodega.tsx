@@ -1,6 +1,36 @@
+import { useController } from '@/core/controller';
 import type { RootStackParamList } from '@/core/navigation';
-import { PlaceholderScreen } from '@/ui/common/PlaceholderScreen';
+import { useScaffoldKey } from '@/core/widgets';
 
-export function DetailCouponBodega(props: NonNullable<RootStackParamList['DetailCouponBodega']>) {
-  return <PlaceholderScreen name="DetailCouponBodega" props={props} />;
+import { ContainerDetailPromotionBodega } from './ContainerDetailPromotionBodega';
+import { DetailFrame } from './DetailFrame';
+import { DetailRows } from './DetailRows';
+import { detailValues } from './detailValues';
+
+/** A grocery-store promotion's detail; it does not locate the user and hands on what it was given. */
+export function DetailCouponBodega({ tree, idpromocion, idUser, latUser = '', lngUser = '', distancia }: RootStackParamList['DetailCouponBodega']) {
+  const controller = useController();
+  const scaffoldKey = useScaffoldKey();
+  return (
+    <DetailFrame scaffoldKey={scaffoldKey} testID="screen-DetailCouponBodega">
+      <DetailRows
+        controller={controller}
+        idpromocion={idpromocion}
+        idUser={idUser}
+        rebuild={0}
+        card={(row, index) => (
+          <ContainerDetailPromotionBodega
+            key={`${row.idpromocion}-${row.idtienda}-${index}`}
+            {...detailValues(row)}
+            tree={tree}
+            idUser={idUser}
+            latUser={latUser}
+            lngUser={lngUser}
+            distancia={distancia}
+            scaffoldKey={scaffoldKey}
+          />
+        )}
+      />
+    </DetailFrame>
+  );
 }

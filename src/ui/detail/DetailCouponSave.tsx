@@ -1,6 +1,59 @@
-import type { RootStackParamList } from '@/core/navigation';
-import { PlaceholderScreen } from '@/ui/common/PlaceholderScreen';
+import { useWindowDimensions } from 'react-native';
 
-export function DetailCouponSave(props: RootStackParamList['DetailCouponSave']) {
-  return <PlaceholderScreen name="DetailCouponSave" props={props} />;
+import { fireAndForget } from '@/core/async';
+import { useController } from '@/core/controller';
+import { parseId } from '@/core/ids';
+import { type RootStackParamList, useNavigator } from '@/core/navigation';
+import { useScaffoldKey } from '@/core/widgets';
+import { ActionColumn, PromotionImage } from '@/ui/cards/CardParts';
+import { promotionActions, SAVED_PROMOTION_FILE } from '@/ui/cards/promotionActions';
+
+import { DetailActions } from './DetailActions';
+import { DetailFrame } from './DetailFrame';
+import { PromotionTexts } from './PromotionTexts';
+
+type Props = RootStackParamList['DetailCouponSave'];
+
+/**
+ * A saved promotion's detail: contact and share, and a delete that removes it from the saved
+ * promotions and closes the screen, telling the tile that opened it (it pops with false).
+ */
+export function DetailCouponSave(props: Props) {
+  const { tree, idpromocion, idUser } = props;
+  const signedIn = tree === 'signedIn';
+  const navigator = useNavigator();
+  const controller = useController();
+  const scaffoldKey = useScaffoldKey();
+  const { width } = useWindowDimensions();
+  const actions = promotionActions(
+    { ...props, scaffoldKey },
+    { recordStoreClick: signedIn, recordOrderAnswer: false, shareFile: SAVED_PROMOTION_FILE },
+    controller,
+  );
+
+  const remove = async () => {
+    const id = parseId(idpromocion);
+    // Any answer but a 200 leaves the screen as it is, silently.
+    if ((await controller.deleteSavedUser(idUser, id)) !== 200) return;
+    if (signedIn) {
+      fireAndForget(controller.clickPromotion(idUser, id));
+      fireAndForget(controller.deletePoint(idUser));
+    }
+    navigator.pop(false);
+  };
+
+  return (
+    <DetailFrame scaffoldKey={scaffoldKey} testID="screen-DetailCouponSave">
+      <DetailActions
+        testID={`detail-saved-${idpromocion}`}
+        image={<PromotionImage uri={controller.services.imageUrl(props.ruta)} side={width} withHeart={false} />}
+        actions={actions}
+        idUser={idUser}
+        titulo={props.titulo}
+        distance={props.distancia}
+        trailing={<ActionColumn icon="trash" onPress={() => fireAndForget(remove())} accessibilityLabel="Eliminar" testID="action-delete" />}
+        texts={<PromotionTexts {...props} titleSize={15} />}
+      />
+    </DetailFrame>
+  );
 }

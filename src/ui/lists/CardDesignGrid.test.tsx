@@ -43,7 +43,8 @@ describe('the promotion tiles', () => {
       lngUser: '-77.03',
       distancia: 3,
     });
-    expect(server.requests()).toEqual([]);
+    // Only the opened detail asks for its rows; the tile itself records nothing.
+    expect(server.requests().map((r) => r.op).filter((op) => op !== '/listarPromocionTagsDetallePromocion')).toEqual([]);
   });
 
   it('shows the promotion picture from the uploads', async () => {

@@ -51,14 +51,16 @@ describe('a category page', () => {
     answer('/listarPromocionTags', [row(3, 1), row(5, 1), row(9, 2)]);
     renderInScreen(<Page6 tree="signedIn" {...page} statusDesign={0} statusList={0} />);
     await waitFor(() => expect(server.requests('/statusCheckGuardadoPromocion')).toHaveLength(3));
-    const before = server.requests().length;
 
     fireEvent.press(within(screen.getByTestId('card-3')).getByTestId('card-image-area'));
     await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('DetailCoupon'));
     expect(navigationRef.getCurrentRoute()?.params).toMatchObject({ tree: 'signedIn', idpromocion: '3', idUser: 'u1001', latUser: '-12.12', lngUser: '-77.03', distancia: 2 });
+    // The detail's own card loads its likes too; count only what follows the return.
+    await waitFor(() => expect(server.requests('/statusCheckGuardadoPromocion')).toHaveLength(4));
+    const before = server.requests().length;
 
     await act(async () => rootNavigator.pop());
-    await waitFor(() => expect(server.requests('/statusCheckGuardadoPromocion').length).toBe(5));
+    await waitFor(() => expect(server.requests('/statusCheckGuardadoPromocion').length).toBe(6));
     const after = server.requests().slice(before);
     expect(after.filter((r) => r.op === '/listarDestacado')).toHaveLength(1);
     expect(after.filter((r) => r.op === '/listarPromocionTags')).toHaveLength(1);

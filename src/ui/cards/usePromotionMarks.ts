@@ -1,0 +1,51 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+
+import type { MovilController } from '@/core/controller';
+import { parseId } from '@/core/ids';
+
+export interface Marks {
+  isFavorite: boolean;
+  isSaved: boolean;
+  likeCount: number;
+}
+
+/**
+ * The like count and the like and save marks of one promotion as a card shows them, and their load
+ * from the server. The marks start from the row's own flags (anything but "0" counts as set).
+ * Answers for a card that has left the screen are dropped, and its load asks nothing more.
+ */
+export function usePromotionMarks(controller: MovilController, idpromocion: string, idUser: string, fav: string, guar: string) {
+  const [marks, setMarks] = useState<Marks>({ isFavorite: fav !== '0', isSaved: guar !== '0', likeCount: 0 });
+  // Toggles read the marks of the latest tap, not of the last render.
+  const current = useRef(marks);
+  const live = useRef(true);
+  useEffect(() => {
+    live.current = true;
+    return () => {
+      live.current = false;
+    };
+  }, []);
+
+  const update = useCallback((next: Partial<Marks>) => {
+    current.current = { ...current.current, ...next };
+    if (live.current) setMarks(current.current);
+  }, []);
+
+  /** The like count, then the like check, then the save check, one after the other; one update at the end. */
+  const loadLike = useCallback(async () => {
+    const id = parseId(idpromocion);
+    const likeCount = await controller.quantityLike(id);
+    if (!live.current) return;
+    const favorite = await controller.statusCheckFavoritePromotion(id, idUser);
+    if (!live.current) return;
+    const saved = await controller.statusCheckSavedPromotion(id, idUser);
+    update({ likeCount, isFavorite: favorite === 1, isSaved: saved === 1 });
+  }, [controller, idpromocion, idUser, update]);
+
+  /** The old tree's cards ask only for the like count, once. */
+  const loadCountOnly = useCallback(async () => {
+    update({ likeCount: await controller.quantityLike(parseId(idpromocion)) });
+  }, [controller, idpromocion, update]);
+
+  return { marks, current, update, loadLike, loadCountOnly };
+}

@@ -1,0 +1,69 @@
+import { type RefObject, useRef } from 'react';
+
+import { fireAndForget } from '@/core/async';
+import type { MovilController } from '@/core/controller';
+import { parseId } from '@/core/ids';
+import type { ScaffoldKey } from '@/core/widgets';
+import type { AnimationHandle } from '@/platform/animation';
+import { usePromotionMarks } from '@/ui/cards/usePromotionMarks';
+
+interface Options {
+  controller: MovilController;
+  idpromocion: string;
+  idUser: string;
+  fav: string;
+  guar: string;
+  scaffoldKey: ScaffoldKey;
+  heart: RefObject<AnimationHandle | null>;
+}
+
+/**
+ * The detail card's marks. Unlike the list cards, the like and the save wait for the server: the
+ * mark flips, and the click and the point follow, only on a 200. While a request is out further
+ * taps on that control are ignored, so two quick taps cannot leave the screen out of step.
+ */
+export function useDetailMarks({ controller, idpromocion, idUser, fav, guar, scaffoldKey, heart }: Options) {
+  const { marks, current, update, loadLike } = usePromotionMarks(controller, idpromocion, idUser, fav, guar);
+  const pending = useRef({ like: false, save: false });
+
+  const once = async (control: 'like' | 'save', work: () => Promise<void>) => {
+    if (pending.current[control]) return;
+    pending.current[control] = true;
+    try {
+      await work();
+    } finally {
+      pending.current[control] = false;
+    }
+  };
+
+  const like = () =>
+    once('like', async () => {
+      const id = parseId(idpromocion);
+      const wasFavorite = current.current.isFavorite;
+      const answer = wasFavorite ? await controller.deleteFavorite(idUser, id) : await controller.createFavorite(idUser, id);
+      // The count and the heart follow the tap whatever the answer; the mark follows only a 200.
+      const { likeCount } = current.current;
+      if (wasFavorite) {
+        update({ likeCount: likeCount > 0 ? likeCount - 1 : 0 });
+      } else {
+        heart.current?.playSegment('like');
+        update({ likeCount: likeCount + 1 });
+      }
+      if (answer !== 200) return;
+      fireAndForget(controller.clickPromotion(idUser, id));
+      update({ isFavorite: !wasFavorite });
+      fireAndForget(wasFavorite ? controller.deletePoint(idUser) : controller.createPoint(idUser));
+    });
+
+  const save = () =>
+    once('save', async () => {
+      const id = parseId(idpromocion);
+      const wasSaved = current.current.isSaved;
+      const answer = wasSaved ? await controller.deleteSaved(idUser, id, scaffoldKey) : await controller.createSaved(idUser, id, scaffoldKey);
+      if (answer !== 200) return;
+      fireAndForget(controller.clickPromotion(idUser, id));
+      update({ isSaved: !wasSaved });
+    });
+
+  return { ...marks, loadLike, like, save };
+}
