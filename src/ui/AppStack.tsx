@@ -5,7 +5,13 @@ import { navigationRef, type RootStackParamList, type ScreenName, settleRemovedR
 import { colors, fontFamily } from '@/core/theme';
 
 import { Adjustment } from './account/Adjustment';
+import { AffiliateCompany } from './account/AffiliateCompany';
+import { AffiliateCompany2 } from './account/AffiliateCompany2';
 import { EditProfile } from './account/EditProfile';
+import { Help } from './account/Help';
+import { LevelUser } from './account/LevelUser';
+import { Notifications } from './account/Notifications';
+import { SavedPromotion } from './account/SavedPromotion';
 import { Menu } from './catalogue/Menu';
 import { DetailCouponBodega } from './detail/DetailCouponBodega';
 import { DetailCouponSave } from './detail/DetailCouponSave';
@@ -14,6 +20,8 @@ import { DetailCoupon } from './detail/DetailCoupon';
 import { DetailCouponAnonymous } from './detail/DetailCouponAnonymous';
 import { asScreen } from './screen';
 import { StorePromotion } from './store/StorePromotion';
+import { DetailCouponStore } from './storeDetail/DetailCouponStore';
+import { DetailCouponStoreBodega } from './storeDetail/DetailCouponStoreBodega';
 import { LoginUser } from './start/LoginUser';
 import { MenuOptions } from './start/MenuOptions';
 import { Splash } from './start/Splash';
@@ -42,6 +50,14 @@ export const appScreens: { [S in ScreenName]: ReturnType<typeof asScreen> } = {
   DetailCouponBodega: asScreen(DetailCouponBodega),
   StorePromotion: asScreen(StorePromotion),
   DetailCouponSave: asScreen(DetailCouponSave),
+  LevelUser: asScreen(LevelUser),
+  AffiliateCompany: asScreen(AffiliateCompany),
+  AffiliateCompany2: asScreen(AffiliateCompany2),
+  Help: asScreen(Help),
+  Notifications: asScreen(Notifications),
+  SavedPromotion: asScreen(SavedPromotion),
+  DetailCouponStore: asScreen(DetailCouponStore),
+  DetailCouponStoreBodega: asScreen(DetailCouponStoreBodega),
 };
 
 const font = { fontFamily, fontWeight: 'normal' as const };

@@ -21,7 +21,19 @@ export type RootStackParamList = {
   /** The settings hub of the signed-in tree. */
   Adjustment: { idUser: string };
   /** The rewards screen: tab 0 gifts, 1 redeemed gifts. */
-  MenuGift: { tab: number };
+  MenuGift: { selectedTab: number };
+  /** The four levels explained; pushed by the settings hub. */
+  LevelUser: undefined;
+  /** The company portal's two pages. */
+  AffiliateCompany: { idUser: string };
+  AffiliateCompany2: { idUser: string };
+  /** Settings sub-screens: help and comments, notification switches, saved promotions. */
+  Help: { idUser: string; name?: string };
+  Notifications: { idUser: string; name?: string };
+  SavedPromotion: { idUser: string; name?: string };
+  /** A promotion opened from a store page; it uses the position the card hands it. */
+  DetailCouponStore: StoreDetailParams;
+  DetailCouponStoreBodega: StoreDetailParams;
   /** The tutorial as a story of short videos (iOS). */
   Tutorial: undefined;
   /** The tutorial as one looping video (Android). */
@@ -59,6 +71,16 @@ export type RootStackParamList = {
   /** The profile editor of the signed-in user. */
   EditProfile: { idUser: string };
 };
+
+/** What a store page's card hands to the store promotion detail screens. */
+export interface StoreDetailParams {
+  tree: 'anonymous' | 'signedIn';
+  idpromocion: string;
+  idUser: string;
+  latUser: string;
+  lngUser: string;
+  distancia: number;
+}
 
 export type ScreenName = keyof RootStackParamList;
 

@@ -100,7 +100,7 @@ describe('the signed-in start menu', () => {
   it.each([
     ['greeting-hello', 'Menu', { tree: 'signedIn' }],
     ['greeting-avatar', 'Adjustment', { idUser: 'u1001' }],
-    ['shortcut-Canjes', 'MenuGift', { tab: 0 }],
+    ['shortcut-Canjes', 'MenuGift', { selectedTab: 0 }],
     ['shortcut-Siguiendo', 'MenuOptions', { tree: 'signedIn', statusList: 3 }],
   ])('%s opens %s', async (testID, name, params) => {
     await openMenu();

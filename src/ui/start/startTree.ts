@@ -18,7 +18,7 @@ export const startTreePolicy: Record<StartTree, StartTreePolicy> = {
     newsRecordsStoreClick: false,
   },
   signedIn: {
-    canjes: (navigator) => navigator.replace('MenuGift', { tab: 0 }),
+    canjes: (navigator) => navigator.replace('MenuGift', { selectedTab: 0 }),
     newsRecordsStoreClick: true,
   },
 };

@@ -1,0 +1,5 @@
+import { PlaceholderScreen } from '@/ui/common/PlaceholderScreen';
+
+export function LevelUser() {
+  return <PlaceholderScreen name="LevelUser" props={{}} />;
+}
