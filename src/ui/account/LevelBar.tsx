@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { Animated, type LayoutChangeEvent, StyleSheet, View } from 'react-native';
 
 import { colors } from '@/core/theme';
@@ -15,12 +15,10 @@ interface Props {
 export function LevelBar({ percent, color = colors.pointsGreen, testID }: Props) {
   const [width, setWidth] = useState(0);
   const [fill] = useState(() => new Animated.Value(0));
-  const shown = useRef(0);
   // The raw value is kept for the text; the drawn width cannot leave the track.
   const clamped = Math.min(Math.max(Number.isFinite(percent) ? percent : 0, 0), 100);
 
   useEffect(() => {
-    shown.current = clamped;
     const animation = Animated.timing(fill, { toValue: clamped, duration: 5000, useNativeDriver: false });
     animation.start();
     return () => animation.stop();
