@@ -23,7 +23,7 @@ interface Options {
  * server's answers; `loadLike` brings the server's view back.
  */
 export function useCardMarks({ controller, idpromocion, idUser, fav, guar, scaffoldKey, heart }: Options) {
-  const { marks, current, update, loadLike, loadCountOnly } = usePromotionMarks(controller, idpromocion, idUser, fav, guar);
+  const { marks, current, tap, loadLike, loadCountOnly } = usePromotionMarks(controller, idpromocion, idUser, fav, guar);
 
   /** Likes or unlikes; with points, the click and the point go first (the signed-in tree). */
   const toggleLike = (withPoints: boolean) => {
@@ -31,11 +31,11 @@ export function useCardMarks({ controller, idpromocion, idUser, fav, guar, scaff
     if (withPoints) fireAndForget(controller.clickPromotion(idUser, id));
     const { isFavorite, likeCount } = current.current;
     if (isFavorite) {
-      update({ isFavorite: false, likeCount: likeCount > 0 ? likeCount - 1 : 0 });
+      tap({ isFavorite: false, likeCount: likeCount > 0 ? likeCount - 1 : 0 });
       if (withPoints) fireAndForget(controller.deletePoint(idUser));
       fireAndForget(controller.deleteFavorite(idUser, id));
     } else {
-      update({ isFavorite: true, likeCount: likeCount + 1 });
+      tap({ isFavorite: true, likeCount: likeCount + 1 });
       heart.current?.playSegment('like');
       if (withPoints) fireAndForget(controller.createPoint(idUser));
       fireAndForget(controller.createFavorite(idUser, id));
@@ -46,10 +46,10 @@ export function useCardMarks({ controller, idpromocion, idUser, fav, guar, scaff
     const id = parseId(idpromocion);
     fireAndForget(controller.clickPromotion(idUser, id));
     if (current.current.isSaved) {
-      update({ isSaved: false });
+      tap({ isSaved: false });
       fireAndForget(controller.deleteSaved(idUser, id, scaffoldKey));
     } else {
-      update({ isSaved: true });
+      tap({ isSaved: true });
       fireAndForget(controller.createSaved(idUser, id, scaffoldKey));
     }
   };

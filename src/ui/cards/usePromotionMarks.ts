@@ -26,20 +26,37 @@ export function usePromotionMarks(controller: MovilController, idpromocion: stri
     };
   }, []);
 
+  // Counts the user's own changes of each mark, so a load that started before a tap cannot undo it.
+  const taps = useRef({ isFavorite: 0, isSaved: 0 });
+
   const update = useCallback((next: Partial<Marks>) => {
     current.current = { ...current.current, ...next };
     if (live.current) setMarks(current.current);
   }, []);
 
+  /** A change the user made: it wins over any load already under way. */
+  const tap = useCallback(
+    (next: Partial<Marks>) => {
+      if ('isFavorite' in next) taps.current.isFavorite += 1;
+      if ('isSaved' in next) taps.current.isSaved += 1;
+      update(next);
+    },
+    [update],
+  );
+
   /** The like count, then the like check, then the save check, one after the other; one update at the end. */
   const loadLike = useCallback(async () => {
     const id = parseId(idpromocion);
+    const before = { ...taps.current };
     const likeCount = await controller.quantityLike(id);
     if (!live.current) return;
     const favorite = await controller.statusCheckFavoritePromotion(id, idUser);
     if (!live.current) return;
     const saved = await controller.statusCheckSavedPromotion(id, idUser);
-    update({ likeCount, isFavorite: favorite === 1, isSaved: saved === 1 });
+    const next: Partial<Marks> = { likeCount };
+    if (taps.current.isFavorite === before.isFavorite) next.isFavorite = favorite === 1;
+    if (taps.current.isSaved === before.isSaved) next.isSaved = saved === 1;
+    update(next);
   }, [controller, idpromocion, idUser, update]);
 
   /** The old tree's cards ask only for the like count, once. */
@@ -47,5 +64,5 @@ export function usePromotionMarks(controller: MovilController, idpromocion: stri
     update({ likeCount: await controller.quantityLike(parseId(idpromocion)) });
   }, [controller, idpromocion, update]);
 
-  return { marks, current, update, loadLike, loadCountOnly };
+  return { marks, current, update, tap, loadLike, loadCountOnly };
 }

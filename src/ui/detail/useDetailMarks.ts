@@ -23,7 +23,7 @@ interface Options {
  * taps on that control are ignored, so two quick taps cannot leave the screen out of step.
  */
 export function useDetailMarks({ controller, idpromocion, idUser, fav, guar, scaffoldKey, heart }: Options) {
-  const { marks, current, update, loadLike } = usePromotionMarks(controller, idpromocion, idUser, fav, guar);
+  const { marks, current, update, tap, loadLike } = usePromotionMarks(controller, idpromocion, idUser, fav, guar);
   const pending = useRef({ like: false, save: false });
 
   const once = async (control: 'like' | 'save', work: () => Promise<void>) => {
@@ -51,7 +51,7 @@ export function useDetailMarks({ controller, idpromocion, idUser, fav, guar, sca
       }
       if (answer !== 200) return;
       fireAndForget(controller.clickPromotion(idUser, id));
-      update({ isFavorite: !wasFavorite });
+      tap({ isFavorite: !wasFavorite });
       fireAndForget(wasFavorite ? controller.deletePoint(idUser) : controller.createPoint(idUser));
     });
 
@@ -62,7 +62,7 @@ export function useDetailMarks({ controller, idpromocion, idUser, fav, guar, sca
       const answer = wasSaved ? await controller.deleteSaved(idUser, id, scaffoldKey) : await controller.createSaved(idUser, id, scaffoldKey);
       if (answer !== 200) return;
       fireAndForget(controller.clickPromotion(idUser, id));
-      update({ isSaved: !wasSaved });
+      tap({ isSaved: !wasSaved });
     });
 
   return { ...marks, loadLike, like, save };
