@@ -10,6 +10,9 @@ import { renderInScreen } from '@test/render';
 import { CardDesign, type CardDesignProps } from './CardDesign';
 import { cardContext, menuEjecutivo } from './fixtures';
 
+// The store page asks for its company and promotions; these tests watch only what the card sends.
+jest.mock('@/ui/store/StorePromotion', () => jest.requireActual('@test/standIn').standIn('StorePromotion'));
+
 const server = fakeServerForTests();
 const ops = () => server.requests().map((r) => r.op);
 const bodyOf = (op: string) => JSON.parse(server.requests(op)[0].rawBody);

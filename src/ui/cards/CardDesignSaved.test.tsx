@@ -8,6 +8,9 @@ import { CardDesignBodega } from './CardDesignBodega';
 import { CardDesignSaved } from './CardDesignSaved';
 import { cardContext, menuEjecutivo } from './fixtures';
 
+// The store page asks for its company and promotions; these tests watch only what the card sends.
+jest.mock('@/ui/store/StorePromotion', () => jest.requireActual('@test/standIn').standIn('StorePromotion'));
+
 const server = fakeServerForTests();
 const ops = () => server.requests().map((r) => r.op);
 

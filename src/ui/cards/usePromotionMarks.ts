@@ -44,20 +44,30 @@ export function usePromotionMarks(controller: MovilController, idpromocion: stri
     [update],
   );
 
-  /** The like count, then the like check, then the save check, one after the other; one update at the end. */
-  const loadLike = useCallback(async () => {
-    const id = parseId(idpromocion);
-    const before = { ...taps.current };
-    const likeCount = await controller.quantityLike(id);
-    if (!live.current) return;
-    const favorite = await controller.statusCheckFavoritePromotion(id, idUser);
-    if (!live.current) return;
-    const saved = await controller.statusCheckSavedPromotion(id, idUser);
-    const next: Partial<Marks> = { likeCount };
-    if (taps.current.isFavorite === before.isFavorite) next.isFavorite = favorite === 1;
-    if (taps.current.isSaved === before.isSaved) next.isSaved = saved === 1;
-    update(next);
-  }, [controller, idpromocion, idUser, update]);
+  /**
+   * The like count, then the like check, then the save check, one after the other; one update at the
+   * end. A card with a mark of its own loads it in `andThen`, after the save check; what that answers
+   * is applied together with the update, so the card changes in one step.
+   */
+  const loadLike = useCallback(
+    async (andThen?: () => Promise<() => void>) => {
+      const id = parseId(idpromocion);
+      const before = { ...taps.current };
+      const likeCount = await controller.quantityLike(id);
+      if (!live.current) return;
+      const favorite = await controller.statusCheckFavoritePromotion(id, idUser);
+      if (!live.current) return;
+      const saved = await controller.statusCheckSavedPromotion(id, idUser);
+      if (!live.current) return;
+      const applyOwn = andThen ? await andThen() : undefined;
+      const next: Partial<Marks> = { likeCount };
+      if (taps.current.isFavorite === before.isFavorite) next.isFavorite = favorite === 1;
+      if (taps.current.isSaved === before.isSaved) next.isSaved = saved === 1;
+      applyOwn?.();
+      update(next);
+    },
+    [controller, idpromocion, idUser, update],
+  );
 
   /** The old tree's cards ask only for the like count, once. */
   const loadCountOnly = useCallback(async () => {

@@ -9,6 +9,9 @@ import { pressSystemBack } from '@test/systemBack';
 
 import { CardStoreFavorite, type CardStoreFavoriteProps } from './CardStoreFavorite';
 
+// The store page asks for its company and promotions; these tests watch only what the card sends.
+jest.mock('@/ui/store/StorePromotion', () => jest.requireActual('@test/standIn').standIn('StorePromotion'));
+
 const server = fakeServerForTests();
 const ops = () => server.requests().map((r) => r.op);
 const bodies = (op: string) => server.requests(op).map((r) => JSON.parse(r.rawBody));

@@ -1,6 +1,133 @@
-import type { RootStackParamList } from '@/core/navigation';
-import { PlaceholderScreen } from '@/ui/common/PlaceholderScreen';
+import { type ComponentType, Fragment, useEffect } from 'react';
+import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
-export function StorePromotion(props: RootStackParamList['StorePromotion']) {
-  return <PlaceholderScreen name="StorePromotion" props={props} />;
+import { useController } from '@/core/controller';
+import { parseId } from '@/core/ids';
+import { useScreenPosition } from '@/core/location/useScreenPosition';
+import { describeAnswer, log } from '@/core/log';
+import type { PromocionTag } from '@/core/model';
+import { type RootStackParamList, type Tree, useNavigator } from '@/core/navigation';
+import { type Position, positionText } from '@/core/position';
+import { useRequest, WaitingView } from '@/core/requests';
+import { iconLottieText, type ScaffoldKey, useScaffoldKey } from '@/core/widgets';
+import { SettingsScreen } from '@/ui/account/SettingsScreen';
+import { promotionValues, type PromotionValues } from '@/ui/cards/cardValues';
+import { keyed } from '@/ui/lists/ValidateUi';
+
+import { CardDesignStore } from './CardDesignStore';
+import { CardDesignStoreBodega } from './CardDesignStoreBodega';
+import { CompanyCard } from './CompanyCard';
+import type { FollowTree } from './useFollow';
+
+type Props = RootStackParamList['StorePromotion'];
+
+/** What every card of the page is handed besides its row. */
+interface CardContext {
+  idUser: string;
+  latUser: string;
+  lngUser: string;
+  scaffoldKey: ScaffoldKey;
 }
+
+interface RowCardProps {
+  row: PromocionTag;
+  values: PromotionValues;
+  context: CardContext;
+}
+
+interface StorePolicy {
+  /** The follow button and the description; the old tree's company card has neither. */
+  follow?: FollowTree;
+  /** Who and where the company's promotions are asked for. */
+  query: (idUser: string, position: Position | undefined) => { user: string; lat: string; lng: string };
+  /** The newer trees' lists carry the promotion id in `idprom`, the old tree's in `idpromocion`. */
+  idFrom: 'idprom' | 'idpromocion';
+  Card: ComponentType<RowCardProps>;
+  /** The old tree prints its position request and each list answer. */
+  prints: boolean;
+}
+
+const aroundUser = (idUser: string, position: Position | undefined) => ({
+  user: idUser,
+  lat: positionText(position?.latitude),
+  lng: positionText(position?.longitude),
+});
+
+/** Grocery rows get the reduced card: exactly "bodega", so "Bodega" gets the promotion card. */
+function newerTreeCard(tree: FollowTree) {
+  return function NewerTreeCard({ row, values, context }: RowCardProps) {
+    const card = { ...values, ...context, tree, distancia: row.distancia };
+    return row.cat_nombre === 'bodega' ? <CardDesignStoreBodega {...card} /> : <CardDesignStore {...card} />;
+  };
+}
+
+/** The old tree's card acts for no user and asks for its own distance. */
+function OldTreeCard({ values, context }: RowCardProps) {
+  return <CardDesignStore {...values} {...context} tree="old" idUser="0" distancia={0} />;
+}
+
+const policies: Record<Tree, StorePolicy> = {
+  signedIn: { follow: 'signedIn', query: aroundUser, idFrom: 'idprom', Card: newerTreeCard('signedIn'), prints: false },
+  anonymous: { follow: 'anonymous', query: aroundUser, idFrom: 'idprom', Card: newerTreeCard('anonymous'), prints: false },
+  // The old tree asks for no user and no position, whatever it knows.
+  old: { query: () => ({ user: '0', lat: '', lng: '' }), idFrom: 'idpromocion', Card: OldTreeCard, prints: true },
+};
+
+/**
+ * A company's page: its card, in the newer trees with the follow button, above its promotions.
+ * The company and the follow status are asked for once; the promotions again with every position.
+ */
+export function StorePromotion({ tree, idempresa, idUser }: Props) {
+  const policy = policies[tree];
+  const navigator = useNavigator();
+  const controller = useController();
+  const scaffoldKey = useScaffoldKey();
+  const { height } = useWindowDimensions();
+  useEffect(() => {
+    if (policy.prints) log('loadLatLng');
+    // Printed once, as the position is first asked for.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+  const { position, version } = useScreenPosition({ geocodeStream: false });
+
+  const promotions = useRequest(
+    async () => {
+      const { user, lat, lng } = policy.query(idUser, position);
+      const rows = await controller.listPromotionStoreMobile(user, parseId(idempresa), lat, lng);
+      if (policy.prints) log(describeAnswer(JSON.stringify(rows)));
+      return rows;
+    },
+    [version],
+    [],
+  );
+
+  const context: CardContext = {
+    idUser,
+    latUser: positionText(position?.latitude),
+    lngUser: positionText(position?.longitude),
+    scaffoldKey,
+  };
+
+  return (
+    <SettingsScreen title="Tienda" onBack={() => navigator.pop()} scaffoldKey={scaffoldKey} testID="screen-StorePromotion">
+      <ScrollView contentContainerStyle={styles.page}>
+        <CompanyCard controller={controller} idempresa={idempresa} idUser={idUser} follow={policy.follow} />
+        <View style={{ minHeight: height / 2 }} testID="store-promotions">
+          <WaitingView view={promotions} empty={iconLottieText('work', 500, 500, 'No hay promociones disponibles.')}>
+            {/* Keyed by the promotion alone: a row's store is the one nearest the user, which moves
+                with the position, and a card keeps its state while its promotion stays. */}
+            {(rows) =>
+              keyed(rows, (row) => `p${row[policy.idFrom]}`, (row) => (
+                <policy.Card row={row} values={promotionValues(row, policy.idFrom)} context={context} />
+              )).map(({ key, element }) => (
+                <Fragment key={key}>{element}</Fragment>
+              ))
+            }
+          </WaitingView>
+        </View>
+      </ScrollView>
+    </SettingsScreen>
+  );
+}
+
+const styles = StyleSheet.create({ page: { padding: 12, paddingBottom: 28 } });

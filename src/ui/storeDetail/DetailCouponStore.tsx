@@ -1,6 +1,9 @@
 import type { RootStackParamList } from '@/core/navigation';
-import { PlaceholderScreen } from '@/ui/common/PlaceholderScreen';
 
-export function DetailCouponStore(props: NonNullable<RootStackParamList['DetailCouponStore']>) {
-  return <PlaceholderScreen name="DetailCouponStore" props={props} />;
+import { ContainerDetailPromotionStore } from './ContainerDetailPromotionStore';
+import { StoreDetailScreen } from './StoreDetailScreen';
+
+/** A store page's promotion in full, with the wish list on each card. */
+export function DetailCouponStore(params: RootStackParamList['DetailCouponStore']) {
+  return <StoreDetailScreen {...params} card={ContainerDetailPromotionStore} testID="screen-DetailCouponStore" />;
 }

@@ -1,6 +1,9 @@
 import type { RootStackParamList } from '@/core/navigation';
-import { PlaceholderScreen } from '@/ui/common/PlaceholderScreen';
 
-export function DetailCouponStoreBodega(props: NonNullable<RootStackParamList['DetailCouponStoreBodega']>) {
-  return <PlaceholderScreen name="DetailCouponStoreBodega" props={props} />;
+import { ContainerDetailPromotionBodegaStore } from './ContainerDetailPromotionBodegaStore';
+import { StoreDetailScreen } from './StoreDetailScreen';
+
+/** A store page's grocery promotion in full; every row gets the grocery card, whatever its category. */
+export function DetailCouponStoreBodega(params: RootStackParamList['DetailCouponStoreBodega']) {
+  return <StoreDetailScreen {...params} card={ContainerDetailPromotionBodegaStore} testID="screen-DetailCouponStoreBodega" />;
 }

@@ -1,0 +1,119 @@
+import { useEffect, useState } from 'react';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
+
+import { fireAndForget } from '@/core/async';
+import type { MovilController } from '@/core/controller';
+import { parseId } from '@/core/ids';
+import type { Empresa } from '@/core/model';
+import { colors } from '@/core/theme';
+import { AppText } from '@/ui/common/AppText';
+
+import { type FollowTree, useFollow } from './useFollow';
+
+const placeholder = require('../../../assets/placeholder.jpg');
+
+interface Props {
+  controller: MovilController;
+  idempresa: string;
+  idUser: string;
+  /** Whose follow operations the button uses; without it the card has no button and no description. */
+  follow?: FollowTree;
+}
+
+/**
+ * The company at the top of its store page, asked for once. Until the answer arrives (and if it
+ * cannot be read) the card shows the placeholder logo and empty texts.
+ */
+export function CompanyCard({ controller, idempresa, idUser, follow }: Props) {
+  const [empresa, setEmpresa] = useState<Empresa | undefined>(undefined);
+
+  useEffect(() => {
+    let live = true;
+    const load = async () => {
+      const answer = await controller.detailStore(parseId(idempresa));
+      if (live) setEmpresa(answer);
+    };
+    fireAndForget(load());
+    return () => {
+      live = false;
+    };
+    // Once per page.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const logo = <LogoCircle uri={empresa?.foto_logo ? controller.services.imageUrl(empresa.foto_logo) : undefined} />;
+  const name = empresa?.nombre_em ?? '';
+  if (!follow) {
+    return (
+      <View style={[styles.card, styles.plainRow]} testID="company-card">
+        <View style={styles.plainName}>
+          <AppText style={styles.nameText}>{name}</AppText>
+        </View>
+        {logo}
+        <View style={styles.logoSide} />
+      </View>
+    );
+  }
+  return (
+    <View style={[styles.card, styles.storeCard]} testID="company-card">
+      <View style={styles.storeRow}>
+        {logo}
+        <View style={styles.nameColumn}>
+          <AppText style={[styles.nameText, styles.boldName]}>{name}</AppText>
+          <FollowButton controller={controller} tree={follow} idUser={idUser} idempresa={idempresa} />
+        </View>
+      </View>
+      <AppText style={styles.description} testID="company-description">
+        {empresa?.descripcion ?? ''}
+      </AppText>
+    </View>
+  );
+}
+
+/**
+ * The logo as a plain picture in a red ring. A company without a logo keeps the placeholder too:
+ * the uploads address with an empty path names no picture.
+ */
+function LogoCircle({ uri }: { uri: string | undefined }) {
+  return (
+    <View style={styles.logo}>
+      <Image source={uri ? { uri } : placeholder} style={styles.logoImage} resizeMode="cover" testID="company-logo" />
+    </View>
+  );
+}
+
+function FollowButton({ controller, tree, idUser, idempresa }: { controller: MovilController; tree: FollowTree; idUser: string; idempresa: string }) {
+  const { following, toggle } = useFollow(controller, tree, idUser, idempresa);
+  return (
+    <Pressable style={styles.follow} onPress={toggle} accessibilityRole="button" testID="company-follow">
+      <AppText style={[styles.followText, following && styles.following]}>{following ? 'Siguiendo' : 'Seguir'}</AppText>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { backgroundColor: colors.white, borderRadius: 14, padding: 12, elevation: 1 },
+  plainRow: { flexDirection: 'row', justifyContent: 'space-around', alignItems: 'center' },
+  plainName: { width: 100, height: 100, justifyContent: 'center', alignItems: 'flex-start' },
+  logoSide: { width: 100, height: 100 },
+  storeCard: { marginTop: 5 },
+  storeRow: { flexDirection: 'row', justifyContent: 'space-around', alignItems: 'center' },
+  nameColumn: { marginBottom: 10 },
+  nameText: { fontSize: 14 },
+  boldName: { width: 160, marginTop: 10, marginBottom: 5, fontWeight: '700', textAlign: 'center' },
+  description: { fontSize: 14, margin: 12 },
+  logo: { width: 100, height: 100, borderRadius: 50, borderWidth: 1.5, borderColor: colors.brandRed, overflow: 'hidden' },
+  logoImage: { width: '100%', height: '100%' },
+  follow: {
+    width: 160,
+    height: 30,
+    marginTop: 7,
+    borderWidth: 1,
+    borderColor: '#9E9E9E',
+    borderRadius: 5,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  followText: { fontWeight: '700' },
+  following: { color: colors.brandRed },
+});

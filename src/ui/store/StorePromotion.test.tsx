@@ -1,0 +1,254 @@
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { StyleSheet, View } from 'react-native';
+
+import { navigationRef, rootNavigator } from '@/core/navigation';
+import { fakeLocation } from '@/platform/location/fake';
+import { fakeServerForTests } from '@test/fakeServer';
+import { renderInScreen, renderScreen } from '@test/render';
+import { pressSystemBack } from '@test/systemBack';
+
+const server = fakeServerForTests();
+const bodies = (op: string) => server.requests(op).map((r) => JSON.parse(r.rawBody));
+const settle = () => act(async () => new Promise((resolve) => setTimeout(resolve, 40)));
+
+/** Lets every request still out land, the cards' own loads included, before a page goes. */
+async function quiet() {
+  await waitFor(() => expect(server.requests().filter((r) => r.status === undefined)).toEqual([]));
+  await settle();
+}
+
+const LIST = '/listaPromocionEmpresaMovilv2';
+const MIRAFLORES = { latitude: -12.1211, longitude: -77.0297 };
+const BARRANCO = { latitude: -12.1497, longitude: -77.0215 };
+
+const followButton = () => screen.getByTestId('company-follow');
+const followText = () => within(followButton()).getByText(/^(Siguiendo|Seguir)$/);
+
+// Neither u1001 nor the anonymous device a2000 follows company 2 in the sample data.
+const trees = [
+  {
+    tree: 'anonymous',
+    idUser: 'a2000',
+    userKey: 'usuario_anonimo_idusuario_anonimo',
+    check: '/detalleTiendaUsuarioAnonimo',
+    follow: '/crearTiendaUsuarioAnonimo',
+    unfollow: '/eliminarTiendaUsuarioAnonimo',
+  },
+  {
+    tree: 'signedIn',
+    idUser: 'u1001',
+    userKey: 'usuario_idusuario',
+    check: '/detalleTiendaUsuario',
+    follow: '/crearTiendaUsuario',
+    unfollow: '/eliminarTiendaUsuario',
+  },
+] as const;
+const signedIn = trees[1];
+
+/** For the tests of the company card: no promotions, so no card loads anything meanwhile. */
+const withoutPromotions = () => beforeEach(() => server.fault({ op: LIST, kind: 'empty' }));
+
+function showStore(tree: 'old' | 'anonymous' | 'signedIn' = 'signedIn', idempresa = '2', idUser = 'u1001') {
+  return renderScreen('StorePromotion', { tree, idempresa, idUser });
+}
+
+describe('the company card', () => {
+  withoutPromotions();
+
+  it('shows an empty name, the placeholder logo and "Seguir" until the company arrives', async () => {
+    server.fault({ op: '/detalleEmpresa', kind: 'delay', delayMs: 150 });
+    showStore('signedIn', '1');
+    const card = await screen.findByTestId('company-card');
+    expect(screen.getByTestId('company-logo').props.source).not.toHaveProperty('uri');
+    expect(screen.getByTestId('company-description').props.children).toBe('');
+    expect(followText().props.children).toBe('Seguir');
+
+    expect(await within(card).findByText('La Sazón Limeña')).toBeTruthy();
+    expect(screen.getByTestId('company-logo').props.source.uri).toBe(`${server.url}/uploads/empresas/logo-1.png`);
+    expect(screen.getByTestId('company-description').props.children).not.toBe('');
+    expect(bodies('/detalleEmpresa')).toEqual([{ idempresa: 1 }]);
+  });
+
+  it('keeps the placeholder and empty texts when the company cannot be read', async () => {
+    server.fault({ op: '/detalleEmpresa', kind: 'notJson' });
+    showStore();
+    await waitFor(() => expect(server.requests('/detalleEmpresa')).toHaveLength(1));
+    await settle();
+    expect(screen.getByTestId('company-logo').props.source).not.toHaveProperty('uri');
+    expect(screen.getByTestId('company-description').props.children).toBe('');
+  });
+
+  it('shows in the old tree only the name and the logo', async () => {
+    showStore('old', '1', '0');
+    expect(await within(await screen.findByTestId('company-card')).findByText('La Sazón Limeña')).toBeTruthy();
+    expect(screen.queryByTestId('company-follow')).toBeNull();
+    expect(screen.queryByTestId('company-description')).toBeNull();
+    await settle();
+    expect(server.requests().map((r) => r.op)).not.toContain('/detalleTiendaUsuario');
+  });
+});
+
+describe.each(trees)('the follow button in the $tree tree', ({ tree, idUser, userKey, check, follow, unfollow }) => {
+  withoutPromotions();
+
+  it('follows and unfollows, each change shown once the server has agreed', async () => {
+    server.fault({ op: follow, kind: 'delay', delayMs: 60 });
+    showStore(tree, '2', idUser);
+    await waitFor(() => expect(server.requests(check)).toHaveLength(1));
+    fireEvent.press(followButton());
+    expect(followText().props.children).toBe('Seguir');
+    await waitFor(() => expect(followText().props.children).toBe('Siguiendo'));
+    expect(StyleSheet.flatten(followText().props.style).color).toBe('#FF2130');
+
+    fireEvent.press(followButton());
+    await waitFor(() => expect(followText().props.children).toBe('Seguir'));
+    const sent = { [userKey]: idUser, empresa_idempresa: '2' };
+    expect(bodies(check)).toEqual([sent]);
+    expect(bodies(follow)).toEqual([sent]);
+    expect(bodies(unfollow)).toEqual([sent]);
+  });
+
+  it('starts from "Siguiendo" for a company the user follows', async () => {
+    showStore(tree, '1', idUser);
+    await waitFor(() => expect(followText().props.children).toBe('Siguiendo'));
+  });
+});
+
+describe('the follow button', () => {
+  withoutPromotions();
+
+  it('ignores presses while its request is out', async () => {
+    server.fault({ op: signedIn.follow, kind: 'delay', delayMs: 80 });
+    showStore();
+    await waitFor(() => expect(server.requests(signedIn.check)).toHaveLength(1));
+    fireEvent.press(followButton());
+    fireEvent.press(followButton());
+    fireEvent.press(followButton());
+    await waitFor(() => expect(followText().props.children).toBe('Siguiendo'));
+    await settle();
+    expect(server.requests(signedIn.follow)).toHaveLength(1);
+    expect(server.requests(signedIn.unfollow)).toHaveLength(0);
+  });
+
+  it.each([
+    ['an error status', { kind: 'status', status: 500 }],
+    ['no answer at all', { kind: 'drop' }],
+  ])('keeps "Seguir" and shows nothing when the follow gets %s', async (_case, fault) => {
+    server.fault({ op: signedIn.follow, ...fault });
+    showStore();
+    await waitFor(() => expect(server.requests(signedIn.check)).toHaveLength(1));
+    fireEvent.press(followButton());
+    await waitFor(() => expect(server.requests(signedIn.follow)).toHaveLength(1));
+    await settle();
+    expect(followText().props.children).toBe('Seguir');
+    expect(screen.queryByTestId('snack-bar')).toBeNull();
+  });
+
+  it('keeps what a press achieved when the status check it overtook answers otherwise', async () => {
+    server.fault({ op: signedIn.check, kind: 'delay', delayMs: 200 });
+    showStore();
+    await screen.findByTestId('company-follow');
+    fireEvent.press(followButton());
+    await waitFor(() => expect(followText().props.children).toBe('Siguiendo'));
+    // Someone else unfollows before the late check runs, so it answers "not following".
+    await act(async () => {
+      await fetch(`${server.url}eliminarTiendaUsuario`, {
+        method: 'POST',
+        headers: { 'Content-Type': 'application/json' },
+        body: JSON.stringify({ usuario_idusuario: 'u1001', empresa_idempresa: '2' }),
+      });
+    });
+    await waitFor(() => expect(server.requests(signedIn.check)[0]?.status).toBe(200));
+    await settle();
+    expect(followText().props.children).toBe('Siguiendo');
+  });
+});
+
+describe('the promotions', () => {
+  it('are asked again with every position, while the company and the follow status are not', async () => {
+    showStore('signedIn', '1');
+    await screen.findByTestId('card-store-1');
+    expect(bodies(LIST)).toEqual([{ id_usuario: 'u1001', idempresa: 1, lat: '0', lng: '0' }]);
+
+    await act(async () => fakeLocation.move(MIRAFLORES));
+    await act(async () => fakeLocation.move(BARRANCO));
+    await waitFor(() => expect(server.requests(LIST)).toHaveLength(3));
+    await settle();
+    expect(bodies(LIST).slice(1)).toEqual([
+      { id_usuario: 'u1001', idempresa: 1, lat: '-12.1211', lng: '-77.0297' },
+      { id_usuario: 'u1001', idempresa: 1, lat: '-12.1497', lng: '-77.0215' },
+    ]);
+    expect(server.requests('/detalleEmpresa')).toHaveLength(1);
+    expect(server.requests(signedIn.check)).toHaveLength(1);
+    await quiet();
+  });
+
+  it('are asked in the old tree for user "0" and no position, whatever the position', async () => {
+    showStore('old', '1', '0');
+    await screen.findByTestId('card-store-1');
+    await act(async () => fakeLocation.answerCurrent(MIRAFLORES));
+    await waitFor(() => expect(server.requests(LIST)).toHaveLength(2));
+    expect(bodies(LIST)).toEqual([
+      { id_usuario: '0', idempresa: 1, lat: '', lng: '' },
+      { id_usuario: '0', idempresa: 1, lat: '', lng: '' },
+    ]);
+    await quiet();
+  });
+
+  it('give a "bodega" row the grocery card and any other spelling the promotion card', async () => {
+    const row = { nombre_em: 'Bodegas Don Lucho', titulo: 'Oferta', ruta: 'promociones/promo-29.jpg', idtienda: 7, distancia: 2 };
+    server.fault({
+      op: LIST,
+      kind: 'body',
+      body: JSON.stringify([
+        { ...row, idprom: 29, idpromocion: 29, cat_nombre: 'bodega' },
+        { ...row, idprom: 30, idpromocion: 30, cat_nombre: 'Bodega' },
+        { ...row, idpromocion: 31, cat_nombre: 'producto' },
+      ]),
+    });
+    showStore('anonymous', '5', 'a2000');
+    const bodega = await screen.findByTestId('card-store-bodega-29');
+    expect(within(bodega).queryByTestId('action-like')).toBeNull();
+    expect(within(bodega).getByTestId('action-maps-label').props.children).toBe('2 km');
+    expect(within(screen.getByTestId('card-store-30')).getByTestId('action-like')).toBeTruthy();
+    // The newer lists carry the promotion id in "idprom" only.
+    expect(screen.getByTestId('card-store-0')).toBeTruthy();
+    await quiet();
+  });
+
+  it('give the old tree\'s cards the row\'s "idpromocion", bodega rows included', async () => {
+    showStore('old', '5', '0');
+    await screen.findByTestId('card-store-29');
+    expect(screen.queryByTestId(/^card-store-bodega-/)).toBeNull();
+    expect(within(screen.getByTestId('card-store-29')).queryByTestId('action-like')).toBeNull();
+    await quiet();
+  });
+
+  it.each([
+    ['no promotions', { kind: 'empty' }],
+    ['an error status', { kind: 'status', status: 500 }],
+  ])('show the empty state for %s', async (_case, fault) => {
+    server.fault({ op: LIST, ...fault });
+    showStore();
+    expect(await screen.findByText('No hay promociones disponibles.')).toBeTruthy();
+    expect(screen.getByTestId('lottie-work')).toBeTruthy();
+  });
+});
+
+describe('leaving the page', () => {
+  it.each([
+    ['the back arrow', () => fireEvent.press(screen.getByTestId('settings-back'))],
+    ['the system back button', () => act(() => void expect(pressSystemBack()).toBe(true))],
+  ])('by %s pops it with no value', async (_case, leave) => {
+    renderInScreen(<View />);
+    let result: unknown = 'pending';
+    act(() => void rootNavigator.push('StorePromotion', { tree: 'anonymous', idempresa: '1', idUser: 'a2000' }).then((r) => (result = r)));
+    expect(await screen.findByText('Tienda')).toBeTruthy();
+    const cards = (await screen.findAllByTestId(/^card-store-/)).length;
+    await waitFor(() => expect(server.requests('/statusCheckGuardadoPromocion')).toHaveLength(cards));
+    await quiet();
+    await leave();
+    await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('Host'));
+    await waitFor(() => expect(result).toBeUndefined());
+  });
+});

@@ -1,0 +1,28 @@
+import { useController } from '@/core/controller';
+import { PromotionImage, useImageSide } from '@/ui/cards/CardParts';
+import { promotionActions } from '@/ui/cards/promotionActions';
+import { DetailActions } from '@/ui/detail/DetailActions';
+import { PromotionTexts } from '@/ui/detail/PromotionTexts';
+
+import { storeDetailActions, type StoreDetailCardProps } from './storeDetailValues';
+
+/**
+ * A store grocery promotion's detail row: directions, phone, WhatsApp and share only. It loads
+ * nothing when shown, and its flags are taken but never drawn.
+ */
+export function ContainerDetailPromotionBodegaStore(props: StoreDetailCardProps) {
+  const controller = useController();
+  const side = useImageSide();
+  const actions = promotionActions(props, storeDetailActions[props.tree], controller);
+  return (
+    <DetailActions
+      testID={`store-detail-bodega-${props.idpromocion}`}
+      image={<PromotionImage uri={controller.services.imageUrl(props.ruta)} side={side} />}
+      actions={actions}
+      idUser={props.idUser}
+      titulo={props.titulo}
+      distance={props.distancia}
+      texts={<PromotionTexts {...props} />}
+    />
+  );
+}

@@ -1,0 +1,39 @@
+import type { ComponentType } from 'react';
+import { useWindowDimensions } from 'react-native';
+
+import { useController } from '@/core/controller';
+import type { RootStackParamList } from '@/core/navigation';
+import { useScaffoldKey } from '@/core/widgets';
+import { DetailFrame } from '@/ui/detail/DetailFrame';
+import { DetailRows } from '@/ui/detail/DetailRows';
+import { detailValues } from '@/ui/detail/detailValues';
+
+import type { StoreDetailCardProps } from './storeDetailValues';
+
+interface Props extends NonNullable<RootStackParamList['DetailCouponStore']> {
+  card: ComponentType<StoreDetailCardProps>;
+  testID: string;
+}
+
+/**
+ * A promotion opened from a store page, one card per row of its detail. It never locates the user:
+ * every card gets the position and the distance that the store page's card handed over.
+ */
+export function StoreDetailScreen({ card: Card, testID, tree, idpromocion, idUser, latUser, lngUser, distancia }: Props) {
+  const controller = useController();
+  const scaffoldKey = useScaffoldKey();
+  // The page is laid out from the window's size, and each new layout asks for the rows again.
+  const { width, height } = useWindowDimensions();
+  const handedOn = { tree, idUser, latUser, lngUser, distancia, scaffoldKey };
+  return (
+    <DetailFrame scaffoldKey={scaffoldKey} testID={testID}>
+      <DetailRows
+        controller={controller}
+        idpromocion={idpromocion}
+        idUser={idUser}
+        rebuild={`${width}x${height}`}
+        card={(row, index) => <Card key={`${row.idpromocion}-${row.idtienda}-${index}`} {...detailValues(row)} {...handedOn} />}
+      />
+    </DetailFrame>
+  );
+}
