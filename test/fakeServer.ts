@@ -33,9 +33,32 @@ export interface FakeServer {
  * Starts the fake API server on a free port and points the app's transport at it. Screens under
  * Jest see the real transport and the real server, with Node's own fetch behind it.
  */
+let pending = 0;
+
+/** Node's fetch, counting the requests still out. */
+function countingFetch(nodeFetch: typeof fetch): typeof fetch {
+  return async (...args) => {
+    pending += 1;
+    try {
+      return await nodeFetch(...args);
+    } finally {
+      pending -= 1;
+    }
+  };
+}
+
+/**
+ * Waits (a little) for the requests a finished test left out, so that they reach the server
+ * before it is reset and not in the middle of the next test's records.
+ */
+async function settlePending(): Promise<void> {
+  const deadline = Date.now() + 2000;
+  while (pending > 0 && Date.now() < deadline) await new Promise((resolve) => setTimeout(resolve, 5));
+}
+
 export async function startFakeServer(): Promise<FakeServer> {
   const nodeFetch = (globalThis as { originalfetch?: typeof fetch }).originalfetch;
-  if (nodeFetch) globalThis.fetch = nodeFetch;
+  if (nodeFetch) globalThis.fetch = countingFetch(nodeFetch);
   const server = createFakeServer({ port: 0 });
   const { url } = await server.start();
   const origin = url.replace(/\/+$/, '');
@@ -61,7 +84,10 @@ export function fakeServerForTests(): Omit<FakeServer, 'stop'> {
     server = await startFakeServer();
   });
   afterAll(() => server?.stop());
-  beforeEach(() => server?.reset());
+  beforeEach(async () => {
+    await settlePending();
+    server?.reset();
+  });
   const running = () => {
     if (!server) throw new Error('the fake server has not started');
     return server;

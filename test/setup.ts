@@ -3,6 +3,7 @@ import { closeAllDialogsForTests } from '@/core/navigation/dialogs';
 import { resetPushHandlersForTests } from '@/core/push/PushNotificationProvider';
 import { fakeAnimation } from '@/platform/animation/fake';
 import { fakeApple } from '@/platform/apple/fake';
+import { fakeDatePicker } from '@/platform/datePicker/fake';
 import { fakeFacebook } from '@/platform/facebook/fake';
 import { fakeGoogle } from '@/platform/google/fake';
 import { fakeImagePicker } from '@/platform/imagePicker/fake';
@@ -13,6 +14,7 @@ import { fakeShare } from '@/platform/share/fake';
 import { fakeStorage } from '@/platform/storage/fake';
 import { fakeSystemUi } from '@/platform/system/fake';
 import { fakeVideo } from '@/platform/video/fake';
+import { fakeWebView } from '@/platform/webview/fake';
 
 import { installSystemBack } from './systemBack';
 
@@ -33,6 +35,8 @@ beforeEach(() => {
   fakeLinks.reset();
   fakeShare.reset();
   fakeVideo.reset();
+  fakeDatePicker.reset();
+  fakeWebView.reset();
   resetPushHandlersForTests();
   closeAllDialogsForTests();
 });

@@ -1,8 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Pressable, Text } from 'react-native';
 
-import { closeTopDialog, DialogHost, rootNavigator, showDialog } from '@/core/navigation';
-import { renderScreen } from '@test/render';
+import { closeTopDialog, DialogHost, navigationRef, type Navigator, rootNavigator, showDialog, useNavigator } from '@/core/navigation';
+import { renderInScreen, renderScreen } from '@test/render';
 
 describe('navigation results', () => {
   // Transitions run on timers; fake ones let each test finish them.
@@ -45,6 +45,33 @@ describe('navigation results', () => {
     await settleTransitions();
     expect(settled).toBe(true);
     expect(result).toBeUndefined();
+  });
+
+  it('lets a screen navigate only while it is in front, so a late answer cannot move another screen', async () => {
+    let behind: Navigator | undefined;
+    function Keeper() {
+      behind = useNavigator();
+      return null;
+    }
+    renderInScreen(<Keeper />);
+    act(() => void rootNavigator.push('LoginUser'));
+    await settleTransitions();
+    const front = () => navigationRef.getCurrentRoute()?.name;
+
+    act(() => behind?.replace('StartMenu', { status: '1' }));
+    act(() => behind?.pop());
+    let pushed: unknown = 'unset';
+    await act(async () => {
+      pushed = await behind?.push('Tutorial');
+    });
+    await settleTransitions();
+    expect([front(), pushed]).toEqual(['LoginUser', undefined]);
+
+    act(() => rootNavigator.pop());
+    await settleTransitions();
+    act(() => behind?.replace('StartMenu', { status: '1' }));
+    await settleTransitions();
+    expect(front()).toBe('StartMenu');
   });
 });
 

@@ -70,12 +70,16 @@ export interface Navigator {
 }
 
 /**
- * A navigator bound to one screen's route (its dispatch targets that route) or, without a route,
- * to the top of the stack (push launches from outside any screen).
+ * A navigator bound to one screen's route or, without a route, to the top of the stack (push
+ * launches from outside any screen). The stack's actions always act on the screen in front, so a
+ * screen's navigator acts only while `inFront` says its screen is that one: a screen that has been
+ * left (one fading out after a replace, or one under a pushed screen) and whose awaited answer
+ * arrives late must not replace or pop the screen the user is on.
  */
-export function makeNavigator(dispatch: Dispatch, ownParams?: () => object | undefined): Navigator {
+export function makeNavigator(dispatch: Dispatch, ownParams?: () => object | undefined, inFront: () => boolean = () => true): Navigator {
   return {
     push(screen, ...[params]) {
+      if (!inFront()) return Promise.resolve(undefined);
       const id = String(nextResultId++);
       return new Promise((resolve) => {
         pending.set(id, { resolve, result: undefined });
@@ -83,12 +87,13 @@ export function makeNavigator(dispatch: Dispatch, ownParams?: () => object | und
       });
     },
     replace(screen, ...[params]) {
-      dispatch(StackActions.replace(screen, params));
+      if (inFront()) dispatch(StackActions.replace(screen, params));
     },
     replaceWithStandardTransition(screen, ...[params]) {
-      dispatch(StackActions.replace(screen, { ...(params ?? {}), __transition: 'standard' }));
+      if (inFront()) dispatch(StackActions.replace(screen, { ...(params ?? {}), __transition: 'standard' }));
     },
     pop(result) {
+      if (!inFront()) return;
       setRouteResult(ownParams?.(), result);
       dispatch(StackActions.pop());
     },

@@ -1,6 +1,8 @@
 import type { RootStackParamList } from '@/core/navigation';
-import { PlaceholderScreen } from '@/ui/common/PlaceholderScreen';
 
-export function AffiliateCompany(props: NonNullable<RootStackParamList['AffiliateCompany']>) {
-  return <PlaceholderScreen name="AffiliateCompany" props={props} />;
+import { CompanyPortalPage } from './CompanyPortalPage';
+
+/** The portal's affiliation form, from the hub's "Afiliador" entry. */
+export function AffiliateCompany({ idUser }: RootStackParamList['AffiliateCompany']) {
+  return <CompanyPortalPage screen="AffiliateCompany" idUser={idUser} />;
 }

@@ -1,6 +1,8 @@
 import type { RootStackParamList } from '@/core/navigation';
-import { PlaceholderScreen } from '@/ui/common/PlaceholderScreen';
 
-export function AffiliateCompany2(props: NonNullable<RootStackParamList['AffiliateCompany2']>) {
-  return <PlaceholderScreen name="AffiliateCompany2" props={props} />;
+import { CompanyPortalPage } from './CompanyPortalPage';
+
+/** The portal's store registration form, from the hub's red call-to-action card. */
+export function AffiliateCompany2({ idUser }: RootStackParamList['AffiliateCompany2']) {
+  return <CompanyPortalPage screen="AffiliateCompany2" idUser={idUser} />;
 }

@@ -1,6 +1,63 @@
-import type { RootStackParamList } from '@/core/navigation';
-import { PlaceholderScreen } from '@/ui/common/PlaceholderScreen';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-export function EditProfile(props: RootStackParamList['EditProfile']) {
-  return <PlaceholderScreen name="EditProfile" props={props} />;
+import { useController } from '@/core/controller';
+import { type RootStackParamList, useNavigator } from '@/core/navigation';
+import { colors } from '@/core/theme';
+import { useScaffoldKey } from '@/core/widgets';
+import { AppText } from '@/ui/common/AppText';
+
+import { CountedTextField } from './CountedTextField';
+import { BirthDateField, GenderDropdown } from './ProfileFields';
+import { SettingsScreen } from './SettingsScreen';
+import { useBackToHub } from './useBackToHub';
+import { useProfileForm } from './useProfileForm';
+
+const genders = ['Masculino', 'Femenino'] as const;
+
+/**
+ * The signed-in user's profile form. Only the birth date is checked before a save; the server
+ * checks a new e-mail address and a new phone number, and a saved profile reopens the form.
+ */
+export function EditProfile({ idUser }: RootStackParamList['EditProfile']) {
+  const navigator = useNavigator();
+  const controller = useController();
+  const scaffoldKey = useScaffoldKey();
+  const back = useBackToHub(idUser);
+  const form = useProfileForm(idUser, controller, navigator, scaffoldKey);
+
+  return (
+    <SettingsScreen title="Editar Perfil" onBack={back} scaffoldKey={scaffoldKey} testID="screen-EditProfile">
+      <ScrollView contentContainerStyle={styles.list} keyboardShouldPersistTaps="handled">
+        <View style={styles.card}>
+          <View style={styles.row}>
+            <CountedTextField label="Nombres" value={form.texts.nombre} maxLength={40} onChangeText={form.edit('nombre')} testID="profile-nombre" />
+            <CountedTextField label="Apellidos" value={form.texts.apellido} maxLength={40} onChangeText={form.edit('apellido')} testID="profile-apellido" />
+            <CountedTextField label="Celular" value={form.texts.celular} maxLength={9} keyboardType="number-pad" onChangeText={form.edit('celular')} testID="profile-celular" />
+            <CountedTextField label="Correo" value={form.texts.correo} maxLength={40} keyboardType="email-address" onChangeText={form.edit('correo')} testID="profile-correo" />
+          </View>
+          <BirthDateField value={form.birthDate} onPick={form.pickBirthDate} error={form.dateMissing} />
+          <GenderDropdown genders={genders} value={form.gender} onChange={form.setGender} />
+          <Pressable onPress={form.save} style={styles.button} accessibilityRole="button" testID="profile-save">
+            <AppText style={styles.buttonText}>Actualizar</AppText>
+          </Pressable>
+        </View>
+      </ScrollView>
+    </SettingsScreen>
+  );
 }
+
+const styles = StyleSheet.create({
+  list: { padding: 12, paddingBottom: 28 },
+  card: { backgroundColor: colors.white, borderRadius: 14, paddingHorizontal: 12, paddingTop: 10, paddingBottom: 20 },
+  row: { marginHorizontal: 20 },
+  button: {
+    marginHorizontal: 20,
+    marginTop: 20,
+    height: 50,
+    borderRadius: 30,
+    backgroundColor: colors.brandRed,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  buttonText: { color: colors.white, fontSize: 16 },
+});

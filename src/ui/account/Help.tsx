@@ -1,6 +1,58 @@
-import type { RootStackParamList } from '@/core/navigation';
-import { PlaceholderScreen } from '@/ui/common/PlaceholderScreen';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
-export function Help(props: NonNullable<RootStackParamList['Help']>) {
-  return <PlaceholderScreen name="Help" props={props} />;
+import type { RootStackParamList } from '@/core/navigation';
+import { colors } from '@/core/theme';
+import { useScaffoldKey } from '@/core/widgets';
+import { AppText } from '@/ui/common/AppText';
+
+import { CommentForm } from './CommentForm';
+import { ExpandableTopic } from './ExpandableTopic';
+import { helpTopics } from './helpTopics';
+import { SettingsGreeting, SettingsScreen } from './SettingsScreen';
+import { useBackToHub } from './useBackToHub';
+
+type Props = RootStackParamList['Help'];
+
+/** Help and comments: the comment form over the fixed questions about the app. */
+export function Help({ idUser, name }: Props) {
+  const scaffoldKey = useScaffoldKey();
+  const back = useBackToHub(idUser);
+
+  return (
+    <SettingsScreen title="Ayuda" onBack={back} scaffoldKey={scaffoldKey} testID="screen-Help">
+      {/* Taps reach "Enviar" while the keyboard is up, so one press sends. */}
+      <ScrollView contentContainerStyle={styles.list} keyboardShouldPersistTaps="handled">
+        <View style={styles.element}>
+          <View style={[styles.card, styles.formCard]}>
+            <SettingsGreeting animation="help" lines={['Hola', name ?? '', '¿Te ayudamos?']} />
+            <CommentForm idUser={idUser} scaffoldKey={scaffoldKey} />
+          </View>
+          <View style={styles.gap} />
+          <View style={[styles.card, styles.topicsCard]} testID="help-topics">
+            <View style={styles.heading}>
+              <AppText style={styles.headingText}>¿Cómo utilizo Dorvi? </AppText>
+              <View style={styles.headingSpace} />
+            </View>
+            <View style={styles.topicsGap} />
+            {helpTopics.map((topic) => (
+              <ExpandableTopic key={topic.title} title={topic.title} text={topic.text} />
+            ))}
+          </View>
+        </View>
+      </ScrollView>
+    </SettingsScreen>
+  );
 }
+
+const styles = StyleSheet.create({
+  list: { paddingBottom: 16 },
+  element: { padding: 12 },
+  card: { backgroundColor: colors.white, borderRadius: 14 },
+  formCard: { padding: 1, alignItems: 'stretch' },
+  topicsCard: { padding: 12, alignItems: 'stretch' },
+  gap: { height: 20 },
+  heading: { flexDirection: 'row', alignItems: 'center' },
+  headingText: { fontSize: 18, fontWeight: '700' },
+  headingSpace: { width: 120 },
+  topicsGap: { height: 10 },
+});

@@ -1,5 +1,84 @@
-import { PlaceholderScreen } from '@/ui/common/PlaceholderScreen';
+import { useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { TabView } from 'react-native-tab-view';
 
+import { useNavigator } from '@/core/navigation';
+import { colors } from '@/core/theme';
+import { AppText } from '@/ui/common/AppText';
+
+import { ExpandableTopic } from './ExpandableTopic';
+import { LevelBar } from './LevelBar';
+import { type LevelName, levelNames, levelPages } from './levelPages';
+import { SettingsScreen } from './SettingsScreen';
+
+const routes = levelNames.map((name) => ({ key: name, title: name }));
+
+/**
+ * The four levels explained, with fixed content: it shows nothing of the user's own points and
+ * always opens on the first level. The hub pushes it, so back pops it and the hub stays as it was.
+ */
 export function LevelUser() {
-  return <PlaceholderScreen name="LevelUser" props={{}} />;
+  const navigator = useNavigator();
+  const { width } = useWindowDimensions();
+  const [index, setIndex] = useState(0);
+  return (
+    <SettingsScreen title="Niveles" onBack={() => navigator.pop()} testID="screen-LevelUser">
+      <View style={styles.tabBar} accessibilityRole="tablist">
+        {levelNames.map((name, i) => (
+          <Pressable
+            key={name}
+            onPress={() => setIndex(i)}
+            style={[styles.tab, i === index && styles.selectedTab]}
+            accessibilityRole="tab"
+            accessibilityState={{ selected: i === index }}
+            testID={`level-tab-${name}`}
+          >
+            <AppText style={[styles.tabLabel, i === index && styles.selectedLabel]}>{name}</AppText>
+          </Pressable>
+        ))}
+      </View>
+      <TabView
+        navigationState={{ index, routes }}
+        onIndexChange={setIndex}
+        initialLayout={{ width }}
+        renderTabBar={() => null}
+        renderScene={({ route }) => <LevelPageView name={route.key as LevelName} />}
+      />
+    </SettingsScreen>
+  );
 }
+
+function LevelPageView({ name }: { name: LevelName }) {
+  const page = levelPages[name];
+  return (
+    <ScrollView contentContainerStyle={styles.list} testID={`level-page-${name}`}>
+      <View style={styles.card}>
+        <View style={styles.headingRow}>
+          <AppText style={styles.heading}>{page.heading}</AppText>
+          <AppText style={[styles.heading, { color: page.color }]}>{page.next}</AppText>
+        </View>
+        <View style={styles.bar}>
+          <LevelBar percent={page.percent} color={page.color} testID={`level-bar-${name}`} />
+        </View>
+        <View style={styles.gap} />
+        {page.topics.map((topic) => (
+          <ExpandableTopic key={topic.title} title={topic.title} text={topic.text} />
+        ))}
+      </View>
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  tabBar: { flexDirection: 'row', backgroundColor: colors.brandRed, justifyContent: 'space-around', paddingTop: 4 },
+  tab: { paddingHorizontal: 10, paddingVertical: 8, borderTopLeftRadius: 10, borderTopRightRadius: 10 },
+  selectedTab: { backgroundColor: colors.white },
+  tabLabel: { color: colors.white, fontSize: 14 },
+  selectedLabel: { color: colors.activeRed },
+  list: { padding: 12, paddingBottom: 28 },
+  card: { backgroundColor: colors.white, borderRadius: 14, padding: 12, alignItems: 'stretch' },
+  headingRow: { flexDirection: 'row', justifyContent: 'space-between' },
+  heading: { padding: 10, fontSize: 15 },
+  bar: { padding: 10 },
+  gap: { height: 10 },
+});

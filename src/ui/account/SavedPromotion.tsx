@@ -1,6 +1,58 @@
-import type { RootStackParamList } from '@/core/navigation';
-import { PlaceholderScreen } from '@/ui/common/PlaceholderScreen';
+import { StyleSheet, View } from 'react-native';
 
-export function SavedPromotion(props: NonNullable<RootStackParamList['SavedPromotion']>) {
-  return <PlaceholderScreen name="SavedPromotion" props={props} />;
+import { useController } from '@/core/controller';
+import { useScreenPosition } from '@/core/location/useScreenPosition';
+import type { RootStackParamList } from '@/core/navigation';
+import { decimalText } from '@/core/position';
+import { type RequestView, useRequest } from '@/core/requests';
+import { iconLottieText } from '@/core/widgets';
+import { type ListLayout, ValidateUi } from '@/ui/lists/ValidateUi';
+import { PageList } from '@/ui/pages/PageList';
+
+import { SettingsGreeting, SettingsScreen } from './SettingsScreen';
+import { useBackToHub } from './useBackToHub';
+
+type Props = RootStackParamList['SavedPromotion'];
+
+/** The position as the saved cards take it: "0" until there is one. */
+const coordinate = (value: number | undefined) => (value === undefined ? '0' : decimalText(value));
+
+/**
+ * The user's saved promotions as signed-in saved cards. The screen follows the position only for
+ * the cards' distance and directions, and every position asks for the list again, which is how a
+ * promotion deleted from its card leaves the list. Cards keep their state by promotion, so the
+ * ones that stay keep the distance they asked for.
+ */
+export function SavedPromotion({ idUser, name }: Props) {
+  const controller = useController();
+  const { position, version } = useScreenPosition({ geocodeStream: false });
+  const rows = useRequest(() => controller.listSavedUser(idUser), [idUser, version], []);
+  const back = useBackToHub(idUser);
+
+  const latUser = coordinate(position?.latitude);
+  const lngUser = coordinate(position?.longitude);
+  const view: RequestView<ListLayout | null> = rows.waiting
+    ? rows
+    : {
+        waiting: false,
+        data: rows.data.length === 0 ? null : ValidateUi.validateSubCategory2({ tree: 'signedIn', rows: rows.data, idUser, statusDesign: 0, latUser, lngUser }),
+      };
+
+  return (
+    <SettingsScreen title="Guardados" onBack={back} testID="screen-SavedPromotion">
+      <View style={styles.body}>
+        <PageList
+          header={<SettingsGreeting animation="bookmark" lines={['Hola', `${name ?? ''},`, 'Has guardado estas promociones']} />}
+          view={view}
+          empty={iconLottieText('user', 500, 500, 'Tu lista de guardados está vacio.')}
+          horizontalInset={12}
+          testID="saved-list"
+        />
+      </View>
+    </SettingsScreen>
+  );
 }
+
+const styles = StyleSheet.create({
+  body: { flex: 1, paddingTop: 12, paddingBottom: 1 },
+});

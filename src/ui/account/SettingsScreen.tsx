@@ -41,8 +41,9 @@ export function SettingsGreeting({ animation, lines }: { animation: LottieName; 
     <View style={styles.card} testID="settings-greeting">
       {iconLottie(animation, 80, 80)}
       <View style={styles.texts}>
-        {lines.map((line) => (
-          <AppText key={line} style={styles.line}>
+        {/* A name may read like one of the fixed lines, so the lines are keyed by place. */}
+        {lines.map((line, index) => (
+          <AppText key={index} style={styles.line}>
             {line}
           </AppText>
         ))}

@@ -7,6 +7,7 @@ import { colors } from '@/core/theme';
 import { iconLottie } from '@/core/widgets';
 import { deviceInfo } from '@/platform/device';
 import { AppText } from '@/ui/common/AppText';
+import { avatarCircle } from '@/ui/common/avatarCircle';
 
 interface Props {
   idUser: string;
@@ -74,16 +75,7 @@ const styles = StyleSheet.create({
   centre: { alignItems: 'center' },
   hello: { fontSize: 15 },
   name: { fontSize: 16, color: colors.brandRed },
-  avatar: {
-    width: 100,
-    height: 100,
-    borderRadius: 50,
-    borderWidth: 1.5,
-    borderColor: colors.brandRed,
-    overflow: 'hidden',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
+  avatar: avatarCircle,
   photo: { width: '100%', height: '100%' },
   initial: { fontSize: 50 },
   levelRow: { flexDirection: 'row', justifyContent: 'space-between' },

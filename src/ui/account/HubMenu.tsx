@@ -1,0 +1,74 @@
+import { Image, type ImageSourcePropType, Pressable, StyleSheet, View } from 'react-native';
+
+import { colors } from '@/core/theme';
+import { AppText } from '@/ui/common/AppText';
+
+/** Where the hub's entries lead; the hub turns each into its navigation. */
+export interface HubLinks {
+  /** Replaces the hub with a sub-screen that needs only the user id. */
+  open(screen: 'EditProfile' | 'AffiliateCompany' | 'AffiliateCompany2'): void;
+  /** Replaces the hub with a sub-screen that greets the user by name. */
+  openGreeting(screen: 'Help' | 'Notifications' | 'SavedPromotion'): void;
+  signOut(): void;
+}
+
+interface MenuEntry {
+  /** Shown exactly so: "      Ayuda      " keeps its blanks to hold the row's spacing. */
+  label: string;
+  icon: ImageSourcePropType;
+  testID: string;
+  press: (links: HubLinks) => void;
+}
+
+const menuRows: MenuEntry[][] = [
+  [
+    { label: 'Editar Perfil', icon: require('../../../assets/adjustment/editar_perfil.png'), testID: 'hub-edit-profile', press: (l) => l.open('EditProfile') },
+    { label: '      Ayuda      ', icon: require('../../../assets/adjustment/info.png'), testID: 'hub-help', press: (l) => l.openGreeting('Help') },
+    { label: 'Notificaciones', icon: require('../../../assets/adjustment/notificacion.png'), testID: 'hub-notifications', press: (l) => l.openGreeting('Notifications') },
+  ],
+  [
+    { label: 'Guardados', icon: require('../../../assets/adjustment/bookmark.png'), testID: 'hub-saved', press: (l) => l.openGreeting('SavedPromotion') },
+    { label: 'Afiliador', icon: require('../../../assets/adjustment/ayuda.png'), testID: 'hub-affiliate', press: (l) => l.open('AffiliateCompany') },
+    { label: 'Cerrar Sesion', icon: require('../../../assets/adjustment/cerrar_sesion.png'), testID: 'hub-sign-out', press: (l) => l.signOut() },
+  ],
+];
+
+/** The red card that leads to the portal's shop registration page. */
+export function ShopCallToAction({ links }: { links: HubLinks }) {
+  return (
+    <Pressable onPress={() => links.open('AffiliateCompany2')} style={styles.callToAction} accessibilityRole="button" testID="hub-show-your-shop">
+      <AppText style={styles.lets}>¡Vamos!</AppText>
+      <AppText style={styles.showShop}>Muestra tu tienda en DORVI</AppText>
+    </Pressable>
+  );
+}
+
+/** The six entries in two rows of three, spread evenly. */
+export function HubMenuCard({ links }: { links: HubLinks }) {
+  return (
+    <View style={styles.card}>
+      {menuRows.map((row, i) => (
+        <View key={row[0].testID} style={[styles.row, i > 0 && styles.secondRow]}>
+          {row.map((entry) => (
+            <Pressable key={entry.testID} onPress={() => entry.press(links)} style={styles.entry} accessibilityRole="button" testID={entry.testID}>
+              <Image source={entry.icon} style={styles.icon} />
+              <AppText style={styles.label}>{entry.label}</AppText>
+            </Pressable>
+          ))}
+        </View>
+      ))}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  callToAction: { backgroundColor: colors.brandRed, borderRadius: 14, padding: 12, marginTop: 6, alignItems: 'flex-start' },
+  lets: { color: colors.white, fontSize: 15 },
+  showShop: { color: '#F4DD47', fontSize: 18, fontWeight: '700' },
+  card: { backgroundColor: colors.white, borderRadius: 14, padding: 12, paddingVertical: 22, marginTop: 6 },
+  row: { flexDirection: 'row', justifyContent: 'space-evenly' },
+  secondRow: { marginTop: 30 },
+  entry: { alignItems: 'center' },
+  icon: { width: 30, height: 30, tintColor: colors.emptyStateText, marginBottom: 10 },
+  label: { fontSize: 12 },
+});

@@ -1,0 +1,103 @@
+import { act, screen, waitFor, within } from '@testing-library/react-native';
+
+import { createScaffoldKey } from '@/core/widgets';
+import { LevelBar } from '@/ui/account/LevelBar';
+import { fakeLocation } from '@/platform/location/fake';
+import { fakeStorage } from '@/platform/storage/fake';
+import { fakeServerForTests } from '@test/fakeServer';
+import { renderInScreen } from '@test/render';
+
+import { Gift } from './Gift';
+
+const server = fakeServerForTests();
+const lastListBody = () => JSON.parse(server.requests('/listaRegalos').at(-1)?.rawBody ?? '{}');
+const buttonOf = (idregalo: number) =>
+  within(screen.getByTestId(`gift-card-${idregalo}`)).getByText(/^(CANJEA|FALTA PUNTOS)$/).props.children;
+const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 150)));
+
+function points(earned: number, redeemed: number) {
+  server.fault({ op: '/listarPuntosUsuario', kind: 'body', body: JSON.stringify([{ idusuario: 'u1001', puntos: earned }]) });
+  server.fault({ op: '/listarPuntosCanjeadoUsuario', kind: 'body', body: JSON.stringify([{ idusuario: 'u1001', puntos_canjeado: redeemed }]) });
+}
+
+function renderTab() {
+  const scaffoldKey = createScaffoldKey();
+  renderInScreen(<Gift scaffoldKey={scaffoldKey} />, scaffoldKey);
+}
+
+beforeEach(() => fakeStorage.reset({ idUser: 'u1001' }));
+
+describe('the gift catalogue', () => {
+  it('loads the profile and then both point figures, and offers the gifts those points pay for', async () => {
+    // u1001: 2500 earned, 1700 redeemed.
+    renderTab();
+    expect(await screen.findByText('Tienes : 800 puntos')).toBeTruthy();
+    expect(screen.getByText('Tu nivel es: Fan')).toBeTruthy();
+    expect(screen.getByTestId('gift-progress').props.children).toBe('16.67%');
+    const userOps = server.requests().filter((r) => /Usuario$/.test(r.op));
+    expect(userOps.map((r) => [r.op, r.rawBody])).toEqual([
+      ['/detalleUsuario', '{"idusuario":"u1001"}'],
+      ['/listarPuntosUsuario', '{"usuario_idusuario":"u1001"}'],
+      ['/listarPuntosCanjeadoUsuario', '{"usuario_idusuario":"u1001"}'],
+    ]);
+    await waitFor(() => expect(buttonOf(1)).toBe('CANJEA'));
+    expect(buttonOf(2)).toBe('FALTA PUNTOS');
+  });
+
+  it('takes the level from the points earned and shows available points below zero as they are', async () => {
+    points(18000, 20000);
+    renderTab();
+    expect(await screen.findByText('Tienes : -2000 puntos')).toBeTruthy();
+    expect(screen.getByText('Tu nivel es: Influencer')).toBeTruthy();
+    expect(screen.getByTestId('gift-progress').props.children).toBe('120.00%');
+    expect(screen.UNSAFE_getByType(LevelBar).props.percent).toBe(120);
+    await waitFor(() => expect(buttonOf(1)).toBe('FALTA PUNTOS'));
+  });
+
+  it('shows the start figures, and offers nothing, until the points arrive', async () => {
+    server.fault({ op: '/listarPuntosCanjeadoUsuario', kind: 'delay', delayMs: 1000 });
+    renderTab();
+    await waitFor(() => expect(screen.getByTestId('gift-card-1')).toBeTruthy());
+    await waitFor(() => expect(within(screen.getByTestId('gift-card-1')).getByTestId('gift-stock').props.children).toBe('Stock Disponible: 37'));
+    expect(screen.getByText('Tienes : 0 puntos')).toBeTruthy();
+    expect(screen.getByText('Tu nivel es: Baby')).toBeTruthy();
+    expect(screen.getByTestId('gift-progress').props.children).toBe('0.00%');
+    expect(buttonOf(1)).toBe('FALTA PUNTOS');
+    await waitFor(() => expect(buttonOf(1)).toBe('CANJEA'), { timeout: 3000 });
+  });
+
+  // A failed figure counts as 0: without the redeemed points u1001 would seem to have 2500.
+  it.each(['/listarPuntosUsuario', '/listarPuntosCanjeadoUsuario'])('keeps the start figures and offers nothing when %s fails', async (op) => {
+    server.fault({ op, kind: 'status', status: 500 });
+    renderTab();
+    await waitFor(() => expect(server.requests('/listarPuntosCanjeadoUsuario')).toHaveLength(1));
+    await waitFor(() => expect(within(screen.getByTestId('gift-card-2')).getByTestId('gift-stock').props.children).toBe('Stock Disponible: 30'));
+    await settle();
+    expect(screen.getByText('Tienes : 0 puntos')).toBeTruthy();
+    expect([buttonOf(1), buttonOf(2)]).toEqual(['FALTA PUNTOS', 'FALTA PUNTOS']);
+  });
+
+  it('asks for the gifts again with the user and then with each new position', async () => {
+    renderTab();
+    await waitFor(() => expect(lastListBody()).toEqual({ id_usuario: 'u1001', lat: 0, lng: 0 }));
+    act(() => fakeLocation.answerCurrent({ latitude: -12.1211, longitude: -77.0297 }));
+    await waitFor(() => expect(lastListBody()).toEqual({ id_usuario: 'u1001', lat: -12.1211, lng: -77.0297 }));
+    act(() => fakeLocation.move({ latitude: -12.09, longitude: -77.05 }));
+    await waitFor(() => expect(lastListBody()).toEqual({ id_usuario: 'u1001', lat: -12.09, lng: -77.05 }));
+    // Each card loaded its stock once, however often the list came back.
+    await settle();
+    expect(server.requests('/listaCantidadRegalo')).toHaveLength(8);
+  });
+
+  it.each([
+    ['empty', { kind: 'empty' }],
+    ['refused', { kind: 'status', status: 500 }],
+  ])('shows "No hay Regalos Disponibles." when the list comes back %s', async (_case, fault) => {
+    server.fault({ op: '/listaRegalos', ...fault });
+    renderTab();
+    expect(await screen.findByText('No hay Regalos Disponibles.')).toBeTruthy();
+    expect(screen.getByTestId('lottie-gift')).toBeTruthy();
+    // The header is still there above the empty list.
+    expect(screen.getByText('Canjea tus puntos')).toBeTruthy();
+  });
+});

@@ -1,0 +1,60 @@
+import { useController } from '@/core/controller';
+import { useScreenPosition } from '@/core/location/useScreenPosition';
+import type { Regalo } from '@/core/model';
+import { positionNumber } from '@/core/position';
+import { useRequest, WaitingView } from '@/core/requests';
+import { iconLottieText, type ScaffoldKey } from '@/core/widgets';
+
+import { CardDesignGift } from './CardDesignGift';
+import { GiftPage } from './GiftCardParts';
+import { GiftHeader } from './GiftHeader';
+import { giftKeys } from './giftValues';
+import { useGiftPoints } from './useGiftPoints';
+
+interface Props {
+  /** The rewards screen's message area, handed to every card. */
+  scaffoldKey: ScaffoldKey;
+  /** Changes when the selected bottom-bar entry is tapped again: the list is asked for again. */
+  rebuild?: unknown;
+}
+
+const noGifts: Regalo[] = [];
+
+/**
+ * The "Regalos" tab: the user's level and points above the gifts on offer near them. The list is
+ * asked for again whenever the tab learns something (the user id, the points, a new position);
+ * each card keeps the stock it loaded, and reads the points as they are now.
+ */
+export function Gift({ scaffoldKey, rebuild }: Props) {
+  const controller = useController();
+  const { idUser, points } = useGiftPoints();
+  const { position, version } = useScreenPosition({ geocodeStream: false });
+  const latitude = positionNumber(position?.latitude);
+  const longitude = positionNumber(position?.longitude);
+  const view = useRequest(() => controller.listGifts(idUser, latitude, longitude), [idUser, points, version, rebuild], noGifts);
+  const spendable = points.known ? points.available : undefined;
+
+  return (
+    <GiftPage header={<GiftHeader points={points} fullBar={controller.services.levelLimit4} />} testID="gift">
+      <WaitingView view={view} empty={iconLottieText('gift', 500, 500, 'No hay Regalos Disponibles.')}>
+        {(rows) => {
+          const keys = giftKeys(rows);
+          return rows.map((row, i) => (
+            <CardDesignGift
+              key={keys[i]}
+              idregalo={String(row.idregalo)}
+              nombre={row.nombre}
+              descripcion={row.descripcion}
+              puntos={String(row.puntos)}
+              ruta_imagen={row.ruta_imagen}
+              idUser={idUser}
+              puntosUser={spendable}
+              cantidad={row.cantidad}
+              scaffoldKey={scaffoldKey}
+            />
+          ));
+        }}
+      </WaitingView>
+    </GiftPage>
+  );
+}

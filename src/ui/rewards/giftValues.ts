@@ -1,0 +1,38 @@
+import { isWholeNumberText } from '@/core/ids';
+import type { Regalo } from '@/core/model';
+
+/**
+ * Whether a first-row answer is its operation's failure value rather than a row the server sent.
+ * The operations answer a failed request with the model's empty form, so that form is the only
+ * sign of the failure that reaches a screen.
+ */
+export function isFailureValue<M extends object>(answer: M, failure: M): boolean {
+  return (Object.keys(failure) as (keyof M)[]).every((key) => answer[key] === failure[key]);
+}
+
+/** A whole number carried as text (a gift's id or price); undefined when the text is not one. */
+export function wholeNumber(text: string): number | undefined {
+  return isWholeNumberText(text) ? Number(text.trim()) : undefined;
+}
+
+/**
+ * Whether points that are known pay for a price that is known. Until the points have loaded, or
+ * when they could not be read, nothing is affordable — not even a free gift, as the real figure
+ * may be negative. A negative price is no price at all.
+ */
+export function canAfford(available: number | undefined, price: number | undefined): boolean {
+  return available !== undefined && price !== undefined && price >= 0 && available >= price;
+}
+
+/**
+ * List keys from the gift ids. The redeemed list holds one row per redemption, so a gift redeemed
+ * twice comes twice: its later rows are told apart by how many came before.
+ */
+export function giftKeys(rows: readonly Regalo[]): string[] {
+  const seen = new Map<number, number>();
+  return rows.map(({ idregalo }) => {
+    const count = seen.get(idregalo) ?? 0;
+    seen.set(idregalo, count + 1);
+    return count === 0 ? String(idregalo) : `${idregalo}#${count}`;
+  });
+}

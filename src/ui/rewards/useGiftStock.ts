@@ -1,0 +1,96 @@
+import { useEffect, useRef, useState } from 'react';
+
+import { fireAndForget } from '@/core/async';
+import type { MovilController } from '@/core/controller';
+import { log } from '@/core/log';
+import { useNavigator } from '@/core/navigation';
+import { Regalo } from '@/core/model';
+import { type ScaffoldKey, showSnackBar, SnackBarDorvi } from '@/core/widgets';
+
+import { canAfford, isFailureValue } from './giftValues';
+
+/**
+ * Units left of a gift: what is on offer minus what the answer says is taken. Undefined when the
+ * answer is the failure value, as then nobody knows whether a unit is left.
+ */
+async function unitsLeft(controller: MovilController, idregalo: number, cantidad: number): Promise<number | undefined> {
+  const answer = await controller.quantityGift(idregalo);
+  return isFailureValue(answer, Regalo.fromJsonNull()) ? undefined : cantidad - answer.stock_regalo;
+}
+
+interface Gift {
+  controller: MovilController;
+  /** Undefined for a gift whose id is not a number: it loads nothing and cannot be redeemed. */
+  idregalo: number | undefined;
+  price: number | undefined;
+  cantidad: number;
+  idUser: string;
+  spendable: number | undefined;
+  scaffoldKey: ScaffoldKey;
+}
+
+/**
+ * A gift card's stock, loaded once when the card first shows, and its redemption. The redemption
+ * checks the stock afresh and the points again before it posts; the card's own stock figure
+ * stays as it was. Presses while a redemption is out are ignored, and so are the presses after
+ * one succeeded, while the new rewards screen fades in.
+ */
+export function useGiftStock({ controller, idregalo, price, cantidad, idUser, spendable, scaffoldKey }: Gift) {
+  const navigator = useNavigator();
+  const [stock, setStock] = useState<number | undefined>(undefined);
+  const busy = useRef(false);
+  const live = useRef(true);
+
+  useEffect(() => {
+    live.current = true;
+    return () => {
+      live.current = false;
+    };
+  }, []);
+
+  useEffect(() => {
+    if (idregalo === undefined) return;
+    let current = true;
+    const load = async () => {
+      const left = await unitsLeft(controller, idregalo, cantidad);
+      if (current) setStock(left);
+    };
+    fireAndForget(load());
+    return () => {
+      current = false;
+    };
+    // Loaded once per card: a later redraw with other figures keeps what the card showed.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [controller, idregalo]);
+
+  const methodAsyncCreatePointRedeemedUser = async (user: string, points: number, gift: number) => {
+    const left = await unitsLeft(controller, gift, cantidad);
+    if (left === undefined) return false;
+    if (left <= 0) {
+      showSnackBar(scaffoldKey, SnackBarDorvi('Se agotó el stock recientemente.'));
+      return false;
+    }
+    const result = await controller.createPointRedeemedUser(user, points, gift);
+    log(`CANJE ${result}`);
+    if (result !== 200 || !live.current) return false;
+    navigator.replace('MenuGift', { selectedTab: 0 });
+    return true;
+  };
+
+  const redeem = () => {
+    if (busy.current || idregalo === undefined || price === undefined || !canAfford(spendable, price)) return;
+    busy.current = true;
+    const run = methodAsyncCreatePointRedeemedUser(idUser, price, idregalo).then(
+      (replaced) => {
+        busy.current = replaced;
+      },
+      (error: unknown) => {
+        busy.current = false;
+        throw error;
+      },
+    );
+    fireAndForget(run);
+  };
+
+  return { stock, redeem };
+}
