@@ -29,11 +29,11 @@ const sdkPackages = [
 module.exports = defineConfig([
   expoConfig,
   {
-    ignores: ['dist/*', '.jest-cache/*', 'test-output/*', 'node_modules/*', '.expo/*'],
+    ignores: ['dist/*', '.jest-cache/*', 'test-output/*', 'bench-output/*', 'node_modules/*', '**/.expo/*'],
   },
   {
     // Tooling that runs on Node, not in the app.
-    files: ['fake-server/**', 'scripts/**', 'e2e/**', '*.config.js'],
+    files: ['fake-server/**', 'scripts/**', 'e2e/**', 'bench/**', '*.config.js'],
     languageOptions: { globals: { ...globals.node } },
   },
   {

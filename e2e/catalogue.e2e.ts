@@ -89,8 +89,10 @@ describe('a promotion detail', () => {
 
     await page.getByTestId('action-store').first().click();
     await page.getByTestId('screen-StorePromotion').waitFor();
+    await page.getByTestId('company-description').waitFor();
+    await page.getByTestId(/^card-store-\d+$/).first().waitFor();
     await journey.screenshot('store');
-    await page.getByTestId('placeholder-back').click();
+    await page.getByTestId('settings-back').click();
     await page.getByTestId('screen-DetailCoupon').waitFor();
     await journey.screenshot('back');
 

@@ -30,6 +30,7 @@ export interface Journey {
 export interface FakeServerHandle {
   fault(fault: { op: string; kind: string; status?: number; delayMs?: number; times?: number }): void;
   clearFaults(): void;
+  seed(patch: object): void;
   requests(op?: string): { path: string; op: string; rawBody: string; json: unknown }[];
   reset(): void;
   stop(): Promise<void>;

@@ -41,3 +41,55 @@ describe('the shortcut lists', () => {
     await journey.context.close();
   });
 });
+
+describe('a long category page', () => {
+  it('mounts only the tiles near the screen, however many promotions it has', async () => {
+    const journey = await openJourney('long-page', { position: LIMA });
+    const { page, server } = journey;
+    const promotions = Array.from({ length: 1000 }, (_, i) => ({
+      idpromocion: i + 1,
+      idempresa: (i % 6) + 1,
+      cat_nombre: 'restaurante',
+      titulo: `Promoción ${i + 1}`,
+    }));
+    server.seed({ replace: true, promotions });
+    await page.goto(journey.baseUrl);
+    await page.getByText('CONTINUAR').click({ timeout: 15_000 });
+    await page.getByText('¡Vamos!').click();
+    const tiles = page.getByTestId(/^tile-\d+$/);
+    await tiles.first().waitFor();
+    /** The number of tiles once the list has stopped adding and removing them. */
+    const settledCount = async () => {
+      let last = -1;
+      for (;;) {
+        await page.waitForTimeout(500);
+        const count = await tiles.count();
+        if (count === last) return count;
+        last = count;
+      }
+    };
+    const mountedAtTop = await settledCount();
+    expect(mountedAtTop).toBeLessThan(60);
+    // The list keeps its first rows for a quick way back to the top; the ones after them go.
+    const lastAtTop = await tiles.nth(mountedAtTop - 1).elementHandle();
+
+    // Scrolled a screen at a time to the end: the last rows come and the first ones go.
+    const list = page.getByTestId('page-restaurante').locator('div').first();
+    for (let still = 0, step = 0; still < 10 && step < 2000; step += 1) {
+      const moved = await list.evaluate((el) => {
+        const before = el.scrollTop;
+        el.scrollTop += el.clientHeight;
+        return el.scrollTop !== before;
+      });
+      await page.waitForTimeout(50);
+      still = moved ? 0 : still + 1;
+    }
+    expect(await list.evaluate((el) => el.scrollTop)).toBeGreaterThan(40_000);
+    expect(await settledCount()).toBeLessThan(60);
+    expect(await lastAtTop?.evaluate((el) => el.isConnected)).toBe(false);
+    await journey.screenshot('end');
+
+    expect(journey.errors).toEqual([]);
+    await journey.context.close();
+  });
+});

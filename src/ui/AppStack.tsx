@@ -72,7 +72,14 @@ const fade = { cardStyleInterpolator: CardStyleInterpolators.forFadeFromCenter }
 export function screenOptions({ route }: { route: { params?: object } }) {
   // Every screen change fades, except the splash handing over to its start menu.
   const standard = (route.params as { __transition?: string } | undefined)?.__transition === 'standard';
-  return { headerShown: false, ...(standard ? TransitionPresets.DefaultTransition : fade) };
+  return {
+    headerShown: false,
+    // As on a phone, each screen is exactly the window's size and scrolls its own lists. Without
+    // this the web stack lets a page grow with its content and scrolls the document, and a list
+    // taller than the window would mount every row.
+    headerMode: 'float' as const,
+    ...(standard ? TransitionPresets.DefaultTransition : fade),
+  };
 }
 
 interface Props<S extends ScreenName> {

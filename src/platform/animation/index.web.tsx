@@ -1,9 +1,18 @@
-import { setWasmUrl } from '@lottiefiles/dotlottie-react';
-import { Asset } from 'expo-asset';
+import { forwardRef, lazy, Suspense } from 'react';
+import { View } from 'react-native';
 
-// Served from the app's own export instead of the player's default CDN.
-// eslint-disable-next-line @typescript-eslint/no-require-imports
-setWasmUrl(Asset.fromModule(require('@lottiefiles/dotlottie-web/dist/dotlottie-player.wasm')).uri);
+import type { AnimationHandle, AnimationProps } from './types';
 
-export { Animation } from './LottieAnimation';
+// The web player is a large part of the bundle and no first screen needs it: it loads on its own,
+// after the app has painted. Until then an animation holds its place and its segments do nothing.
+const Player = lazy(() => import('./webPlayer'));
+
+export const Animation = forwardRef<AnimationHandle, AnimationProps>(function Animation(props, ref) {
+  return (
+    <Suspense fallback={<View style={[{ width: props.width, height: props.height }, props.style]} testID={props.testID} />}>
+      <Player {...props} ref={ref} />
+    </Suspense>
+  );
+});
+
 export type { AnimationHandle, AnimationSource } from './types';

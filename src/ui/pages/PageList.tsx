@@ -47,7 +47,8 @@ export function PageList({ header, view, empty, horizontalInset = 0, testID }: P
       contentContainerStyle={{ paddingHorizontal: horizontalInset }}
       style={columns === 3 ? styles.grid : undefined}
       initialNumToRender={6}
-      windowSize={5}
+      // One screen above and one below: on a grid of tiles even that is some 45 mounted at most.
+      windowSize={3}
     />
   );
 }
