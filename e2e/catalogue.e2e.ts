@@ -30,8 +30,7 @@ describe('the catalogue', () => {
     await page.getByTestId('card-49').waitFor();
     await journey.screenshot('results');
 
-    expect(journey.errors).toEqual([]);
-    await journey.context.close();
+    await journey.finish();
   });
 });
 
@@ -61,8 +60,7 @@ describe('a promotion card', () => {
     await page.getByTestId('store-0').waitFor();
     await journey.screenshot('chooser');
 
-    expect(journey.errors).toEqual([]);
-    await journey.context.close();
+    await journey.finish();
   });
 });
 
@@ -96,7 +94,6 @@ describe('a promotion detail', () => {
     await page.getByTestId('screen-DetailCoupon').waitFor();
     await journey.screenshot('back');
 
-    expect(journey.errors).toEqual([]);
-    await journey.context.close();
+    await journey.finish();
   });
 });

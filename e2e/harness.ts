@@ -25,13 +25,19 @@ export interface Journey {
   /** Everything the page printed. */
   console: string[];
   screenshot(name: string): Promise<void>;
+  /** Checks that the page raised no error and printed no secret, then closes the journey. */
+  finish(): Promise<void>;
+  /** Closes the journey's page (and its own server); safe to call more than once. */
+  close(): Promise<void>;
 }
 
 export interface FakeServerHandle {
   fault(fault: { op: string; kind: string; status?: number; delayMs?: number; times?: number }): void;
   clearFaults(): void;
   seed(patch: object): void;
-  requests(op?: string): { path: string; op: string; rawBody: string; json: unknown }[];
+  // The live sample data, for checks of what the server keeps.
+  readonly state: { likes: { idusuario: string; idpromocion: number }[]; saves: { idusuario: string; idpromocion: number }[] };
+  requests(op?: string): { path: string; op: string; rawBody: string; json: unknown; status?: number }[];
   reset(): void;
   stop(): Promise<void>;
   start(): Promise<{ url: string; port: number }>;
@@ -40,8 +46,15 @@ export interface FakeServerHandle {
 let browser: Browser | undefined;
 let server: FakeServerHandle | undefined;
 let baseUrl = '';
+let starting: Promise<void> | undefined;
 
-export async function startHarness(): Promise<void> {
+/** Starts the shared browser and server once, however many journeys ask at the same time. */
+export function startHarness(): Promise<void> {
+  starting ??= launchHarness();
+  return starting;
+}
+
+async function launchHarness(): Promise<void> {
   const executablePath = process.env.CHROMIUM_PATH;
   if (!executablePath) throw new Error('CHROMIUM_PATH is not set: run the journeys through npm run test:e2e');
   const profile = mkdtempSync(join(tmpdir(), 'dorvi-chromium-'));
@@ -70,6 +83,19 @@ export async function startHarness(): Promise<void> {
 export async function stopHarness(): Promise<void> {
   await browser?.close();
   await server?.stop();
+  starting = undefined;
+}
+
+/**
+ * What the console must never show in clear: the seeded users' and devices' ids (the server takes
+ * a user id as its only proof of who asks), the sign-in stand-in's access tokens and the push
+ * token the journeys store.
+ */
+export const PUSH_TOKEN = 'push-token-e2e-7f3a9c1d';
+const SECRETS = [/\bu10\d\d\b/, /\ba20\d\d\b/, /token-facebook-[a-z]+/, new RegExp(PUSH_TOKEN)];
+
+export function secretsIn(lines: string[]): string[] {
+  return lines.filter((line) => SECRETS.some((secret) => secret.test(line)));
 }
 
 interface JourneyOptions {
@@ -77,11 +103,28 @@ interface JourneyOptions {
   stored?: Record<string, string>;
   /** A device position; without it the page is denied the location. */
   position?: { latitude: number; longitude: number };
+  /**
+   * A fake server of the journey's own, so that journeys can run at the same time without seeing
+   * each other's faults and records.
+   */
+  ownServer?: boolean;
+  /**
+   * The browser prints a console error of its own for every request that fails; where the server
+   * is told to fail, those lines are expected and are not the page's errors.
+   */
+  browserReportsFailedRequests?: boolean;
 }
 
-export async function openJourney(name: string, { stored = {}, position }: JourneyOptions = {}): Promise<Journey> {
-  if (!browser || !server) throw new Error('startHarness first');
-  server.reset();
+export async function openJourney(name: string, { stored = {}, position, ownServer = false, browserReportsFailedRequests = false }: JourneyOptions = {}): Promise<Journey> {
+  await startHarness();
+  if (!browser || !server) throw new Error('the harness did not start');
+  let journeyServer = server;
+  let journeyUrl = baseUrl;
+  if (ownServer) {
+    journeyServer = createFakeServer({ port: 0, webRoot: join(__dirname, '..', 'dist') }) as FakeServerHandle;
+    journeyUrl = (await journeyServer.start()).url.replace(/\/+$/, '');
+  }
+  journeyServer.reset();
   const context = await browser.newContext({
     viewport: { width: 412, height: 860 },
     deviceScaleFactor: 1,
@@ -105,16 +148,33 @@ export async function openJourney(name: string, { stored = {}, position }: Journ
   page.on('pageerror', (error) => errors.push(`pageerror: ${error.message}`));
   page.on('console', (message) => {
     printed.push(message.text());
-    if (message.type() === 'error') errors.push(`console: ${message.text()}`);
+    const failedRequest = /^Failed to load resource|net::ERR_/.test(message.text());
+    if (message.type() === 'error' && !(browserReportsFailedRequests && failedRequest)) errors.push(`console: ${message.text()}`);
   });
   let shot = 0;
+  let closed = false;
+  const close = async () => {
+    if (closed) return;
+    closed = true;
+    await context.close();
+    if (ownServer) await journeyServer.stop();
+  };
   return {
     page,
     context,
-    baseUrl,
-    server,
+    baseUrl: journeyUrl,
+    server: journeyServer,
     errors,
     console: printed,
+    async finish() {
+      try {
+        expect(errors).toEqual([]);
+        expect(secretsIn(printed)).toEqual([]);
+      } finally {
+        await close();
+      }
+    },
+    close,
     async screenshot(label) {
       shot += 1;
       // Let pictures finish fading in, so the screenshot shows what a user sees.

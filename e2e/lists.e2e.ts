@@ -37,8 +37,7 @@ describe('the shortcut lists', () => {
     await page.getByText('Siguiendo', { exact: true }).first().waitFor();
     await journey.screenshot('followed-again');
 
-    expect(journey.errors).toEqual([]);
-    await journey.context.close();
+    await journey.finish();
   });
 });
 
@@ -89,7 +88,6 @@ describe('a long category page', () => {
     expect(await lastAtTop?.evaluate((el) => el.isConnected)).toBe(false);
     await journey.screenshot('end');
 
-    expect(journey.errors).toEqual([]);
-    await journey.context.close();
+    await journey.finish();
   });
 });

@@ -32,8 +32,7 @@ describe('app start', () => {
 
     // The browser gave a position, so the anonymous user was created and located.
     await until(() => journey.server.requests('/crearUbicacionUsuario').length === 1);
-    expect(journey.errors).toEqual([]);
-    await journey.context.close();
+    await journey.finish();
   });
 
   it('opens the signed-in start menu after 2 s when a user id is stored', async () => {
@@ -50,7 +49,6 @@ describe('app start', () => {
     expect(elapsed).toBeGreaterThanOrEqual(2000);
     expect(elapsed).toBeLessThan(4000 + 2000);
     expect(await page.getByTestId('screen-StartMenu2').count()).toBe(0);
-    expect(journey.errors).toEqual([]);
-    await journey.context.close();
+    await journey.finish();
   });
 });

@@ -1,0 +1,44 @@
+import { LIMA, openJourney, startHarness, stopHarness, until } from './harness';
+
+jest.setTimeout(90_000);
+beforeAll(startHarness);
+afterAll(stopHarness);
+
+describe('a store page', () => {
+  it('opens a promotion of the store and puts it on the wish list', async () => {
+    const journey = await openJourney('store', { stored: { idUser: 'u1001' }, position: LIMA });
+    const { page, server } = journey;
+    await page.goto(journey.baseUrl);
+    await page.getByText('¡Vamos!').click({ timeout: 15_000 });
+    await page.getByTestId('tab-restaurante').click();
+    await page.getByTestId(/^tile-\d+-press$/).first().click();
+    await page.getByTestId(/^detail-\d+$/).first().waitFor();
+    await page.getByTestId('action-store').first().click();
+    await page.getByTestId('screen-StorePromotion').waitFor();
+
+    // The first card u1001 has not wished for yet.
+    const card = page.getByTestId(/^card-store-\d+$/).nth(1);
+    await card.waitFor();
+    await card.getByTestId('card-image-area').click();
+    await page.getByTestId('screen-DetailCouponStore').waitFor();
+    const detail = page.getByTestId(/^store-detail-\d+$/).first();
+    await detail.waitFor();
+    await until(() => server.requests('/statusCheckPreCompraPromocion').length > 0);
+    await page.waitForTimeout(300);
+    await journey.screenshot('store-detail');
+
+    await detail.getByTestId('action-wish').click();
+    await page.getByText('Validando stock ...').waitFor();
+    await until(() => server.requests('/crearPreCompra').length === 1);
+    await page.getByText('Se agregó a su lista de deseos.', { exact: false }).waitFor();
+    await journey.screenshot('wished');
+
+    // Each screen was pushed over the one before, which stays beneath with its own arrow.
+    await page.getByTestId('screen-DetailCouponStore').getByTestId('detail-back').click();
+    await page.getByTestId('screen-DetailCouponStore').waitFor({ state: 'detached' });
+    await page.getByTestId('screen-StorePromotion').getByTestId('settings-back').click();
+    await page.getByTestId('screen-StorePromotion').waitFor({ state: 'detached' });
+    await page.getByTestId(/^detail-\d+$/).first().waitFor();
+    await journey.finish();
+  });
+});
