@@ -24,6 +24,8 @@ export interface FakeServer {
   url: string;
   fault(fault: { op: string; kind: string; status?: number; delayMs?: number; times?: number; body?: string; field?: string }): void;
   clearFaults(): void;
+  /** Merges test data into the sample data (see the server's README). */
+  seed(patch: object): void;
   requests(op?: string): RecordedRequest[];
   reset(): void;
   stop(): Promise<void>;
@@ -68,6 +70,7 @@ export async function startFakeServer(): Promise<FakeServer> {
     url,
     fault: (f) => server.fault(f),
     clearFaults: () => server.clearFaults(),
+    seed: (patch) => server.seed(patch),
     requests: (op) => server.requests(op),
     reset: () => server.reset(),
     stop: () => server.stop(),
@@ -98,6 +101,7 @@ export function fakeServerForTests(): Omit<FakeServer, 'stop'> {
     },
     fault: (f) => running().fault(f),
     clearFaults: () => running().clearFaults(),
+    seed: (patch) => running().seed(patch),
     requests: (op) => running().requests(op),
     reset: () => running().reset(),
   };

@@ -1,18 +1,31 @@
+import { Linking } from 'react-native';
 import { WebView } from 'react-native-webview';
 
+import { navigationFor } from './policy';
 import type { WebPageProps } from './types';
 
-// Every scheme stays inside the view: the default list would hand links outside http(s) to
-// another app, and the page is allowed to go anywhere.
-const ANY_ORIGIN = ['*'];
-
-export function WebPage({ uri, style, testID }: WebPageProps) {
+/**
+ * The page may move about its own site; other web addresses open in the system browser, and any
+ * other scheme is refused. No bridge, no file access and no extra windows: a link meant for a new
+ * window comes through the same check.
+ */
+export function WebPage({ uri, allowedOrigin, style, testID }: WebPageProps) {
   return (
     <WebView
       source={{ uri }}
       javaScriptEnabled
       mediaPlaybackRequiresUserAction
-      originWhitelist={ANY_ORIGIN}
+      originWhitelist={['http://*', 'https://*']}
+      onShouldStartLoadWithRequest={(request) => {
+        const where = navigationFor(request.url, allowedOrigin);
+        if (where === 'browser') void Linking.openURL(request.url).catch(() => undefined);
+        return where === 'inside';
+      }}
+      setSupportMultipleWindows={false}
+      javaScriptCanOpenWindowsAutomatically={false}
+      allowFileAccess={false}
+      allowFileAccessFromFileURLs={false}
+      allowUniversalAccessFromFileURLs={false}
       style={style}
       testID={testID}
     />

@@ -26,6 +26,8 @@ describe.each([
     await open();
     expect(screen.getByText(title)).toBeTruthy();
     expect(fakeWebView.shown).toEqual([`${server.url}portal/${page}`]);
+    // The page may move about the portal only.
+    expect(fakeWebView.origins).toEqual([new URL(server.url).origin]);
     // The address is one the portal really serves.
     const answer = await fetch(fakeWebView.shown[0]);
     expect(answer.status).toBe(200);

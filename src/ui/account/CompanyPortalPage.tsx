@@ -3,6 +3,7 @@ import { StyleSheet } from 'react-native';
 
 import { ServicesRest } from '@/core/services/ServicesRest';
 import { WebPage } from '@/platform/webview';
+import { originOf } from '@/platform/webview/policy';
 
 import { SettingsScreen } from './SettingsScreen';
 import { useBackToHub } from './useBackToHub';
@@ -35,7 +36,12 @@ export function CompanyPortalPage({ screen, idUser }: Props) {
   const back = useBackToHub(idUser);
   return (
     <SettingsScreen title={policy.title} onBack={back} testID={`screen-${screen}`}>
-      <WebPage uri={services.portalBaseUrl + policy.page} style={styles.page} testID="portal-page" />
+      <WebPage
+        uri={services.portalBaseUrl + policy.page}
+        allowedOrigin={originOf(services.portalBaseUrl) ?? ''}
+        style={styles.page}
+        testID="portal-page"
+      />
     </SettingsScreen>
   );
 }

@@ -71,13 +71,18 @@ describe('a gift card', () => {
     await waitFor(() => expect(redemptions()).toHaveLength(text === 'CANJEA' ? 1 : 0));
   });
 
-  it('redeems after a fresh stock check, then opens a new rewards screen on the catalogue', async () => {
-    await renderLoaded();
+  // The tap's own checks: the stock again, then both point figures; then the redemption.
+  const REDEEM_OPS = ['/listaCantidadRegalo', '/listaCantidadRegalo', '/listarPuntosUsuario', '/listarPuntosCanjeadoUsuario', '/crearPuntoCanjeadoUsuario'];
+
+  it('redeems after fresh stock and points checks, then opens a new rewards screen on the catalogue', async () => {
+    server.seed({ users: [{ idusuario: '12', puntos: 500 }], gifts: [{ idregalo: 7, nombre: 'Llavero', puntos: 100, cantidad: 10 }] });
+    renderCard({ idregalo: '7', puntos: '100', cantidad: 10, idUser: '12', puntosUser: 500 });
+    await waitFor(() => expect(band()).toMatch(/^Stock Disponible: [1-9]/));
     fireEvent.press(screen.getByTestId('gift-redeem'));
     await waitFor(() => expect(navigationRef.getCurrentRoute()).toMatchObject({ name: 'MenuGift', params: { selectedTab: 0 } }));
     // The keys go out in this order: price, gift, user.
-    expect(redemptions().map((r) => r.rawBody)).toEqual(['{"cantidad":2000,"regalo_idregalo":3,"id_usuario":"u1004"}']);
-    expect(ops().slice(0, 3)).toEqual(['/listaCantidadRegalo', '/listaCantidadRegalo', '/crearPuntoCanjeadoUsuario']);
+    expect(redemptions().map((r) => r.rawBody)).toEqual(['{"cantidad":100,"regalo_idregalo":7,"id_usuario":"12"}']);
+    expect(ops().slice(0, 5)).toEqual(REDEEM_OPS);
   });
 
   it('posts one redemption however often the button is pressed while it is out', async () => {
@@ -91,32 +96,39 @@ describe('a gift card', () => {
     await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('MenuGift'));
     await settle();
     expect(redemptions()).toHaveLength(1);
-    // The card's own load, one fresh check, the redemption; the new screen's loads come after.
-    expect(ops().slice(0, 3)).toEqual(['/listaCantidadRegalo', '/listaCantidadRegalo', '/crearPuntoCanjeadoUsuario']);
+    // The new screen's loads come after.
+    expect(ops().slice(0, 5)).toEqual(REDEEM_OPS);
   });
 
-  it('stays as it was, without a message, when the server refuses, and lets the user try again', async () => {
-    // The card was told of more points than u1003 has; the server knows better.
-    await renderLoaded({ idUser: 'u1003', puntosUser: 6500 });
+  type Refusal = [string, Partial<CardDesignGiftProps>, () => void, number[], string | undefined];
+  it.each<Refusal>([
+    // u1003 has no points, though the card was told of 6500: the points read at the tap win.
+    ['the points no longer cover the price', { idUser: 'u1003' }, () => {}, [], undefined],
+    ['the points cannot be read at the tap', {}, () => server.fault({ op: '/listarPuntosCanjeadoUsuario', kind: 'status', status: 500 }), [], undefined],
+    [
+      'the stock is gone at the tap',
+      {},
+      () => server.fault({ op: '/listaCantidadRegalo', kind: 'body', body: '[{"idregalo":3,"cantidad":30,"stock_regalo":30}]' }),
+      [],
+      'Se agotó el stock recientemente.',
+    ],
+    ['the server answers the redemption with 500', {}, () => server.fault({ op: '/crearPuntoCanjeadoUsuario', kind: 'status', status: 500 }), [500], undefined],
+  ])('stays as it was when %s, and lets the user try again', async (_case, card, fault, statuses, message) => {
+    await renderLoaded({ puntosUser: 6500, ...card });
+    fault();
     fireEvent.press(screen.getByTestId('gift-redeem'));
-    await waitFor(() => expect(redemptions()).toHaveLength(1));
-    await settle();
-    expect(redemptions()[0].status).toBe(409);
+    // The button is inactive while the redemption runs, and active again once it has ended.
+    expect(screen.getByTestId('gift-redeem').props.accessibilityState).toEqual({ disabled: true });
+    await waitFor(() => expect(screen.getByTestId('gift-redeem').props.accessibilityState).toEqual({ disabled: false }));
+    expect(redemptions().map((r) => r.status)).toEqual(statuses);
     expect(navigationRef.getCurrentRoute()?.name).toBe('Host');
     expect([band(), buttonText()]).toEqual(['Stock Disponible: 26', 'CANJEA']);
-    expect(screen.queryByTestId('snack-bar')).toBeNull();
+    if (message) expect(screen.getByText(message)).toBeTruthy();
+    else expect(screen.queryByTestId('snack-bar')).toBeNull();
 
+    server.clearFaults();
     fireEvent.press(screen.getByTestId('gift-redeem'));
-    await waitFor(() => expect(redemptions()).toHaveLength(2));
-  });
-
-  it('says the stock ran out when the fresh check finds none left, keeping its old figure', async () => {
-    await renderLoaded();
-    server.fault({ op: '/listaCantidadRegalo', kind: 'body', body: '[{"idregalo":3,"cantidad":30,"stock_regalo":30}]' });
-    fireEvent.press(screen.getByTestId('gift-redeem'));
-    expect(await screen.findByText('Se agotó el stock recientemente.')).toBeTruthy();
-    expect([band(), buttonText()]).toEqual(['Stock Disponible: 26', 'CANJEA']);
-    expect(redemptions()).toHaveLength(0);
+    await waitFor(() => expect(server.requests('/listaCantidadRegalo')).toHaveLength(3));
   });
 
   it('posts nothing and says nothing when the fresh check fails', async () => {

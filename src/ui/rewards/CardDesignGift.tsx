@@ -32,7 +32,7 @@ export function CardDesignGift(props: CardDesignGiftProps) {
   const controller = useController();
   const idregalo = wholeNumber(props.idregalo);
   const price = wholeNumber(puntos);
-  const { stock, redeem } = useGiftStock({
+  const { stock, redeem, redeeming } = useGiftStock({
     controller,
     idregalo,
     price,
@@ -53,20 +53,22 @@ export function CardDesignGift(props: CardDesignGiftProps) {
       <AppText style={giftCardStyles.line}>{`Puntos: ${puntos}`}</AppText>
       <AppText style={giftCardStyles.line}>{`Stock: ${cantidad}`}</AppText>
       <AppText style={giftCardStyles.line}>{descripcion}</AppText>
-      <View style={styles.buttonBox}>{inStock && <RedeemButton affordable={canAfford(puntosUser, price)} onPress={redeem} />}</View>
+      <View style={styles.buttonBox}>{inStock && <RedeemButton affordable={canAfford(puntosUser, price)} inactive={redeeming} onPress={redeem} />}</View>
     </GiftCardFrame>
   );
 }
 
-function RedeemButton({ affordable, onPress }: { affordable: boolean; onPress: () => void }) {
+/** "CANJEA" when the points cover the price, dimmed and inactive while any redemption runs. */
+function RedeemButton({ affordable, inactive, onPress }: { affordable: boolean; inactive: boolean; onPress: () => void }) {
   const colour = affordable ? colors.pointsGreen : colors.brandRed;
+  const disabled = !affordable || inactive;
   return (
     <Pressable
       onPress={onPress}
-      disabled={!affordable}
+      disabled={disabled}
       accessibilityRole="button"
-      accessibilityState={{ disabled: !affordable }}
-      style={[styles.button, { borderColor: colour }]}
+      accessibilityState={{ disabled }}
+      style={[styles.button, { borderColor: colour }, affordable && inactive && styles.inactive]}
       testID="gift-redeem"
     >
       <AppText style={[styles.buttonText, { color: colour }]}>{affordable ? 'CANJEA' : 'FALTA PUNTOS'}</AppText>
@@ -80,4 +82,5 @@ const styles = StyleSheet.create({
   buttonBox: { margin: 12, minHeight: 40 },
   button: { borderWidth: 1, borderRadius: 999, paddingVertical: 10, alignItems: 'center' },
   buttonText: { fontWeight: '700' },
+  inactive: { opacity: 0.5 },
 });

@@ -9,6 +9,7 @@ import { CardDesignGift } from './CardDesignGift';
 import { GiftPage } from './GiftCardParts';
 import { GiftHeader } from './GiftHeader';
 import { giftKeys } from './giftValues';
+import { RedemptionGateProvider } from './redemptionGate';
 import { useGiftPoints } from './useGiftPoints';
 
 interface Props {
@@ -35,7 +36,8 @@ export function Gift({ scaffoldKey, rebuild }: Props) {
   const spendable = points.known ? points.available : undefined;
 
   return (
-    <GiftPage header={<GiftHeader points={points} fullBar={controller.services.levelLimit4} />} testID="gift">
+    <RedemptionGateProvider>
+      <GiftPage header={<GiftHeader points={points} fullBar={controller.services.levelLimit4} />} testID="gift">
       <WaitingView view={view} empty={iconLottieText('gift', 500, 500, 'No hay Regalos Disponibles.')}>
         {(rows) => {
           const keys = giftKeys(rows);
@@ -56,5 +58,6 @@ export function Gift({ scaffoldKey, rebuild }: Props) {
         }}
       </WaitingView>
     </GiftPage>
+    </RedemptionGateProvider>
   );
 }

@@ -2,12 +2,14 @@ import { useEffect, useRef, useState } from 'react';
 
 import { fireAndForget } from '@/core/async';
 import type { MovilController } from '@/core/controller';
+import { availablePoints } from '@/core/level';
 import { log } from '@/core/log';
+import { Regalo, Usuario } from '@/core/model';
 import { useNavigator } from '@/core/navigation';
-import { Regalo } from '@/core/model';
 import { type ScaffoldKey, showSnackBar, SnackBarDorvi } from '@/core/widgets';
 
 import { canAfford, isFailureValue } from './giftValues';
+import { useRedemptionGate } from './redemptionGate';
 
 /**
  * Units left of a gift: what is on offer minus what the answer says is taken. Undefined when the
@@ -29,16 +31,25 @@ interface Gift {
   scaffoldKey: ScaffoldKey;
 }
 
+/** The points the user can spend as the server counts them now; undefined when either read fails. */
+async function spendableNow(controller: MovilController, idUser: string): Promise<number | undefined> {
+  const earned = await controller.loadPointUser(idUser);
+  const redeemed = await controller.loadPointRedeemedGiftUser(idUser);
+  const failure = Usuario.fromJsonNull();
+  if (isFailureValue(earned, failure) || isFailureValue(redeemed, failure)) return undefined;
+  return availablePoints(earned.puntos, redeemed.puntos_canjeado);
+}
+
 /**
  * A gift card's stock, loaded once when the card first shows, and its redemption. The redemption
- * checks the stock afresh and the points again before it posts; the card's own stock figure
- * stays as it was. Presses while a redemption is out are ignored, and so are the presses after
- * one succeeded, while the new rewards screen fades in.
+ * checks the stock afresh, then reads the points again, and posts only if both still allow it;
+ * the card's own stock figure stays as it was. One redemption runs at a time on the whole tab
+ * (the gate), and after a success none starts while the new rewards screen fades in.
  */
 export function useGiftStock({ controller, idregalo, price, cantidad, idUser, spendable, scaffoldKey }: Gift) {
   const navigator = useNavigator();
   const [stock, setStock] = useState<number | undefined>(undefined);
-  const busy = useRef(false);
+  const gate = useRedemptionGate();
   const live = useRef(true);
 
   useEffect(() => {
@@ -70,6 +81,8 @@ export function useGiftStock({ controller, idregalo, price, cantidad, idUser, sp
       showSnackBar(scaffoldKey, SnackBarDorvi('Se agotó el stock recientemente.'));
       return false;
     }
+    // The points may have been spent elsewhere since the tab read them.
+    if (!canAfford(await spendableNow(controller, user), points)) return false;
     const result = await controller.createPointRedeemedUser(user, points, gift);
     log(`CANJE ${result}`);
     if (result !== 200 || !live.current) return false;
@@ -78,19 +91,16 @@ export function useGiftStock({ controller, idregalo, price, cantidad, idUser, sp
   };
 
   const redeem = () => {
-    if (busy.current || idregalo === undefined || price === undefined || !canAfford(spendable, price)) return;
-    busy.current = true;
+    if (idregalo === undefined || price === undefined || !canAfford(spendable, price) || !gate.begin()) return;
     const run = methodAsyncCreatePointRedeemedUser(idUser, price, idregalo).then(
-      (replaced) => {
-        busy.current = replaced;
-      },
+      (replaced) => gate.end(replaced),
       (error: unknown) => {
-        busy.current = false;
+        gate.end(false);
         throw error;
       },
     );
     fireAndForget(run);
   };
 
-  return { stock, redeem };
+  return { stock, redeem, redeeming: gate.running };
 }
