@@ -26,13 +26,28 @@ async function visit(journey: Journey, entry: string, screen: string, content?: 
 }
 
 describe('the account screens', () => {
-  it('shows the hub and each of its screens, and comes back from every one', async () => {
+  it('shows the hub and each of its screens, saves the profile, and comes back from every one', async () => {
     const journey = await openJourney('account', { stored: SIGNED_IN, position: LIMA });
-    const { page } = journey;
+    const { page, server } = journey;
     await toHub(journey);
     await journey.screenshot('hub');
 
-    await visit(journey, 'hub-edit-profile', 'screen-EditProfile', 'profile-nombre');
+    await page.getByTestId('hub-edit-profile').click();
+    const nombre = page.getByTestId('profile-nombre-input');
+    await until(async () => (await nombre.inputValue()) === 'Carlos');
+    await journey.screenshot('EditProfile');
+    await nombre.fill('Carlos Alberto');
+    const reads = server.requests('/detalleUsuario').length;
+    await page.getByTestId('profile-save').click();
+    await until(() => server.requests('/modificarUsuario').length === 1);
+    expect(JSON.parse(server.requests('/modificarUsuario')[0].rawBody)).toMatchObject({ idusuario: 'u1004', nombre: 'Carlos Alberto', estado: 1 });
+    // The saved profile reopens the form, read again from the server.
+    await until(() => server.requests('/detalleUsuario').length > reads);
+    await until(async () => (await page.getByTestId('profile-nombre-input').inputValue()) === 'Carlos Alberto');
+    await journey.screenshot('EditProfile-saved');
+    await page.getByTestId('settings-back').click();
+    await page.getByTestId('screen-Adjustment').waitFor();
+
     await visit(journey, 'hub-help', 'screen-Help', 'help-topics');
     await visit(journey, 'hub-notifications', 'screen-Notifications', 'switch-jugar');
     await visit(journey, 'hub-saved', 'screen-SavedPromotion');

@@ -133,13 +133,16 @@ export async function openJourney(name: string, { stored = {}, position, ownServ
     ...(position ? { geolocation: position, permissions: ['geolocation'] } : {}),
   });
   // A plain script text: this file is compiled for Node, and compiled helpers do not exist in the page.
+  // It runs in every frame; embedded pages (sandboxed, without storage) are not the app's.
   await context.addInitScript({
     content: `
-      window.__DORVI_LOGGING__ = true;
-      if (sessionStorage.getItem('__seeded') === null) {
-        const keys = ${JSON.stringify(stored)};
-        for (const key of Object.keys(keys)) localStorage.setItem(key, keys[key]);
-        sessionStorage.setItem('__seeded', '1');
+      if (window === window.top) {
+        window.__DORVI_LOGGING__ = true;
+        if (sessionStorage.getItem('__seeded') === null) {
+          const keys = ${JSON.stringify(stored)};
+          for (const key of Object.keys(keys)) localStorage.setItem(key, keys[key]);
+          sessionStorage.setItem('__seeded', '1');
+        }
       }`,
   });
   const page = await context.newPage();
@@ -185,9 +188,9 @@ export async function openJourney(name: string, { stored = {}, position, ownServ
 }
 
 /** Waits until `check` holds, for at most `timeoutMs`. */
-export async function until(check: () => boolean, timeoutMs = 10_000): Promise<void> {
+export async function until(check: () => boolean | Promise<boolean>, timeoutMs = 10_000): Promise<void> {
   const deadline = Date.now() + timeoutMs;
-  while (!check()) {
+  while (!(await check())) {
     if (Date.now() > deadline) throw new Error('condition not met in time');
     await new Promise((resolve) => setTimeout(resolve, 100));
   }

@@ -5,16 +5,28 @@ beforeAll(startHarness);
 afterAll(stopHarness);
 
 describe('a store page', () => {
-  it('opens a promotion of the store and puts it on the wish list', async () => {
+  it('opens from a card\'s store icon, follows the company, and puts one of its promotions on the wish list', async () => {
     const journey = await openJourney('store', { stored: { idUser: 'u1001' }, position: LIMA });
     const { page, server } = journey;
     await page.goto(journey.baseUrl);
     await page.getByText('¡Vamos!').click({ timeout: 15_000 });
     await page.getByTestId('tab-restaurante').click();
-    await page.getByTestId(/^tile-\d+-press$/).first().click();
-    await page.getByTestId(/^detail-\d+$/).first().waitFor();
-    await page.getByTestId('action-store').first().click();
+    await page.getByTestId('option-design').click();
+    const listCard = page.getByTestId(/^card-\d+$/).first();
+    await listCard.getByTestId('card-store').click();
     await page.getByTestId('screen-StorePromotion').waitFor();
+    await page.getByTestId('company-description').waitFor();
+
+    const follow = page.getByTestId('company-follow');
+    await until(() => server.requests('/detalleTiendaUsuario').length > 0);
+    await page.waitForTimeout(300);
+    const before = await follow.innerText();
+    await follow.click();
+    await until(() => server.requests('/crearTiendaUsuario').length + server.requests('/eliminarTiendaUsuario').length === 1);
+    const followed = server.requests('/crearTiendaUsuario').length === 1;
+    expect(before).toBe(followed ? 'Seguir' : 'Siguiendo');
+    await until(async () => (await follow.innerText()) === (followed ? 'Siguiendo' : 'Seguir'));
+    await journey.screenshot('store-followed');
 
     // The first card u1001 has not wished for yet.
     const card = page.getByTestId(/^card-store-\d+$/).nth(1);
@@ -38,7 +50,7 @@ describe('a store page', () => {
     await page.getByTestId('screen-DetailCouponStore').waitFor({ state: 'detached' });
     await page.getByTestId('screen-StorePromotion').getByTestId('settings-back').click();
     await page.getByTestId('screen-StorePromotion').waitFor({ state: 'detached' });
-    await page.getByTestId(/^detail-\d+$/).first().waitFor();
+    await page.getByTestId(/^card-\d+$/).first().waitFor();
     await journey.finish();
   });
 });

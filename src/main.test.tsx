@@ -2,6 +2,7 @@ import { act, render, screen } from '@testing-library/react-native';
 
 import { navigationRef } from '@/core/navigation';
 import { Main } from '@/main';
+import { fakeFonts } from '@/platform/fonts/fake';
 import { fakeStorage } from '@/platform/storage/fake';
 import { fakeSystemUi } from '@/platform/system/fake';
 
@@ -29,6 +30,19 @@ describe('start-up', () => {
     await act(() => jest.advanceTimersByTimeAsync(1000));
     expect(screen.getByTestId(`screen-${menu}`)).toBeTruthy();
     expect(navigationRef.getCurrentRoute()).toMatchObject({ name: menu, params: props });
+  });
+
+  it('paints the splash while the fonts load and hands over only once they have', async () => {
+    fakeFonts.setReady(false);
+    await startApp();
+    expect(screen.getByTestId('screen-Splash')).toBeTruthy();
+
+    await act(() => jest.advanceTimersByTimeAsync(6000));
+    expect(screen.queryByTestId('screen-StartMenu2')).toBeNull();
+
+    await act(async () => fakeFonts.setReady(true));
+    await act(() => jest.advanceTimersByTimeAsync(1000));
+    expect(navigationRef.getCurrentRoute()).toMatchObject({ name: 'StartMenu2', params: { status: 1 } });
   });
 
   it('locks the screen to portrait', async () => {

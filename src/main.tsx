@@ -6,6 +6,7 @@ import { useAppFonts } from '@/platform/fonts';
 import { storage } from '@/platform/storage';
 import { systemUi } from '@/platform/system';
 import { lineIconFonts } from '@/ui/common/LineIcon';
+import { FontsReady } from '@/ui/start/fontsReady';
 import { MyApp, MyApp2 } from '@/ui/start/MyApp';
 
 type Root = 'MyApp' | 'MyApp2';
@@ -31,8 +32,9 @@ export function Main() {
     void chooseRoot().then(setRoot);
   }, []);
 
-  if (root === null || !fontsReady) return null;
-  return root === 'MyApp' ? <MyApp /> : <MyApp2 />;
+  // The splash needs no font, so it paints while they load; it hands over only once they have.
+  if (root === null) return null;
+  return <FontsReady.Provider value={fontsReady}>{root === 'MyApp' ? <MyApp /> : <MyApp2 />}</FontsReady.Provider>;
 }
 
 /** The program entry: the root is chosen once per run. */

@@ -37,7 +37,7 @@ export function renderInScreen(element: ReactNode, scaffoldKey?: ScaffoldKey) {
         <Stack.Navigator screenOptions={screenOptions}>
           <Stack.Screen name={'Host' as ScreenName} component={Host} />
           {(Object.keys(appScreens) as ScreenName[]).map((name) => (
-            <Stack.Screen key={name} name={name} component={appScreens[name]} />
+            <Stack.Screen key={name} name={name} getComponent={appScreens[name]} />
           ))}
         </Stack.Navigator>
       </NavigationContainer>

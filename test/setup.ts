@@ -5,6 +5,7 @@ import { fakeAnimation } from '@/platform/animation/fake';
 import { fakeApple } from '@/platform/apple/fake';
 import { fakeDatePicker } from '@/platform/datePicker/fake';
 import { fakeFacebook } from '@/platform/facebook/fake';
+import { fakeFonts } from '@/platform/fonts/fake';
 import { fakeGoogle } from '@/platform/google/fake';
 import { fakeImagePicker } from '@/platform/imagePicker/fake';
 import { fakeLinks } from '@/platform/links/fake';
@@ -37,6 +38,7 @@ beforeEach(() => {
   fakeVideo.reset();
   fakeDatePicker.reset();
   fakeWebView.reset();
+  fakeFonts.reset();
   resetPushHandlersForTests();
   closeAllDialogsForTests();
 });

@@ -2,21 +2,17 @@ import { availablePoints, levelName, levelProgress } from './level';
 
 describe('the level rule', () => {
   it.each([
-    [0, 'Baby'],
-    [1999, 'Baby'],
-    [2000, 'Fan'],
-    [5999, 'Fan'],
-    [6000, 'Boss'],
-    [9999, 'Boss'],
-    [10000, 'Influencer'],
-    [18000, 'Influencer'],
-  ])('%i points is "%s"', (points, name) => {
+    [0, 'Baby', '0.00%'],
+    [1999, 'Baby', '13.33%'],
+    [2000, 'Fan', '13.33%'],
+    [5999, 'Fan', '39.99%'],
+    [6000, 'Boss', '40.00%'],
+    [9999, 'Boss', '66.66%'],
+    [10000, 'Influencer', '66.67%'],
+    [18000, 'Influencer', '120.00%'],
+  ])('%i points is "%s" at %s (never clamped)', (points, name, progress) => {
     expect(levelName(points)).toBe(name);
-  });
-
-  it('shows progress with two decimals and keeps the raw value above 100 %', () => {
-    expect(levelProgress(2000)).toBe('13.33%');
-    expect(levelProgress(18000)).toBe('120.00%');
+    expect(levelProgress(points)).toBe(progress);
   });
 
   it('allows negative available points', () => {

@@ -93,13 +93,19 @@ describe('the profile form', () => {
     expect(counter(name, `${limit}/${limit}`)).toBeTruthy();
   });
 
-  it('sends nothing, and says nothing, for a phone that is not a whole number', async () => {
+  it('sends nothing for a phone that is not a whole number, says so under the field, and clears the message on the next edit', async () => {
     await openForm();
     type('celular', '98-11');
     save();
     await act(async () => {});
     expect(chain()).toEqual([]);
+    expect(within(field('celular')).getByText('Ingrese solo números')).toBeTruthy();
     expect(screen.queryByTestId('snack-bar')).toBeNull();
+
+    type('celular', '981122334');
+    expect(screen.queryByText('Ingrese solo números')).toBeNull();
+    save();
+    await waitFor(() => expect(chain()).toEqual(['/validarCelular', '/modificarUsuario']));
   });
 });
 
@@ -131,13 +137,17 @@ describe('the birth date', () => {
 
   // At UTC-5 the first is still the 16th on the device's clock, and east of Greenwich the second
   // is already the 18th: the day must be the one the server wrote.
-  it.each(['1994-05-17T00:00:00.000Z', '1994-05-17T23:30:00.000Z'])('shows and sends the day of %s unshifted', async (f_nacimiento) => {
+  it.each([
+    ['1990-05-17T00:00:00.000Z', '17-05-1990', '1990-05-17'],
+    ['1994-05-17T23:30:00.000Z', '17-05-1994', '1994-05-17'],
+    ['1994-05-17', '17-05-1994', '1994-05-17'],
+  ])('shows %s as %s and sends it as %s', async (f_nacimiento, shown, sentDay) => {
     answerProfile({ f_nacimiento });
     await openForm();
-    expect(shownDate()).toHaveTextContent('17-05-1994');
+    expect(shownDate()).toHaveTextContent(shown);
     save();
     await waitFor(() => expect(server.requests('/modificarUsuario')).toHaveLength(1));
-    expect(sent().f_nacimiento).toBe('1994-05-17');
+    expect(sent().f_nacimiento).toBe(sentDay);
   });
 
   it.each(['', 'mayo 1994', '1994-02-30'])('asks for a date, sending nothing, when the server\'s date is "%s"', async (f_nacimiento) => {
@@ -170,6 +180,26 @@ describe('a profile that cannot be read', () => {
     expect(shownDate()).toHaveTextContent('', { exact: true });
     expect(field('gender-value')).toHaveTextContent('Masculino');
     expect(screen.queryByText(/null|undefined/)).toBeNull();
+  });
+
+  it.each([
+    ['fails', { kind: 'status', status: 500 }],
+    ['has not answered yet', { kind: 'delay', delayMs: 10_000 }],
+  ])('saves nothing while the read %s, even with every field filled in', async (_case, fault) => {
+    server.fault({ op: '/detalleUsuario', ...fault });
+    renderScreen('EditProfile', { idUser: 'u1001' });
+    await waitFor(() => expect(server.requests('/detalleUsuario')).toHaveLength(1));
+    type('nombre', 'Rosa');
+    type('celular', '987111222');
+    act(() => {
+      fireEvent.press(screen.getByTestId('profile-birth-date'));
+      fakeDatePicker.pick({ year: 1990, month: 5, day: 17 });
+    });
+    expect(shownDate()).toHaveTextContent('17-05-1990');
+    save();
+    await act(async () => {});
+    expect(chain()).toEqual([]);
+    expect(screen.getByTestId('profile-save')).toBeDisabled();
   });
 });
 

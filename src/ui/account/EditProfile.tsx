@@ -13,10 +13,12 @@ import { useBackToHub } from './useBackToHub';
 import { useProfileForm } from './useProfileForm';
 
 const genders = ['Masculino', 'Femenino'] as const;
+const PHONE_NOT_A_NUMBER = 'Ingrese solo números';
 
 /**
- * The signed-in user's profile form. Only the birth date is checked before a save; the server
- * checks a new e-mail address and a new phone number, and a saved profile reopens the form.
+ * The signed-in user's profile form. Only the birth date and the phone's digits are checked before
+ * a save; the server checks a new e-mail address and a new phone number, and a saved profile
+ * reopens the form. Nothing is saved before the profile has been read.
  */
 export function EditProfile({ idUser }: RootStackParamList['EditProfile']) {
   const navigator = useNavigator();
@@ -32,12 +34,27 @@ export function EditProfile({ idUser }: RootStackParamList['EditProfile']) {
           <View style={styles.row}>
             <CountedTextField label="Nombres" value={form.texts.nombre} maxLength={40} onChangeText={form.edit('nombre')} testID="profile-nombre" />
             <CountedTextField label="Apellidos" value={form.texts.apellido} maxLength={40} onChangeText={form.edit('apellido')} testID="profile-apellido" />
-            <CountedTextField label="Celular" value={form.texts.celular} maxLength={9} keyboardType="number-pad" onChangeText={form.edit('celular')} testID="profile-celular" />
+            <CountedTextField
+              label="Celular"
+              value={form.texts.celular}
+              maxLength={9}
+              keyboardType="number-pad"
+              onChangeText={form.edit('celular')}
+              error={form.phoneInvalid ? PHONE_NOT_A_NUMBER : undefined}
+              testID="profile-celular"
+            />
             <CountedTextField label="Correo" value={form.texts.correo} maxLength={40} keyboardType="email-address" onChangeText={form.edit('correo')} testID="profile-correo" />
           </View>
           <BirthDateField value={form.birthDate} onPick={form.pickBirthDate} error={form.dateMissing} />
           <GenderDropdown genders={genders} value={form.gender} onChange={form.setGender} />
-          <Pressable onPress={form.save} style={styles.button} accessibilityRole="button" testID="profile-save">
+          <Pressable
+            onPress={form.save}
+            disabled={!form.loaded}
+            style={[styles.button, !form.loaded && styles.buttonInactive]}
+            accessibilityRole="button"
+            accessibilityState={{ disabled: !form.loaded }}
+            testID="profile-save"
+          >
             <AppText style={styles.buttonText}>Actualizar</AppText>
           </Pressable>
         </View>
@@ -59,5 +76,6 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
+  buttonInactive: { opacity: 0.5 },
   buttonText: { color: colors.white, fontSize: 16 },
 });

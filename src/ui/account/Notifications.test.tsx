@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { fakeServerForTests } from '@test/fakeServer';
 import { renderScreen } from '@test/render';
@@ -132,13 +132,16 @@ describe('the notification switches', () => {
     expect(screen.queryByTestId('waiting')).toBeNull();
   });
 
-  it('shows each record of the answer with its own values, and a repeated record once', async () => {
-    const rows = [record({ jugar: 1 }), record({ idnotificacion: 9, jugar: 0 }), record({ jugar: 0 })];
+  it('shows the first record\'s switches once when the answer has several, and changes that record', async () => {
+    const rows = [record({ idnotificacion: 4, jugar: 1 }), record({ idnotificacion: 9, jugar: 0 }), record({ idnotificacion: 4, jugar: 0 })];
     server.fault({ op: '/listarNotificacionUsuario', kind: 'body', body: JSON.stringify(rows) });
     renderScreen('Notifications', { idUser: 'u1001' });
     const blocks = await screen.findAllByTestId(/^notification-record-/);
-    expect(blocks.map((block) => block.props.testID)).toEqual(['notification-record-1', 'notification-record-9']);
-    const jugar = blocks.map((block) => within(block).getByTestId('switch-jugar').props.value);
-    expect(jugar).toEqual([true, false]);
+    expect(blocks.map((block) => block.props.testID)).toEqual(['notification-record-4']);
+    expect(screen.getAllByTestId('switch-jugar')).toHaveLength(1);
+    expect(isOn('jugar')).toBe(true);
+
+    press('jugar');
+    await waitFor(() => expect(updates()).toEqual([update(0, 'jugar', 4)]));
   });
 });

@@ -26,17 +26,10 @@ const topics: readonly { titulo: string; status: StatusKey; name: `name_${Status
 ];
 
 /**
- * One block of switches per notification record. The server keeps one record per user; should it
- * answer the same record twice, it is shown once, since two blocks of one record would drift apart.
- */
-function distinctRecords(rows: readonly Notificacion[]): Notificacion[] {
-  const seen = new Set<number>();
-  return rows.filter((row) => !seen.has(row.idnotificacion) && Boolean(seen.add(row.idnotificacion)));
-}
-
-/**
  * The notification switches. The record is asked for once, when the screen opens; until it
- * answers, and when it has no rows, the box under the greeting stays empty.
+ * answers, and when it has no rows, the box under the greeting stays empty. The server keeps one
+ * record per user: should it answer several, only the first is shown, since each switch sends
+ * the complement of what it shows and two blocks for one user would send contrary changes.
  */
 export function Notifications({ idUser, name }: Props) {
   const controller = useController();
@@ -53,9 +46,7 @@ export function Notifications({ idUser, name }: Props) {
             <View style={styles.box} testID="notifications-box">
               {!records.waiting && records.data.length > 0 && (
                 <ScrollView nestedScrollEnabled>
-                  {distinctRecords(records.data).map((record) => (
-                    <RecordSwitches key={record.idnotificacion} record={record} idUser={idUser} />
-                  ))}
+                  <RecordSwitches record={records.data[0]} idUser={idUser} />
                 </ScrollView>
               )}
             </View>

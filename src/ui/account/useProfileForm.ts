@@ -36,6 +36,10 @@ export function useProfileForm(idUser: string, controller: MovilController, navi
   const [gender, setGender] = useState('Masculino');
   const [dateMissing, setDateMissing] = useState(false);
   const [user, setUser] = useState<Blank<Usuario>>({});
+  const [phoneInvalid, setPhoneInvalid] = useState(false);
+  // Until the server has answered with the user, a save would write the form's blanks over the
+  // stored profile.
+  const loaded = (user.idusuario ?? '') !== '';
 
   useEffect(() => {
     let live = true;
@@ -55,7 +59,10 @@ export function useProfileForm(idUser: string, controller: MovilController, navi
     };
   }, [controller, idUser]);
 
-  const edit = (field: keyof ProfileTexts) => (text: string) => setTexts((t) => ({ ...t, [field]: text }));
+  const edit = (field: keyof ProfileTexts) => (text: string) => {
+    if (field === 'celular') setPhoneInvalid(false);
+    setTexts((t) => ({ ...t, [field]: text }));
+  };
 
   const pickBirthDate = (day: CalendarDay) => {
     setBirthDate(day);
@@ -63,10 +70,11 @@ export function useProfileForm(idUser: string, controller: MovilController, navi
   };
 
   const save = () => {
+    if (!loaded) return;
     if (!birthDate) return setDateMissing(true);
     setDateMissing(false);
     const celular = phoneNumber(texts.celular);
-    if (celular === undefined) return;
+    if (celular === undefined) return setPhoneInvalid(true);
     const form: ProfileForm = {
       idUser,
       nombre: texts.nombre,
@@ -82,5 +90,5 @@ export function useProfileForm(idUser: string, controller: MovilController, navi
     fireAndForget(controller.validateCorreoUpdateUser(navigator, user.correo ?? '', user.celular ?? 0, form, scaffoldKey));
   };
 
-  return { texts, edit, birthDate, pickBirthDate, dateMissing, gender, setGender, save };
+  return { texts, edit, birthDate, pickBirthDate, dateMissing, phoneInvalid, gender, setGender, loaded, save };
 }

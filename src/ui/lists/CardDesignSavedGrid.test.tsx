@@ -58,7 +58,7 @@ function renderTiles(element: ReactNode) {
           <Stack.Screen name={'Host' as ScreenName} component={Host} />
           <Stack.Screen name={SAVED_DETAIL} component={SavedDetail} />
           {others.map((name) => (
-            <Stack.Screen key={name} name={name} component={appScreens[name]} />
+            <Stack.Screen key={name} name={name} getComponent={appScreens[name]} />
           ))}
         </Stack.Navigator>
       </NavigationContainer>

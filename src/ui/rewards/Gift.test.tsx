@@ -1,4 +1,4 @@
-import { act, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { createScaffoldKey } from '@/core/widgets';
 import { LevelBar } from '@/ui/account/LevelBar';
@@ -99,5 +99,27 @@ describe('the gift catalogue', () => {
     expect(screen.getByTestId('lottie-gift')).toBeTruthy();
     // The header is still there above the empty list.
     expect(screen.getByText('Canjea tus puntos')).toBeTruthy();
+  });
+});
+
+describe('redeeming on the catalogue', () => {
+  const redeemOf = (idregalo: number) => within(screen.getByTestId(`gift-card-${idregalo}`)).getByTestId('gift-redeem');
+  const inactive = (idregalo: number) => redeemOf(idregalo).props.accessibilityState.disabled as boolean;
+
+  it('keeps every "CANJEA" inactive while one redemption runs, and sends that one alone', async () => {
+    points(9000, 0);
+    server.fault({ op: '/crearPuntoCanjeadoUsuario', kind: 'delay', delayMs: 400 });
+    renderTab();
+    await waitFor(() => expect([buttonOf(1), buttonOf(2), buttonOf(3)]).toEqual(['CANJEA', 'CANJEA', 'CANJEA']));
+    await waitFor(() => expect(inactive(2)).toBe(false));
+
+    fireEvent.press(redeemOf(1));
+    expect([inactive(1), inactive(2), inactive(3)]).toEqual([true, true, true]);
+    fireEvent.press(redeemOf(2));
+    fireEvent.press(redeemOf(1));
+    await waitFor(() => expect(server.requests('/crearPuntoCanjeadoUsuario')).toHaveLength(1));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 600)));
+    expect(server.requests('/crearPuntoCanjeadoUsuario')).toHaveLength(1);
+    expect(JSON.parse(server.requests('/crearPuntoCanjeadoUsuario')[0].rawBody)).toMatchObject({ regalo_idregalo: 1 });
   });
 });

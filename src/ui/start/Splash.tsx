@@ -1,9 +1,11 @@
-import { useEffect } from 'react';
+import { useContext, useEffect, useState } from 'react';
 import { ActivityIndicator, ImageBackground, StyleSheet, View } from 'react-native';
 
 import { useNavigator } from '@/core/navigation';
 import { colors } from '@/core/theme';
 import { AppText } from '@/ui/common/AppText';
+
+import { FontsReady } from './fontsReady';
 
 export interface SplashSettings {
   seconds: number;
@@ -30,12 +32,20 @@ export function Splash({ root }: { root: 'MyApp' | 'MyApp2' }) {
   const navigator = useNavigator();
   const settings = splashSettings[root];
 
+  const fontsReady = useContext(FontsReady);
+  const [timeUp, setTimeUp] = useState(false);
+
   useEffect(() => {
-    const timer = setTimeout(() => settings.next(navigator), settings.seconds * 1000);
-    return () => clearTimeout(timer);
     // The timer starts when the splash is first shown and is never restarted.
+    const timer = setTimeout(() => setTimeUp(true), settings.seconds * 1000);
+    return () => clearTimeout(timer);
+  }, [settings.seconds]);
+
+  useEffect(() => {
+    if (timeUp && fontsReady) settings.next(navigator);
+    // Both turn true once and never back, so the start menu follows exactly once.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  }, [timeUp, fontsReady]);
 
   return (
     <View style={styles.page} testID="screen-Splash">
