@@ -15,28 +15,28 @@ function normaliseOp(op) {
 function createFaults() {
   let active = [];
 
-  function add(spec = {}) {
-    const op = normaliseOp(spec.op);
+  function add(given = {}) {
+    const op = normaliseOp(given.op);
     if (!op) throw new Error('"op" debe ser la ruta de una operación o "*"');
-    if (!KINDS.includes(spec.kind)) throw new Error(`"kind" debe ser uno de: ${KINDS.join(', ')}`);
-    const fault = { op, kind: spec.kind };
-    if (spec.kind === 'status') {
-      fault.status = spec.status === undefined ? 500 : Number(spec.status);
+    if (!KINDS.includes(given.kind)) throw new Error(`"kind" debe ser uno de: ${KINDS.join(', ')}`);
+    const fault = { op, kind: given.kind };
+    if (given.kind === 'status') {
+      fault.status = given.status === undefined ? 500 : Number(given.status);
       if (!Number.isInteger(fault.status) || fault.status < 100 || fault.status > 599) {
         throw new Error('"status" debe ser un código HTTP');
       }
     }
-    if (spec.kind === 'delay') {
-      fault.delayMs = spec.delayMs === undefined ? 10000 : Number(spec.delayMs);
+    if (given.kind === 'delay') {
+      fault.delayMs = given.delayMs === undefined ? 10000 : Number(given.delayMs);
       if (!(fault.delayMs >= 0)) throw new Error('"delayMs" debe ser un número de milisegundos');
     }
-    if (spec.kind === 'wrongType' && spec.field !== undefined) fault.field = String(spec.field);
-    if (spec.kind === 'body') {
-      if (typeof spec.body !== 'string') throw new Error('"body" debe ser el texto de la respuesta');
-      fault.body = spec.body;
+    if (given.kind === 'wrongType' && given.field !== undefined) fault.field = String(given.field);
+    if (given.kind === 'body') {
+      if (typeof given.body !== 'string') throw new Error('"body" debe ser el texto de la respuesta');
+      fault.body = given.body;
     }
-    if (spec.times !== undefined && spec.times !== null) {
-      fault.times = Number(spec.times);
+    if (given.times !== undefined && given.times !== null) {
+      fault.times = Number(given.times);
       if (!Number.isInteger(fault.times) || fault.times < 1) throw new Error('"times" debe ser un entero positivo');
     }
     // One fault per operation: a new one replaces the old.

@@ -191,16 +191,16 @@ function createFakeServer({
       case 'GET /__control/fault':
         return sendJson(res, 200, faults.list());
       case 'POST /__control/fault': {
-        const spec = await readJsonBody(req);
+        const given = await readJsonBody(req);
         try {
-          return sendJson(res, 200, faults.add(spec));
+          return sendJson(res, 200, faults.add(given));
         } catch (err) {
           return sendJson(res, 400, { error: err.message });
         }
       }
       case 'DELETE /__control/fault': {
-        const spec = await readJsonBody(req);
-        faults.clear(spec.op || query.get('op') || undefined);
+        const given = await readJsonBody(req);
+        faults.clear(given.op || query.get('op') || undefined);
         return sendJson(res, 200, faults.list());
       }
       case 'POST /__control/seed': {
@@ -306,7 +306,7 @@ function createFakeServer({
     clearRequests: () => {
       records = [];
     },
-    fault: (spec) => faults.add(spec),
+    fault: (given) => faults.add(given),
     faults: () => faults.list(),
     clearFaults: (op) => faults.clear(op),
     reset,
