@@ -1,9 +1,8 @@
 import { useContext, useEffect, useState } from 'react';
-import { ActivityIndicator, ImageBackground, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, ImageBackground, StyleSheet, Text, View } from 'react-native';
 
 import { useNavigator } from '@/core/navigation';
 import { colors } from '@/core/theme';
-import { AppText } from '@/ui/common/AppText';
 
 import { FontsReady } from './fontsReady';
 
@@ -47,16 +46,17 @@ export function Splash({ root }: { root: 'MyApp' | 'MyApp2' }) {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [timeUp, fontsReady]);
 
+  // Its texts are empty and in the system font: the splash shows while the app's font still loads.
   return (
     <View style={styles.page} testID="screen-Splash">
       <ImageBackground source={require('../../../assets/splash/splash.png')} resizeMode="cover" style={styles.image}>
         <View style={styles.upper}>
           <View style={styles.photo} />
-          <AppText style={styles.title}>{''}</AppText>
+          <Text style={styles.title}>{''}</Text>
         </View>
         <View style={styles.lower}>
           <ActivityIndicator color={colors.white} />
-          <AppText style={styles.title}>{''}</AppText>
+          <Text style={styles.title}>{''}</Text>
         </View>
       </ImageBackground>
     </View>
