@@ -1,4 +1,4 @@
-export type { RootStackParamList, ScreenName, Tree } from './routes';
+export type { RootStackParamList, SavedPromotionValues, ScreenName, Tree } from './routes';
 export { navigationRef, rootNavigator, settleRemovedRoutes, type Navigator } from './navigator';
 export { useNavigator } from './useNavigator';
 export { useSystemBack } from './useSystemBack';

@@ -6,6 +6,25 @@
 /** Which of the three screen trees a screen serves. */
 export type Tree = 'old' | 'anonymous' | 'signedIn';
 
+/** A saved promotion as its card and its detail screen are given it. */
+export interface SavedPromotionValues {
+  tree: 'anonymous' | 'signedIn';
+  idempresa: string;
+  idtienda: string;
+  nombre_em: string;
+  lat: string;
+  lng: string;
+  titulo: string;
+  f_vencimiento: string;
+  descripcion: string;
+  f_creacion: string;
+  ruta: string;
+  idpromocion: string;
+  idUser: string;
+  latUser: string;
+  lngUser: string;
+}
+
 export type RootStackParamList = {
   /** The timed splash of the anonymous root (`MyApp`) or of the signed-in root (`MyApp2`). */
   Splash: { root: 'MyApp' | 'MyApp2' };
@@ -45,22 +64,7 @@ export type RootStackParamList = {
   /** The old anonymous tree's detail: always for user "0". */
   DetailCouponAnonymous: { idpromocion: string; idUser: string; posicionTab?: number; latUser?: string; lngUser?: string };
   /** A saved promotion's detail; it pops with false once it removed the promotion from the saved list. */
-  DetailCouponSave: {
-    tree: 'anonymous' | 'signedIn';
-    idempresa: string;
-    idtienda: string;
-    nombre_em: string;
-    lat: string;
-    lng: string;
-    titulo: string;
-    f_vencimiento: string;
-    descripcion: string;
-    f_creacion: string;
-    ruta: string;
-    idpromocion: string;
-    idUser: string;
-    latUser: string;
-    lngUser: string;
+  DetailCouponSave: SavedPromotionValues & {
     nameUser: string;
     /** Whether the tile that opened it still shows the promotion. */
     statusBack: boolean;

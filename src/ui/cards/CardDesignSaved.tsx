@@ -4,35 +4,19 @@ import { View } from 'react-native';
 import { fireAndForget } from '@/core/async';
 import { useController } from '@/core/controller';
 import { parseId } from '@/core/ids';
+import type { SavedPromotionValues } from '@/core/navigation';
 import { useMessageArea } from '@/core/widgets';
 
 import { ActionColumn, PromotionCardFrame, PromotionImage, useImageSide } from './CardParts';
 import { promotionActions, SAVED_PROMOTION_FILE } from './promotionActions';
 
-type SavedTree = 'anonymous' | 'signedIn';
-
-export interface CardDesignSavedProps {
-  tree: SavedTree;
-  idempresa: string;
-  idtienda: string;
-  nombre_em: string;
-  lat: string;
-  lng: string;
-  titulo: string;
-  f_vencimiento: string;
-  descripcion: string;
-  f_creacion: string;
-  ruta: string;
-  idpromocion: string;
-  idUser: string;
-  latUser: string;
-  lngUser: string;
+export interface CardDesignSavedProps extends SavedPromotionValues {
   /** Kept, never shown or sent. */
   nameUser?: string;
 }
 
 /** The signed-in copy records the user's activity; the anonymous copy records nothing more. */
-const recordsActivity: Record<SavedTree, boolean> = { anonymous: false, signedIn: true };
+const recordsActivity: Record<SavedPromotionValues['tree'], boolean> = { anonymous: false, signedIn: true };
 
 /**
  * A saved promotion: it asks for its own distance once, and its delete removes it from the saved

@@ -1,28 +1,13 @@
-import type { RefObject } from 'react';
-
 import { fireAndForget } from '@/core/async';
-import type { MovilController } from '@/core/controller';
 import { parseId } from '@/core/ids';
-import type { ScaffoldKey } from '@/core/widgets';
-import type { AnimationHandle } from '@/platform/animation';
 
-import { usePromotionMarks } from './usePromotionMarks';
-
-interface Options {
-  controller: MovilController;
-  idpromocion: string;
-  idUser: string;
-  fav: string;
-  guar: string;
-  scaffoldKey: ScaffoldKey;
-  heart: RefObject<AnimationHandle | null>;
-}
+import { type MarkOptions, usePromotionMarks } from './usePromotionMarks';
 
 /**
  * A list card's marks. Its toggles change the card at once and never wait for, or look at, the
  * server's answers; `loadLike` brings the server's view back.
  */
-export function useCardMarks({ controller, idpromocion, idUser, fav, guar, scaffoldKey, heart }: Options) {
+export function useCardMarks({ controller, idpromocion, idUser, fav, guar, scaffoldKey, heart }: MarkOptions) {
   const { marks, current, tap, loadLike, loadCountOnly } = usePromotionMarks(controller, idpromocion, idUser, fav, guar);
 
   /** Likes or unlikes; with points, the click and the point go first (the signed-in tree). */

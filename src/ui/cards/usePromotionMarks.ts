@@ -1,12 +1,25 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { type RefObject, useCallback, useEffect, useRef, useState } from 'react';
 
 import type { MovilController } from '@/core/controller';
 import { parseId } from '@/core/ids';
+import type { ScaffoldKey } from '@/core/widgets';
+import type { AnimationHandle } from '@/platform/animation';
 
 export interface Marks {
   isFavorite: boolean;
   isSaved: boolean;
   likeCount: number;
+}
+
+/** What a card hands to its marks: the promotion, the user, the row's flags, its messages and its heart. */
+export interface MarkOptions {
+  controller: MovilController;
+  idpromocion: string;
+  idUser: string;
+  fav: string;
+  guar: string;
+  scaffoldKey: ScaffoldKey;
+  heart: RefObject<AnimationHandle | null>;
 }
 
 /**

@@ -5,7 +5,6 @@ import { useScaffoldKey } from '@/core/widgets';
 import { ContainerDetailPromotionBodega } from './ContainerDetailPromotionBodega';
 import { DetailFrame } from './DetailFrame';
 import { DetailRows } from './DetailRows';
-import { detailValues } from './detailValues';
 
 /** A grocery-store promotion's detail; it does not locate the user and hands on what it was given. */
 export function DetailCouponBodega({ tree, idpromocion, idUser, latUser = '', lngUser = '', distancia }: RootStackParamList['DetailCouponBodega']) {
@@ -18,10 +17,9 @@ export function DetailCouponBodega({ tree, idpromocion, idUser, latUser = '', ln
         idpromocion={idpromocion}
         idUser={idUser}
         rebuild={0}
-        card={(row, index) => (
+        card={(values) => (
           <ContainerDetailPromotionBodega
-            key={`${row.idpromocion}-${row.idtienda}-${index}`}
-            {...detailValues(row)}
+            {...values}
             tree={tree}
             idUser={idUser}
             latUser={latUser}

@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { Fragment, type ReactNode } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import type { MovilController } from '@/core/controller';
@@ -8,13 +8,16 @@ import type { PromocionTag } from '@/core/model';
 import { useRequest, WaitingView } from '@/core/requests';
 import { iconLottieText } from '@/core/widgets';
 
+import { type DetailValues, detailValues } from './detailValues';
+
 interface Props {
   controller: MovilController;
   idpromocion: string;
   idUser: string;
   /** Changes whenever the screen rebuilds; each change asks again. */
   rebuild: unknown;
-  card: (row: PromocionTag, index: number) => ReactNode;
+  /** One row's card, from the row's values. */
+  card: (values: DetailValues) => ReactNode;
   /** The old tree's screen prints what it holds each time its list builds. */
   printAnswer?: boolean;
 }
@@ -30,7 +33,14 @@ export function DetailRows({ controller, idpromocion, idUser, rebuild, card, pri
   return (
     <View style={{ minHeight: height / 2 }}>
       <WaitingView view={rows} empty={iconLottieText('work', 500, 500, 'No hay promociones disponibles.')}>
-        {(list) => <View style={styles.list}>{list.map((row, index) => card(row, index))}</View>}
+        {(list) => (
+          <View style={styles.list}>
+            {list.map((row: PromocionTag, index) => (
+              // One promotion can stand at several stores; the index only parts rows that repeat both.
+              <Fragment key={`${row.idpromocion}-${row.idtienda}-${index}`}>{card(detailValues(row))}</Fragment>
+            ))}
+          </View>
+        )}
       </WaitingView>
     </View>
   );

@@ -6,3 +6,5 @@ export function detailValues(row: PromocionTag) {
   const { telefono: _telefono, whatsapp: _whatsapp, ...values } = promotionValues(row, 'idpromocion');
   return { ...values, condicion: row.condicion };
 }
+
+export type DetailValues = ReturnType<typeof detailValues>;

@@ -1,28 +1,15 @@
-import { type RefObject, useRef } from 'react';
+import { useRef } from 'react';
 
 import { fireAndForget } from '@/core/async';
-import type { MovilController } from '@/core/controller';
 import { parseId } from '@/core/ids';
-import type { ScaffoldKey } from '@/core/widgets';
-import type { AnimationHandle } from '@/platform/animation';
-import { usePromotionMarks } from '@/ui/cards/usePromotionMarks';
-
-interface Options {
-  controller: MovilController;
-  idpromocion: string;
-  idUser: string;
-  fav: string;
-  guar: string;
-  scaffoldKey: ScaffoldKey;
-  heart: RefObject<AnimationHandle | null>;
-}
+import { type MarkOptions, usePromotionMarks } from '@/ui/cards/usePromotionMarks';
 
 /**
  * The detail card's marks. Unlike the list cards, the like and the save wait for the server: the
  * mark flips, and the click and the point follow, only on a 200. While a request is out further
  * taps on that control are ignored, so two quick taps cannot leave the screen out of step.
  */
-export function useDetailMarks({ controller, idpromocion, idUser, fav, guar, scaffoldKey, heart }: Options) {
+export function useDetailMarks({ controller, idpromocion, idUser, fav, guar, scaffoldKey, heart }: MarkOptions) {
   const { marks, current, update, tap, loadLike } = usePromotionMarks(controller, idpromocion, idUser, fav, guar);
   const pending = useRef({ like: false, save: false });
 

@@ -1,7 +1,9 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { Tree } from '@/core/navigation';
+import type { ScaffoldKey } from '@/core/widgets';
 import { ProgressiveImage } from '@/platform/image';
+import type { PromotionValues } from '@/ui/cards/cardValues';
 
 const placeholder = require('../../../assets/placeholder.jpg');
 
@@ -9,6 +11,17 @@ const placeholder = require('../../../assets/placeholder.jpg');
 export type ListTree = Exclude<Tree, 'old'>;
 
 export const TILE_GREY = '#9E9E9E';
+
+/** What a promotion tile is given, in either tree. */
+export interface PromotionTileValues extends PromotionValues {
+  tree: ListTree;
+  idUser: string;
+  latUser: string;
+  lngUser: string;
+  distancia: number;
+  /** Taken like the list card's; a tile shows no messages. */
+  scaffoldKey: ScaffoldKey;
+}
 
 interface Props {
   uri: string;

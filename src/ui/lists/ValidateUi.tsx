@@ -66,30 +66,25 @@ const layout = (statusDesign: number, entries: ListEntry[]): ListLayout => ({ en
 const promotionKey = (row: PromocionTag) => `p${row.idprom}-t${row.idtienda}`;
 const savedKey = (row: PromocionTag) => `p${row.idpromocion}-t${row.idtienda}`;
 
+/** What a promotion row's card or tile is given, bodega or not. */
+const promotionProps = (args: Promotions, row: PromocionTag) => ({
+  ...promotionValues(row, 'idprom'),
+  tree: args.tree,
+  idUser: args.idUser,
+  latUser: args.latUser,
+  lngUser: args.lngUser,
+  distancia: row.distancia,
+  scaffoldKey: args.scaffoldKey,
+});
+
 function promotionItem(args: Promotions & ReturnProtocol, row: PromocionTag): ReactElement {
-  const props = {
-    ...promotionValues(row, 'idprom'),
-    tree: args.tree,
-    idUser: args.idUser,
-    latUser: args.latUser,
-    lngUser: args.lngUser,
-    distancia: row.distancia,
-    scaffoldKey: args.scaffoldKey,
-  };
+  const props = promotionProps(args, row);
   const protocol = { statusBack: args.statusBack, callback: args.callback, listRebuild: args.listRebuild };
   return args.statusDesign !== 0 ? <CardDesignGrid {...props} {...protocol} /> : <CardDesign {...props} {...protocol} />;
 }
 
 function bodegaItem(args: Promotions, row: PromocionTag): ReactElement {
-  const props = {
-    ...promotionValues(row, 'idprom'),
-    tree: args.tree,
-    idUser: args.idUser,
-    latUser: args.latUser,
-    lngUser: args.lngUser,
-    distancia: row.distancia,
-    scaffoldKey: args.scaffoldKey,
-  };
+  const props = promotionProps(args, row);
   return args.statusDesign !== 0 ? <CardDesignGridBodega {...props} /> : <CardDesignBodega {...props} />;
 }
 

@@ -2,11 +2,10 @@ import { Image, StyleSheet } from 'react-native';
 
 import { config } from '@/core/config';
 import { log } from '@/core/log';
-import { colors } from '@/core/theme';
-import { Scaffold } from '@/core/widgets';
-import { AppBar, IconButton } from '@/ui/common/AppBar';
+import { IconButton } from '@/ui/common/AppBar';
 
 import { type StoryItem, StoryViewer } from './StoryViewer';
+import { TutorialFrame } from './TutorialFrame';
 import { useBackToStartMenu } from './useBackToStartMenu';
 
 const CAPTION = 'DORVI';
@@ -26,19 +25,13 @@ function tutorialStory(): StoryItem[] {
 export function Tutorial() {
   const leave = useBackToStartMenu();
   return (
-    <Scaffold
-      backgroundColor={colors.black}
-      appBar={
-        <AppBar
-          backgroundColor={colors.black}
-          leading={<IconButton icon="angle-left" label="Atrás" onPress={leave} testID="tutorial-back" />}
-          title={<Image source={require('../../../assets/logo_blanco.png')} style={styles.logo} resizeMode="contain" accessibilityLabel="DORVI" />}
-        />
-      }
+    <TutorialFrame
+      leading={<IconButton icon="angle-left" label="Atrás" onPress={leave} testID="tutorial-back" />}
+      title={<Image source={require('../../../assets/logo_blanco.png')} style={styles.logo} resizeMode="contain" accessibilityLabel="DORVI" />}
       testID="screen-Tutorial"
     >
       {videoIOS(leave)}
-    </Scaffold>
+    </TutorialFrame>
   );
 }
 

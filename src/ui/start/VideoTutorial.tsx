@@ -2,13 +2,12 @@ import { StyleSheet } from 'react-native';
 
 import { config } from '@/core/config';
 import { colors } from '@/core/theme';
-import { Scaffold } from '@/core/widgets';
 import { LoopingVideo } from '@/platform/video';
-import { AppBar, IconButton } from '@/ui/common/AppBar';
+import { IconButton } from '@/ui/common/AppBar';
 import { AppText } from '@/ui/common/AppText';
 
+import { TutorialFrame } from './TutorialFrame';
 import { useBackToStartMenu } from './useBackToStartMenu';
-
 
 /**
  * The Android tutorial: the whole tutorial as one video that loops until the user leaves. A video
@@ -17,19 +16,13 @@ import { useBackToStartMenu } from './useBackToStartMenu';
 export function VideoTutorial() {
   const leave = useBackToStartMenu();
   return (
-    <Scaffold
-      backgroundColor={colors.black}
-      appBar={
-        <AppBar
-          backgroundColor={colors.black}
-          leading={<IconButton icon="times" label="Cerrar" onPress={leave} testID="tutorial-close" />}
-          title={<AppText style={styles.title}>Tutorial</AppText>}
-        />
-      }
+    <TutorialFrame
+      leading={<IconButton icon="times" label="Cerrar" onPress={leave} testID="tutorial-close" />}
+      title={<AppText style={styles.title}>Tutorial</AppText>}
       testID="screen-VideoTutorial"
     >
       <LoopingVideo source={config.tutorialVideoFull} style={StyleSheet.absoluteFill} testID="tutorial-video" />
-    </Scaffold>
+    </TutorialFrame>
   );
 }
 

@@ -6,7 +6,6 @@ import type { RootStackParamList } from '@/core/navigation';
 import { useScaffoldKey } from '@/core/widgets';
 import { DetailFrame } from '@/ui/detail/DetailFrame';
 import { DetailRows } from '@/ui/detail/DetailRows';
-import { detailValues } from '@/ui/detail/detailValues';
 
 import type { StoreDetailCardProps } from './storeDetailValues';
 
@@ -32,7 +31,7 @@ export function StoreDetailScreen({ card: Card, testID, tree, idpromocion, idUse
         idpromocion={idpromocion}
         idUser={idUser}
         rebuild={`${width}x${height}`}
-        card={(row, index) => <Card key={`${row.idpromocion}-${row.idtienda}-${index}`} {...detailValues(row)} {...handedOn} />}
+        card={(values) => <Card {...values} {...handedOn} />}
       />
     </DetailFrame>
   );
