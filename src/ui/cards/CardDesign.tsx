@@ -9,7 +9,7 @@ import { type ScaffoldKey, showSnackBar, SnackBarDorviAnonymous, useMessageArea 
 import type { AnimationHandle } from '@/platform/animation';
 
 import { ActionColumn, PromotionCardFrame, PromotionImage, useImageSide } from './CardParts';
-import type { PromotionValues } from './cardValues';
+import { detailOpening, oldTreeDetailOpening, type PromotionValues } from './cardValues';
 import { type ActionPolicy, PROMOTION_FILE, promotionActions, SAVED_PROMOTION_FILE } from './promotionActions';
 import { useCardMarks } from './useCardMarks';
 
@@ -55,14 +55,7 @@ interface CardHandlers {
 }
 
 const pushSignedInDetail = (navigator: Navigator, card: CardDesignProps, idUser: string) =>
-  navigator.push('DetailCoupon', {
-    tree: 'signedIn',
-    idpromocion: card.idpromocion,
-    idUser,
-    latUser: card.latUser,
-    lngUser: card.lngUser,
-    distancia: card.distancia,
-  });
+  navigator.push('DetailCoupon', { tree: 'signedIn', ...detailOpening(card, idUser) });
 
 const policies: Record<Tree, CardPolicy> = {
   signedIn: {
@@ -101,13 +94,7 @@ const policies: Record<Tree, CardPolicy> = {
     clickStoreFromIcon: false,
     returnProtocol: false,
     openDetail: (navigator, card) =>
-      navigator.push('DetailCouponAnonymous', {
-        idpromocion: card.idpromocion,
-        idUser: '0',
-        posicionTab: card.posicionTab,
-        latUser: card.latUser,
-        lngUser: card.lngUser,
-      }),
+      navigator.push('DetailCouponAnonymous', oldTreeDetailOpening(card)),
     storeTree: 'old',
   },
 };

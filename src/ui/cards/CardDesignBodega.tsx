@@ -7,7 +7,7 @@ import { type Navigator, type Tree, useNavigator } from '@/core/navigation';
 import type { ScaffoldKey } from '@/core/widgets';
 
 import { ActionColumn, PromotionCardFrame, PromotionImage, useImageSide } from './CardParts';
-import type { PromotionValues } from './cardValues';
+import { detailOpening, oldTreeDetailOpening, type PromotionValues } from './cardValues';
 import { type ActionPolicy, PROMOTION_FILE, promotionActions, SAVED_PROMOTION_FILE } from './promotionActions';
 
 export interface CardDesignBodegaProps extends PromotionValues {
@@ -31,14 +31,7 @@ interface BodegaPolicy {
 }
 
 const bodegaDetail = (tree: 'anonymous' | 'signedIn') => (navigator: Navigator, card: CardDesignBodegaProps, idUser: string) =>
-  navigator.push('DetailCouponBodega', {
-    tree,
-    idpromocion: card.idpromocion,
-    idUser,
-    latUser: card.latUser,
-    lngUser: card.lngUser,
-    distancia: card.distancia,
-  });
+  navigator.push('DetailCouponBodega', { tree, ...detailOpening(card, idUser) });
 
 const policies: Record<Tree, BodegaPolicy> = {
   signedIn: {
@@ -62,13 +55,7 @@ const policies: Record<Tree, BodegaPolicy> = {
     loadsPrePurchaseCount: true,
     // The old tree has no bodega detail of its own.
     openDetail: (navigator, card) =>
-      navigator.push('DetailCouponAnonymous', {
-        idpromocion: card.idpromocion,
-        idUser: '0',
-        posicionTab: card.posicionTab,
-        latUser: card.latUser,
-        lngUser: card.lngUser,
-      }),
+      navigator.push('DetailCouponAnonymous', oldTreeDetailOpening(card)),
   },
 };
 

@@ -1,7 +1,8 @@
 import { useController } from '@/core/controller';
 import { useNavigator } from '@/core/navigation';
+import { detailOpening } from '@/ui/cards/cardValues';
 
-import { detailValues, PromotionTile, type PromotionTileValues } from './PromotionTile';
+import { PromotionTile, type PromotionTileValues } from './PromotionTile';
 import { useReturnReport } from './useReturnReport';
 
 export interface CardDesignGridProps extends PromotionTileValues {
@@ -19,7 +20,7 @@ export function CardDesignGrid(props: CardDesignGridProps) {
 
   // No click is recorded: the detail screen counts its own visit. Unlike the list card of the
   // anonymous tree, which opens the signed-in detail, a tile stays in its tree.
-  const open = () => report(navigator.push('DetailCoupon', { tree: props.tree, ...detailValues(props) }), props.idempresa);
+  const open = () => report(navigator.push('DetailCoupon', { tree: props.tree, ...detailOpening(props, props.idUser) }), props.idempresa);
 
   return <PromotionTile uri={controller.services.imageUrl(props.ruta)} onPress={open} testID={`tile-${props.idpromocion}`} />;
 }

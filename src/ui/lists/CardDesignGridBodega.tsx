@@ -1,7 +1,8 @@
 import { useController } from '@/core/controller';
 import { useNavigator } from '@/core/navigation';
+import { detailOpening } from '@/ui/cards/cardValues';
 
-import { detailValues, PromotionTile, type PromotionTileValues } from './PromotionTile';
+import { PromotionTile, type PromotionTileValues } from './PromotionTile';
 
 export type CardDesignGridBodegaProps = PromotionTileValues;
 
@@ -13,7 +14,7 @@ export function CardDesignGridBodega(props: CardDesignGridBodegaProps) {
   const navigator = useNavigator();
   const controller = useController();
 
-  const open = () => void navigator.push('DetailCouponBodega', { tree: props.tree, ...detailValues(props) });
+  const open = () => void navigator.push('DetailCouponBodega', { tree: props.tree, ...detailOpening(props, props.idUser) });
 
   return <PromotionTile uri={controller.services.imageUrl(props.ruta)} onPress={open} testID={`tile-bodega-${props.idpromocion}`} />;
 }

@@ -4,6 +4,7 @@ import { Text } from 'react-native';
 
 import { navigationRef, rootNavigator } from '@/core/navigation';
 import { fakeServerForTests } from '@test/fakeServer';
+import { followTrees as trees } from '@test/followTrees';
 import { renderInScreen } from '@test/render';
 import { pressSystemBack } from '@test/systemBack';
 
@@ -19,25 +20,6 @@ const label = (idempresa = '1') => within(screen.getByTestId(`store-card-${idemp
 const labelText = (idempresa = '1') => within(label(idempresa)).getByText(/^(Siguiendo|Seguir)$/).props.children;
 const press = (idempresa = '1') => fireEvent.press(label(idempresa));
 
-// u1001 follows companies 1, 3 and 5; the anonymous device a2000 follows 1 and 5.
-const trees = [
-  {
-    tree: 'anonymous',
-    idUser: 'a2000',
-    userKey: 'usuario_anonimo_idusuario_anonimo',
-    check: '/detalleTiendaUsuarioAnonimo',
-    follow: '/crearTiendaUsuarioAnonimo',
-    unfollow: '/eliminarTiendaUsuarioAnonimo',
-  },
-  {
-    tree: 'signedIn',
-    idUser: 'u1001',
-    userKey: 'usuario_idusuario',
-    check: '/detalleTiendaUsuario',
-    follow: '/crearTiendaUsuario',
-    unfollow: '/eliminarTiendaUsuario',
-  },
-] as const;
 const signedIn = trees[1];
 
 const card = (overrides: Partial<CardStoreFavoriteProps> = {}) => (

@@ -49,17 +49,6 @@ export function PromotionTile({ uri, onPress, testID }: Props) {
   );
 }
 
-/** The five values a promotion's detail screen opens with, the user id always as text. */
-export function detailValues(tile: { idpromocion: string; idUser: string; latUser: string; lngUser: string; distancia: number }) {
-  return {
-    idpromocion: tile.idpromocion,
-    idUser: String(tile.idUser),
-    latUser: tile.latUser,
-    lngUser: tile.lngUser,
-    distancia: tile.distancia,
-  };
-}
-
 const styles = StyleSheet.create({
   tile: { flex: 1, alignSelf: 'stretch', backgroundColor: TILE_GREY, overflow: 'hidden' },
   fill: { width: '100%', height: '100%' },

@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { navigationRef, rootNavigator } from '@/core/navigation';
 import { fakeLocation } from '@/platform/location/fake';
 import { fakeServerForTests } from '@test/fakeServer';
+import { followTrees as trees } from '@test/followTrees';
 import { renderInScreen, renderScreen } from '@test/render';
 import { pressSystemBack } from '@test/systemBack';
 
@@ -25,24 +26,6 @@ const followButton = () => screen.getByTestId('company-follow');
 const followText = () => within(followButton()).getByText(/^(Siguiendo|Seguir)$/);
 
 // Neither u1001 nor the anonymous device a2000 follows company 2 in the sample data.
-const trees = [
-  {
-    tree: 'anonymous',
-    idUser: 'a2000',
-    userKey: 'usuario_anonimo_idusuario_anonimo',
-    check: '/detalleTiendaUsuarioAnonimo',
-    follow: '/crearTiendaUsuarioAnonimo',
-    unfollow: '/eliminarTiendaUsuarioAnonimo',
-  },
-  {
-    tree: 'signedIn',
-    idUser: 'u1001',
-    userKey: 'usuario_idusuario',
-    check: '/detalleTiendaUsuario',
-    follow: '/crearTiendaUsuario',
-    unfollow: '/eliminarTiendaUsuario',
-  },
-] as const;
 const signedIn = trees[1];
 
 /** For the tests of the company card: no promotions, so no card loads anything meanwhile. */
