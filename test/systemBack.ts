@@ -1,6 +1,6 @@
-import { BackHandler } from 'react-native';
+import { BackHandler, type HardwareBackPressEvent } from 'react-native';
 
-type Handler = () => boolean | null | undefined;
+type Handler = (event: HardwareBackPressEvent) => boolean | null | undefined;
 let handlers: Handler[] = [];
 
 /**
@@ -21,6 +21,6 @@ export function installSystemBack(): void {
 
 /** Presses the system back button; answers whether a screen or dialog took it. */
 export function pressSystemBack(): boolean {
-  for (const handler of [...handlers].reverse()) if (handler()) return true;
+  for (const handler of [...handlers].reverse()) if (handler({ type: 'hardwareBackPress', timeStamp: Date.now() })) return true;
   return false;
 }
