@@ -4,7 +4,7 @@ set -euo pipefail
 cd "$(dirname "$0")/.."
 export TZ=America/Lima
 
-echo "== lint";        npx eslint . --max-warnings 0
+echo "== lint";        npm run --silent lint
 echo "== types";       npx tsc --noEmit
 echo "== unit tests";  npx jest --ci
 echo "== browser journeys"; bash scripts/test-e2e.sh
