@@ -27,7 +27,9 @@ const server = {
   transform: {},
 };
 
-const babelPresetExpo = require.resolve('babel-preset-expo', { paths: [require.resolve('expo/package.json')] });
+const babelPresetExpo = require.resolve('babel-preset-expo', {
+  paths: [require.resolve('expo/package.json')],
+});
 const e2e = {
   displayName: 'e2e',
   cacheDirectory,

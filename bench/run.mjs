@@ -16,6 +16,7 @@ import { gzipSync } from 'node:zlib';
 
 const require = createRequire(import.meta.url);
 const { chromium } = require('playwright-core');
+
 const { createFakeServer } = require('../fake-server/server');
 
 const ROOT = join(dirname(fileURLToPath(import.meta.url)), '..');
@@ -46,7 +47,10 @@ function log(line) {
 function build() {
   if (process.env.BENCH_SKIP_BUILD === '1') return;
   const expo = (cwd, out) =>
-    execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', out], { cwd, stdio: ['ignore', 'ignore', 'inherit'] });
+    execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', out], {
+      cwd,
+      stdio: ['ignore', 'ignore', 'inherit'],
+    });
   log('building the app...');
   expo(ROOT, APP_DIST);
   log('building the bare app...');
@@ -83,7 +87,14 @@ async function launch() {
   return chromium.launch({
     executablePath: chromiumPath(),
     headless: true,
-    args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
+    args: [
+      '--disable-gpu',
+      '--disable-quic',
+      '--no-first-run',
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--disable-sync',
+    ],
   });
 }
 
@@ -137,7 +148,11 @@ async function vamosToFirstCard(browser, server, baseUrl) {
   page.on('requestfinished', (request) => {
     if (request.method() !== 'POST') return;
     const t = request.timing();
-    timings.push({ op: new URL(request.url()).pathname.replace(/^\/+/, '/'), start: t.startTime, end: t.startTime + t.responseEnd });
+    timings.push({
+      op: new URL(request.url()).pathname.replace(/^\/+/, '/'),
+      start: t.startTime,
+      end: t.startTime + t.responseEnd,
+    });
   });
   server.fault({ op: '*', kind: 'delay', delayMs: LATENCY_MS });
   const tapped = Date.now();
@@ -146,7 +161,9 @@ async function vamosToFirstCard(browser, server, baseUrl) {
   const shown = Date.now();
   server.clearFaults();
   const page1 = timings.filter((t) => t.start >= tapped && t.end <= shown);
-  const requests = page1.length ? Math.max(...page1.map((t) => t.end)) - Math.min(...page1.map((t) => t.start)) : 0;
+  const requests = page1.length
+    ? Math.max(...page1.map((t) => t.end)) - Math.min(...page1.map((t) => t.start))
+    : 0;
   await context.close();
   const firstStart = page1.length ? Math.min(...page1.map((t) => t.start)) : tapped;
   const lastEnd = page1.length ? Math.max(...page1.map((t) => t.end)) : shown;
@@ -184,7 +201,9 @@ async function bigPage(browser, server, baseUrl, count) {
   const mountedAtTop = await page.locator(TILE).count();
   const scroll = await page.evaluate(async (selector) => {
     const root = document.querySelector('[data-testid="page-restaurante"]');
-    const scrollable = [root, ...root.querySelectorAll('div')].find((el) => el && el.scrollHeight > el.clientHeight + 10);
+    const scrollable = [root, ...root.querySelectorAll('div')].find(
+      (el) => el && el.scrollHeight > el.clientHeight + 10,
+    );
     const seen = new Set();
     const look = () => {
       const tiles = document.querySelectorAll(selector);
@@ -211,7 +230,14 @@ async function bigPage(browser, server, baseUrl, count) {
   await cdp.send('HeapProfiler.collectGarbage');
   const { usedSize } = await cdp.send('Runtime.getHeapUsage');
   await context.close();
-  return { firstCard, mountedAtTop, mountedAtEnd, mountedMax: scroll.mountedMax, reachedEnd: scroll.seen >= count, heap: usedSize };
+  return {
+    firstCard,
+    mountedAtTop,
+    mountedAtEnd,
+    mountedMax: scroll.mountedMax,
+    reachedEnd: scroll.seen >= count,
+    heap: usedSize,
+  };
 }
 
 /** Requests sent by "A Comer" while it stays open 10 s with a position update each second. */
@@ -244,10 +270,23 @@ const ratio = (value) => `${value.toFixed(2)}×`;
 
 function table(rows) {
   const head = ['figure', 'min', 'median', 'goal', 'met'];
-  const lines = [head, ...rows.map((r) => [r.figure, r.min, r.median, r.goal ?? '', r.met === undefined ? '' : r.met ? 'yes' : 'NO'])];
+  const lines = [
+    head,
+    ...rows.map((r) => [
+      r.figure,
+      r.min,
+      r.median,
+      r.goal ?? '',
+      r.met === undefined ? '' : r.met ? 'yes' : 'NO',
+    ]),
+  ];
   const widths = head.map((_, i) => Math.max(...lines.map((l) => String(l[i]).length)));
   const fmt = (l) => `| ${l.map((c, i) => String(c).padEnd(widths[i])).join(' | ')} |`;
-  return [fmt(lines[0]), `|${widths.map((w) => '-'.repeat(w + 2)).join('|')}|`, ...lines.slice(1).map(fmt)].join('\n');
+  return [
+    fmt(lines[0]),
+    `|${widths.map((w) => '-'.repeat(w + 2)).join('|')}|`,
+    ...lines.slice(1).map(fmt),
+  ].join('\n');
 }
 
 async function main() {
@@ -261,7 +300,20 @@ async function main() {
   const appUrl = (await appServer.start()).url;
   const bareUrl = (await bareServer.start()).url;
   const browser = await launch();
-  const results = { appPaint: [], barePaint: [], paintRatio: [], tapToCard: [], requests: [], requestsSum: [], beforeRequests: [], afterRequests: [], cardRatio: [], cardSpanRatio: [], big: { 10: [], 1000: [] }, updates: [] };
+  const results = {
+    appPaint: [],
+    barePaint: [],
+    paintRatio: [],
+    tapToCard: [],
+    requests: [],
+    requestsSum: [],
+    beforeRequests: [],
+    afterRequests: [],
+    cardRatio: [],
+    cardSpanRatio: [],
+    big: { 10: [], 1000: [] },
+    updates: [],
+  };
   try {
     for (let run = 1; run <= RUNS; run += 1) {
       log(`run ${run}/${RUNS}`);
@@ -281,7 +333,8 @@ async function main() {
       results.cardSpanRatio.push(vamos.requests ? vamos.tapToCard / vamos.requests : Infinity);
       results.vamosOps = vamos.ops;
 
-      for (const count of [10, 1000]) results.big[count].push(await bigPage(browser, appServer, appUrl, count));
+      for (const count of [10, 1000])
+        results.big[count].push(await bigPage(browser, appServer, appUrl, count));
       results.updates.push(await positionUpdates(browser, appServer, appUrl));
     }
   } finally {
@@ -306,23 +359,97 @@ async function main() {
     heapRatio: stats(heapRatio),
   };
   const rows = [
-    { figure: 'JS loaded at start, raw (app / bare)', min: `${kb(appSize.startRaw)} / ${kb(bareSize.startRaw)}`, median: ratio(appSize.startRaw / bareSize.startRaw) },
-    { figure: 'JS loaded at start, gzip (app / bare)', min: `${kb(appSize.startGzip)} / ${kb(bareSize.startGzip)}`, median: ratio(appSize.startGzip / bareSize.startGzip) },
-    { figure: 'JS of the whole export, raw (app / bare)', min: `${kb(appSize.raw)} / ${kb(bareSize.raw)}`, median: ratio(appSize.raw / bareSize.raw) },
-    { figure: 'JS of the whole export, gzip (app / bare)', min: `${kb(appSize.gzip)} / ${kb(bareSize.gzip)}`, median: ratio(appSize.gzip / bareSize.gzip) },
-    { figure: 'first paint, bare app', min: ms(stats(results.barePaint).min), median: ms(stats(results.barePaint).median) },
-    { figure: 'first paint, app', min: ms(stats(results.appPaint).min), median: ms(stats(results.appPaint).median) },
-    { figure: 'first paint, app / bare', min: ratio(s.paint.min), median: ratio(s.paint.median), goal: '≤ 1.5×', met: s.paint.median <= 1.5 },
-    { figure: `"¡Vamos!" to first card (${LATENCY_MS} ms latency)`, min: ms(stats(results.tapToCard).min), median: ms(stats(results.tapToCard).median) },
-    { figure: `its requests one after the other (${results.vamosOps?.join(', ')})`, min: ms(stats(results.requestsSum).min), median: ms(stats(results.requestsSum).median) },
-    { figure: '  from the first sent to the last answered (sent together)', min: ms(stats(results.requests).min), median: ms(stats(results.requests).median) },
-    { figure: '  tap to the first request', min: ms(stats(results.beforeRequests).min), median: ms(stats(results.beforeRequests).median) },
-    { figure: '  last answer to the first card', min: ms(stats(results.afterRequests).min), median: ms(stats(results.afterRequests).median) },
-    { figure: 'first card / its requests', min: ratio(s.card.min), median: ratio(s.card.median), goal: '≤ 1.5×', met: s.card.median <= 1.5 },
-    { figure: '  first card / the span of its requests', min: ratio(s.cardSpan.min), median: ratio(s.cardSpan.median) },
-    { figure: 'first card, 10 rows', min: ms(stats(pick(big10, 'firstCard')).min), median: ms(stats(pick(big10, 'firstCard')).median) },
-    { figure: 'first card, 1,000 rows', min: ms(stats(pick(big1000, 'firstCard')).min), median: ms(stats(pick(big1000, 'firstCard')).median) },
-    { figure: 'first card, 1,000 / 10 rows', min: ratio(s.firstCardRatio.min), median: ratio(s.firstCardRatio.median), goal: '≤ 1.5×', met: s.firstCardRatio.median <= 1.5 },
+    {
+      figure: 'JS loaded at start, raw (app / bare)',
+      min: `${kb(appSize.startRaw)} / ${kb(bareSize.startRaw)}`,
+      median: ratio(appSize.startRaw / bareSize.startRaw),
+    },
+    {
+      figure: 'JS loaded at start, gzip (app / bare)',
+      min: `${kb(appSize.startGzip)} / ${kb(bareSize.startGzip)}`,
+      median: ratio(appSize.startGzip / bareSize.startGzip),
+    },
+    {
+      figure: 'JS of the whole export, raw (app / bare)',
+      min: `${kb(appSize.raw)} / ${kb(bareSize.raw)}`,
+      median: ratio(appSize.raw / bareSize.raw),
+    },
+    {
+      figure: 'JS of the whole export, gzip (app / bare)',
+      min: `${kb(appSize.gzip)} / ${kb(bareSize.gzip)}`,
+      median: ratio(appSize.gzip / bareSize.gzip),
+    },
+    {
+      figure: 'first paint, bare app',
+      min: ms(stats(results.barePaint).min),
+      median: ms(stats(results.barePaint).median),
+    },
+    {
+      figure: 'first paint, app',
+      min: ms(stats(results.appPaint).min),
+      median: ms(stats(results.appPaint).median),
+    },
+    {
+      figure: 'first paint, app / bare',
+      min: ratio(s.paint.min),
+      median: ratio(s.paint.median),
+      goal: '≤ 1.5×',
+      met: s.paint.median <= 1.5,
+    },
+    {
+      figure: `"¡Vamos!" to first card (${LATENCY_MS} ms latency)`,
+      min: ms(stats(results.tapToCard).min),
+      median: ms(stats(results.tapToCard).median),
+    },
+    {
+      figure: `its requests one after the other (${results.vamosOps?.join(', ')})`,
+      min: ms(stats(results.requestsSum).min),
+      median: ms(stats(results.requestsSum).median),
+    },
+    {
+      figure: '  from the first sent to the last answered (sent together)',
+      min: ms(stats(results.requests).min),
+      median: ms(stats(results.requests).median),
+    },
+    {
+      figure: '  tap to the first request',
+      min: ms(stats(results.beforeRequests).min),
+      median: ms(stats(results.beforeRequests).median),
+    },
+    {
+      figure: '  last answer to the first card',
+      min: ms(stats(results.afterRequests).min),
+      median: ms(stats(results.afterRequests).median),
+    },
+    {
+      figure: 'first card / its requests',
+      min: ratio(s.card.min),
+      median: ratio(s.card.median),
+      goal: '≤ 1.5×',
+      met: s.card.median <= 1.5,
+    },
+    {
+      figure: '  first card / the span of its requests',
+      min: ratio(s.cardSpan.min),
+      median: ratio(s.cardSpan.median),
+    },
+    {
+      figure: 'first card, 10 rows',
+      min: ms(stats(pick(big10, 'firstCard')).min),
+      median: ms(stats(pick(big10, 'firstCard')).median),
+    },
+    {
+      figure: 'first card, 1,000 rows',
+      min: ms(stats(pick(big1000, 'firstCard')).min),
+      median: ms(stats(pick(big1000, 'firstCard')).median),
+    },
+    {
+      figure: 'first card, 1,000 / 10 rows',
+      min: ratio(s.firstCardRatio.min),
+      median: ratio(s.firstCardRatio.median),
+      goal: '≤ 1.5×',
+      met: s.firstCardRatio.median <= 1.5,
+    },
     {
       figure: 'cards mounted after the first answer, 1,000 rows',
       min: stats(pick(big1000, 'mountedAtTop')).min,
@@ -338,10 +465,28 @@ async function main() {
       met: Math.max(...pick(big1000, 'mountedAtEnd')) < 60,
     },
     { figure: '  at most while scrolling a screen each 40 ms', min: s.mounted.min, median: s.mounted.median },
-    { figure: 'scroll reached the last card', min: big1000.every((r) => r.reachedEnd) ? 'yes' : 'no', median: '' },
-    { figure: 'JS heap after the scroll, 10 rows', min: mb(stats(pick(big10, 'heap')).min), median: mb(stats(pick(big10, 'heap')).median) },
-    { figure: 'JS heap after the scroll, 1,000 rows', min: mb(stats(pick(big1000, 'heap')).min), median: mb(stats(pick(big1000, 'heap')).median) },
-    { figure: 'JS heap, 1,000 / 10 rows', min: ratio(s.heapRatio.min), median: ratio(s.heapRatio.median), goal: '≤ 2×', met: s.heapRatio.median <= 2 },
+    {
+      figure: 'scroll reached the last card',
+      min: big1000.every((r) => r.reachedEnd) ? 'yes' : 'no',
+      median: '',
+    },
+    {
+      figure: 'JS heap after the scroll, 10 rows',
+      min: mb(stats(pick(big10, 'heap')).min),
+      median: mb(stats(pick(big10, 'heap')).median),
+    },
+    {
+      figure: 'JS heap after the scroll, 1,000 rows',
+      min: mb(stats(pick(big1000, 'heap')).min),
+      median: mb(stats(pick(big1000, 'heap')).median),
+    },
+    {
+      figure: 'JS heap, 1,000 / 10 rows',
+      min: ratio(s.heapRatio.min),
+      median: ratio(s.heapRatio.median),
+      goal: '≤ 2×',
+      met: s.heapRatio.median <= 2,
+    },
     {
       figure: 'requests per position update, 10 updates',
       min: Math.min(...results.updates.flat()),
@@ -352,13 +497,25 @@ async function main() {
   ];
   const text = table(rows);
   const when = new Date().toISOString();
-  const report = { when, runs: RUNS, latencyMs: LATENCY_MS, sizes: { app: appSize, bare: bareSize }, results, rows };
+  const report = {
+    when,
+    runs: RUNS,
+    latencyMs: LATENCY_MS,
+    sizes: { app: appSize, bare: bareSize },
+    results,
+    rows,
+  };
   writeFileSync(join(OUT, 'latest.json'), `${JSON.stringify(report, null, 2)}\n`);
-  writeFileSync(join(OUT, `bench-${when.replace(/[:.]/g, '-')}.json`), `${JSON.stringify(report, null, 2)}\n`);
+  writeFileSync(
+    join(OUT, `bench-${when.replace(/[:.]/g, '-')}.json`),
+    `${JSON.stringify(report, null, 2)}\n`,
+  );
   const markdown = `Measured ${when.slice(0, 10)}, ${RUNS} runs each, headless Chromium, 412×860 viewport.\n\n${text}\n`;
   writeFileSync(join(OUT, 'latest.md'), markdown);
   process.stdout.write(`${text}\n`);
-  process.stdout.write(`requests per update, each run: ${results.updates.map((u) => u.join(' ')).join(' | ')}\n`);
+  process.stdout.write(
+    `requests per update, each run: ${results.updates.map((u) => u.join(' ')).join(' | ')}\n`,
+  );
 
   if (process.argv.includes('--readme')) {
     const readme = join(ROOT, 'README.md');

@@ -40,10 +40,16 @@ describe('the account screens', () => {
     const reads = server.requests('/detalleUsuario').length;
     await page.getByTestId('profile-save').click();
     await until(() => server.requests('/modificarUsuario').length === 1);
-    expect(JSON.parse(server.requests('/modificarUsuario')[0].rawBody)).toMatchObject({ idusuario: 'u1004', nombre: 'Carlos Alberto', estado: 1 });
+    expect(JSON.parse(server.requests('/modificarUsuario')[0].rawBody)).toMatchObject({
+      idusuario: 'u1004',
+      nombre: 'Carlos Alberto',
+      estado: 1,
+    });
     // The saved profile reopens the form, read again from the server.
     await until(() => server.requests('/detalleUsuario').length > reads);
-    await until(async () => (await page.getByTestId('profile-nombre-input').inputValue()) === 'Carlos Alberto');
+    await until(
+      async () => (await page.getByTestId('profile-nombre-input').inputValue()) === 'Carlos Alberto',
+    );
     await journey.screenshot('EditProfile-saved');
     await page.getByTestId('settings-back').click();
     await page.getByTestId('screen-Adjustment').waitFor();
@@ -79,7 +85,10 @@ describe('the account screens', () => {
     await redeem.click();
     await until(() => server.requests('/crearPuntoCanjeadoUsuario').length === 1);
     await page.getByTestId('gift-tab-1').click();
-    await page.getByTestId(/^gift-user-/).first().waitFor();
+    await page
+      .getByTestId(/^gift-user-/)
+      .first()
+      .waitFor();
     await journey.screenshot('redeemed');
     await page.getByTestId('back').click();
     await page.getByTestId('screen-StartMenu').waitFor();
@@ -144,7 +153,10 @@ describe('awkward text from the user', () => {
       await page.getByTestId('category-field-input').fill(text);
       await page.getByTestId('comment-send').click();
       await until(() => server.requests('/crearComentarioUsuario').length === before + 1);
-      expect(last('/crearComentarioUsuario')).toMatchObject({ descripcion: upTo(text, 60), categoria_deseada: upTo(text, 60) });
+      expect(last('/crearComentarioUsuario')).toMatchObject({
+        descripcion: upTo(text, 60),
+        categoria_deseada: upTo(text, 60),
+      });
     }
     await journey.screenshot('comment');
     await journey.finish();

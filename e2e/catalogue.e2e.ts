@@ -14,12 +14,18 @@ describe('the catalogue', () => {
     await page.getByText('¡Vamos!').click();
     await page.getByTestId('screen-Menu-anonymous').waitFor();
     await page.getByTestId('page-restaurante').waitFor();
-    await page.getByTestId(/^tile-\d+/).first().waitFor();
+    await page
+      .getByTestId(/^tile-\d+/)
+      .first()
+      .waitFor();
     await journey.screenshot('a-comer');
 
     await page.getByTestId('tab-moda').click();
     await page.getByTestId('page-moda').waitFor();
-    await page.getByTestId(/^tile-\d+/).first().waitFor();
+    await page
+      .getByTestId(/^tile-\d+/)
+      .first()
+      .waitFor();
     await journey.screenshot('moda');
 
     await page.getByTestId('search-toggle').click();
@@ -51,7 +57,9 @@ describe('a promotion card', () => {
     await page.waitForTimeout(300);
     const like = card.getByTestId('action-like');
     await like.click();
-    await until(() => server.requests('/crearFavorito').length + server.requests('/eliminarFavorito').length === 1);
+    await until(
+      () => server.requests('/crearFavorito').length + server.requests('/eliminarFavorito').length === 1,
+    );
     expect(server.requests('/crearClickPromocion')).toHaveLength(1);
     await journey.screenshot('liked');
 
@@ -72,23 +80,34 @@ describe('a promotion detail', () => {
     await page.getByText('¡Vamos!').click({ timeout: 15_000 });
     await page.getByTestId('tab-restaurante').click();
     await page.getByTestId('page-restaurante').waitFor();
-    await page.getByTestId(/^tile-\d+-press$/).first().click();
+    await page
+      .getByTestId(/^tile-\d+-press$/)
+      .first()
+      .click();
 
     await page.getByTestId('screen-DetailCoupon').waitFor();
-    await page.getByTestId(/^detail-\d+$/).first().waitFor();
+    await page
+      .getByTestId(/^detail-\d+$/)
+      .first()
+      .waitFor();
     await until(() => server.requests('/statusCheckGuardadoPromocion').length > 0);
     await page.waitForTimeout(300);
     await journey.screenshot('detail');
 
     await page.getByTestId('action-like').first().click();
-    await until(() => server.requests('/crearFavorito').length + server.requests('/eliminarFavorito').length === 1);
+    await until(
+      () => server.requests('/crearFavorito').length + server.requests('/eliminarFavorito').length === 1,
+    );
     await until(() => server.requests('/crearClickPromocion').length === 1);
     await journey.screenshot('liked');
 
     await page.getByTestId('action-store').first().click();
     await page.getByTestId('screen-StorePromotion').waitFor();
     await page.getByTestId('company-description').waitFor();
-    await page.getByTestId(/^card-store-\d+$/).first().waitFor();
+    await page
+      .getByTestId(/^card-store-\d+$/)
+      .first()
+      .waitFor();
     await journey.screenshot('store');
     await page.getByTestId('settings-back').click();
     await page.getByTestId('screen-DetailCoupon').waitFor();

@@ -61,7 +61,9 @@ async function toCatalogue(journey: Journey) {
   await journey.page.getByText('¡Vamos!').click({ timeout: 15_000 });
   await byTestId(journey, 'screen-Menu-anonymous').waitFor();
   await byTestId(journey, 'page-restaurante').waitFor();
-  await byTestId(journey, /^tile-\d+$/).first().waitFor();
+  await byTestId(journey, /^tile-\d+$/)
+    .first()
+    .waitFor();
 }
 
 async function anonymousStart(journey: Journey) {
@@ -76,8 +78,12 @@ async function catalogueBack(journey: Journey) {
 }
 
 async function toDetail(journey: Journey) {
-  await byTestId(journey, /^tile-\d+-press$/).first().click();
-  await byTestId(journey, /^detail-\d+$/).first().waitFor();
+  await byTestId(journey, /^tile-\d+-press$/)
+    .first()
+    .click();
+  await byTestId(journey, /^detail-\d+$/)
+    .first()
+    .waitFor();
 }
 
 async function detailBack(journey: Journey) {
@@ -88,7 +94,9 @@ async function detailBack(journey: Journey) {
 async function toStore(journey: Journey) {
   await byTestId(journey, 'action-store').first().click();
   await byTestId(journey, 'screen-StorePromotion').waitFor();
-  await byTestId(journey, /^card-store-\d+$/).first().waitFor();
+  await byTestId(journey, /^card-store-\d+$/)
+    .first()
+    .waitFor();
 }
 
 async function toSignedInStart(journey: Journey) {
@@ -105,7 +113,9 @@ async function toHub(journey: Journey) {
 async function toGifts(journey: Journey) {
   await byTestId(journey, 'shortcut-Canjes').click();
   await byTestId(journey, 'screen-MenuGift').waitFor();
-  await byTestId(journey, /^gift-card-\d+$/).first().waitFor();
+  await byTestId(journey, /^gift-card-\d+$/)
+    .first()
+    .waitFor();
 }
 
 async function signedInCards(journey: Journey) {
@@ -172,7 +182,12 @@ const SCREENS: ScreenUnderFault[] = [
   {
     name: 'a store page, rebuilt by a position update',
     stored: ANONYMOUS,
-    ops: ['/detalleEmpresa', '/listaPromocionEmpresaMovilv2', '/detalleTiendaUsuarioAnonimo', '/cantidadLike'],
+    ops: [
+      '/detalleEmpresa',
+      '/listaPromocionEmpresaMovilv2',
+      '/detalleTiendaUsuarioAnonimo',
+      '/cantidadLike',
+    ],
     delayOp: '/listaPromocionEmpresaMovilv2',
     async reach(journey) {
       await anonymousStart(journey);
@@ -182,7 +197,9 @@ const SCREENS: ScreenUnderFault[] = [
     rebuild: moveOn,
     async back(journey) {
       await byTestId(journey, 'settings-back').click();
-      await byTestId(journey, /^detail-\d+$/).first().waitFor();
+      await byTestId(journey, /^detail-\d+$/)
+        .first()
+        .waitFor();
     },
     forward: toStore,
   },
@@ -206,7 +223,11 @@ const SCREENS: ScreenUnderFault[] = [
       await journey.page.waitForTimeout(300);
       await byTestId(journey, MARKED_CARD).getByTestId('action-like').click();
       await byTestId(journey, MARKED_CARD).getByTestId('action-save').click();
-      await until(() => journey.server.requests('/crearFavorito').length === 1 && journey.server.requests('/crearGuardado').length === 1);
+      await until(
+        () =>
+          journey.server.requests('/crearFavorito').length === 1 &&
+          journey.server.requests('/crearGuardado').length === 1,
+      );
     },
     async kept(journey) {
       const { server } = journey;
@@ -217,7 +238,10 @@ const SCREENS: ScreenUnderFault[] = [
       // Healthy again, the card shows both marks.
       await until(() => server.requests('/statusCheckGuardadoPromocion').some((r) => r.status === 200));
       await journey.page.waitForTimeout(300);
-      expect([await glyphColour(journey, 'action-like'), await glyphColour(journey, 'action-save')]).toEqual([RED, RED]);
+      expect([await glyphColour(journey, 'action-like'), await glyphColour(journey, 'action-save')]).toEqual([
+        RED,
+        RED,
+      ]);
     },
   },
   {
@@ -244,7 +268,13 @@ const SCREENS: ScreenUnderFault[] = [
   {
     name: 'the gifts, rebuilt by a tab change',
     stored: { ...SIGNED_IN, idUser: 'u1004' },
-    ops: ['/listaRegalos', '/listaCantidadRegalo', '/listarPuntosUsuario', '/listarPuntosCanjeadoUsuario', '/detalleUsuario'],
+    ops: [
+      '/listaRegalos',
+      '/listaCantidadRegalo',
+      '/listarPuntosUsuario',
+      '/listarPuntosCanjeadoUsuario',
+      '/detalleUsuario',
+    ],
     delayOp: '/listaRegalos',
     async reach(journey) {
       await toSignedInStart(journey);
@@ -266,7 +296,11 @@ const SCREENS: ScreenUnderFault[] = [
 
 /** Waits until the requests of `ops` sent since `since` were sent and every one was answered. */
 async function answered(journey: Journey, ops: string[], since: number, timeoutMs: number) {
-  const mine = () => journey.server.requests().slice(since).filter((r) => ops.includes('*') || ops.includes(r.op));
+  const mine = () =>
+    journey.server
+      .requests()
+      .slice(since)
+      .filter((r) => ops.includes('*') || ops.includes(r.op));
   await until(() => mine().length > 0 && mine().every((r) => r.status !== undefined), timeoutMs);
 }
 
@@ -288,7 +322,8 @@ async function walk(journey: Journey, screen: ScreenUnderFault) {
   for (const fault of FAULTS) {
     const ops = fault.kind === 'delay' ? [screen.delayOp] : screen.ops;
     const since = journey.server.requests().length;
-    for (const op of ops) journey.server.fault({ op, kind: fault.kind, status: fault.status, delayMs: fault.delayMs });
+    for (const op of ops)
+      journey.server.fault({ op, kind: fault.kind, status: fault.status, delayMs: fault.delayMs });
     round += 1;
     await screen.rebuild(journey, round);
     try {
@@ -298,7 +333,10 @@ async function walk(journey: Journey, screen: ScreenUnderFault) {
       await screen.back(journey);
     } catch (error) {
       await journey.screenshot(`failed-${fault.kind}`);
-      const sent = journey.server.requests().slice(since).map((r) => `${r.op} ${r.status ?? 'unanswered'}`);
+      const sent = journey.server
+        .requests()
+        .slice(since)
+        .map((r) => `${r.op} ${r.status ?? 'unanswered'}`);
       throw new Error(`${fault.name}: ${String(error)}\nsent since the fault: ${sent.join(', ')}`);
     }
     journey.server.clearFaults();
@@ -323,4 +361,3 @@ describe('under a bad server', () => {
     }
   });
 });
-

@@ -6,6 +6,7 @@
 import { mkdirSync, mkdtempSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
+
 import { type Browser, type BrowserContext, chromium, type Page } from 'playwright-core';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
@@ -36,7 +37,10 @@ export interface FakeServerHandle {
   clearFaults(): void;
   seed(patch: object): void;
   // The live sample data, for checks of what the server keeps.
-  readonly state: { likes: { idusuario: string; idpromocion: number }[]; saves: { idusuario: string; idpromocion: number }[] };
+  readonly state: {
+    likes: { idusuario: string; idpromocion: number }[];
+    saves: { idusuario: string; idpromocion: number }[];
+  };
   requests(op?: string): { path: string; op: string; rawBody: string; json: unknown; status?: number }[];
   reset(): void;
   stop(): Promise<void>;
@@ -115,7 +119,10 @@ interface JourneyOptions {
   browserReportsFailedRequests?: boolean;
 }
 
-export async function openJourney(name: string, { stored = {}, position, ownServer = false, browserReportsFailedRequests = false }: JourneyOptions = {}): Promise<Journey> {
+export async function openJourney(
+  name: string,
+  { stored = {}, position, ownServer = false, browserReportsFailedRequests = false }: JourneyOptions = {},
+): Promise<Journey> {
   await startHarness();
   if (!browser || !server) throw new Error('the harness did not start');
   let journeyServer = server;
@@ -152,7 +159,8 @@ export async function openJourney(name: string, { stored = {}, position, ownServ
   page.on('console', (message) => {
     printed.push(message.text());
     const failedRequest = /^Failed to load resource|net::ERR_/.test(message.text());
-    if (message.type() === 'error' && !(browserReportsFailedRequests && failedRequest)) errors.push(`console: ${message.text()}`);
+    if (message.type() === 'error' && !(browserReportsFailedRequests && failedRequest))
+      errors.push(`console: ${message.text()}`);
   });
   let shot = 0;
   let closed = false;
@@ -182,7 +190,9 @@ export async function openJourney(name: string, { stored = {}, position, ownServ
       shot += 1;
       // Let pictures finish fading in, so the screenshot shows what a user sees.
       await page.waitForTimeout(400);
-      await page.screenshot({ path: join(OUTPUT_DIR, `${name}-${String(shot).padStart(2, '0')}-${label}.png`) });
+      await page.screenshot({
+        path: join(OUTPUT_DIR, `${name}-${String(shot).padStart(2, '0')}-${label}.png`),
+      });
     },
   };
 }

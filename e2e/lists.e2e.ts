@@ -18,11 +18,17 @@ describe('the shortcut lists', () => {
     await journey.screenshot('followed-stores');
 
     await page.getByTestId('list-2').click();
-    await page.getByTestId(/^tile-saved-\d+$/).first().waitFor();
+    await page
+      .getByTestId(/^tile-saved-\d+$/)
+      .first()
+      .waitFor();
     await journey.screenshot('saved-grid');
 
     await page.getByTestId('design-toggle').click();
-    await page.getByTestId(/^card-saved-\d+$/).first().waitFor();
+    await page
+      .getByTestId(/^card-saved-\d+$/)
+      .first()
+      .waitFor();
     await journey.screenshot('saved-list');
 
     await page.getByTestId('list-3').click();

@@ -26,7 +26,10 @@ describe('app start', () => {
     await page.getByTestId('welcome-anonymous').waitFor({ state: 'detached' });
 
     await page.getByTestId('category-carousel').waitFor();
-    await page.getByTestId(/^news-\d+$/).first().waitFor();
+    await page
+      .getByTestId(/^news-\d+$/)
+      .first()
+      .waitFor();
     expect(await page.getByTestId(/^category-/).count()).toBeGreaterThanOrEqual(9);
     await journey.screenshot('sections');
 

@@ -5,7 +5,7 @@ beforeAll(startHarness);
 afterAll(stopHarness);
 
 describe('a store page', () => {
-  it('opens from a card\'s store icon, follows the company, and puts one of its promotions on the wish list', async () => {
+  it("opens from a card's store icon, follows the company, and puts one of its promotions on the wish list", async () => {
     const journey = await openJourney('store', { stored: { idUser: 'u1001' }, position: LIMA });
     const { page, server } = journey;
     await page.goto(journey.baseUrl);
@@ -22,7 +22,11 @@ describe('a store page', () => {
     await page.waitForTimeout(300);
     const before = await follow.innerText();
     await follow.click();
-    await until(() => server.requests('/crearTiendaUsuario').length + server.requests('/eliminarTiendaUsuario').length === 1);
+    await until(
+      () =>
+        server.requests('/crearTiendaUsuario').length + server.requests('/eliminarTiendaUsuario').length ===
+        1,
+    );
     const followed = server.requests('/crearTiendaUsuario').length === 1;
     expect(before).toBe(followed ? 'Seguir' : 'Siguiendo');
     await until(async () => (await follow.innerText()) === (followed ? 'Siguiendo' : 'Seguir'));
@@ -50,7 +54,10 @@ describe('a store page', () => {
     await page.getByTestId('screen-DetailCouponStore').waitFor({ state: 'detached' });
     await page.getByTestId('screen-StorePromotion').getByTestId('settings-back').click();
     await page.getByTestId('screen-StorePromotion').waitFor({ state: 'detached' });
-    await page.getByTestId(/^card-\d+$/).first().waitFor();
+    await page
+      .getByTestId(/^card-\d+$/)
+      .first()
+      .waitFor();
     await journey.finish();
   });
 });

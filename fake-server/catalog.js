@@ -17,8 +17,10 @@ const prepurchaseCount = (state, p) =>
 const redeemedCount = (state, g) =>
   g.stockBase + state.redemptions.filter((r) => r.idregalo === g.idregalo).length;
 
-const isLiked = (state, userId, id) => state.likes.some((l) => l.idusuario === userId && l.idpromocion === id);
-const savedEntry = (state, userId, id) => state.saves.find((s) => s.idusuario === userId && s.idpromocion === id);
+const isLiked = (state, userId, id) =>
+  state.likes.some((l) => l.idusuario === userId && l.idpromocion === id);
+const savedEntry = (state, userId, id) =>
+  state.saves.find((s) => s.idusuario === userId && s.idpromocion === id);
 const onWishList = (state, userId, id) =>
   state.prepurchases.some((x) => x.idusuario === userId && x.idpromocion === id);
 

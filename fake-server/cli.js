@@ -3,6 +3,7 @@
 // node fake-server/cli.js [--port 8080] [--host 0.0.0.0] [--web dist] [--log]
 
 const path = require('node:path');
+
 const { createFakeServer } = require('./server');
 
 function parseArgs(argv) {

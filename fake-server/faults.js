@@ -37,7 +37,8 @@ function createFaults() {
     }
     if (given.times !== undefined && given.times !== null) {
       fault.times = Number(given.times);
-      if (!Number.isInteger(fault.times) || fault.times < 1) throw new Error('"times" debe ser un entero positivo');
+      if (!Number.isInteger(fault.times) || fault.times < 1)
+        throw new Error('"times" debe ser un entero positivo');
     }
     // One fault per operation: a new one replaces the old.
     active = active.filter((f) => f.op !== op).concat(fault);
@@ -63,7 +64,8 @@ function createFaults() {
   return { add, take, clear, list: () => active.map((f) => ({ ...f })) };
 }
 
-const flip = (value) => (typeof value === 'number' ? String(value) : typeof value === 'string' ? 12345 : '12345');
+const flip = (value) =>
+  typeof value === 'number' ? String(value) : typeof value === 'string' ? 12345 : '12345';
 
 /**
  * The normal answer with one field of its first row in the wrong JSON type: an integer sent as a
@@ -80,10 +82,11 @@ function mistype(answer, field) {
   let key = field;
   if (!key) {
     const keys = Object.keys(row);
-    key = ('idpromocion' in row && 'idpromocion')
-      || keys.find((k) => typeof row[k] === 'number')
-      || keys.find((k) => typeof row[k] === 'string')
-      || 'idpromocion';
+    key =
+      ('idpromocion' in row && 'idpromocion') ||
+      keys.find((k) => typeof row[k] === 'number') ||
+      keys.find((k) => typeof row[k] === 'string') ||
+      'idpromocion';
   }
   row[key] = key in row ? flip(row[key]) : '1';
   return copy;

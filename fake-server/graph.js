@@ -23,7 +23,8 @@ function graphProfile(pathname, headers) {
   if (pathname !== '/v2.12/me') return null;
   const match = /^Bearer (.+)$/.exec(headers.authorization || '');
   const profile = match ? PROFILES[match[1]] : undefined;
-  if (!profile) return { status: 401, body: { error: { message: 'Invalid OAuth access token.', code: 190 } } };
+  if (!profile)
+    return { status: 401, body: { error: { message: 'Invalid OAuth access token.', code: 190 } } };
   return { status: 200, body: profile };
 }
 

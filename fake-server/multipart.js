@@ -40,7 +40,12 @@ function parseMultipart(buffer, contentType) {
       const name = headerParam(disposition, 'name');
       const filename = headerParam(disposition, 'filename');
       if (filename !== undefined) {
-        files.push({ name, filename, contentType: headers['content-type'] || 'application/octet-stream', data });
+        files.push({
+          name,
+          filename,
+          contentType: headers['content-type'] || 'application/octet-stream',
+          data,
+        });
       } else if (name !== undefined) {
         fields[name] = data.toString('utf8');
       }

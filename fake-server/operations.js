@@ -4,6 +4,7 @@
 // Required keys must be present (their value may still be null where the app sends null);
 // ids arrive as JSON numbers or texts depending on the operation, so both are accepted.
 
+const db = require('./catalog');
 const {
   CATEGORY_KEYS,
   NOTIFICATION_TOPICS,
@@ -15,7 +16,6 @@ const {
   notificationRow,
   categoryRow,
 } = require('./rows');
-const db = require('./catalog');
 
 class HttpError extends Error {
   constructor(status, message) {
@@ -59,7 +59,11 @@ function needKnownUser(state, body, key) {
   return u;
 }
 const text = (v) => (v === null || v === undefined ? '' : String(v));
-const fold = (s) => text(s).normalize('NFD').replace(/[\u0300-\u036f]/g, '').toLowerCase();
+const fold = (s) =>
+  text(s)
+    .normalize('NFD')
+    .replace(/[\u0300-\u036f]/g, '')
+    .toLowerCase();
 const isOn = (v) => v === 1 || v === '1' || v === true;
 
 /** Server time as the records keep it: Lima local time, "yyyy-mm-dd HH:MM:SS". */
@@ -81,8 +85,13 @@ function followOps(kind, userKey, suffix) {
       .followedCompanyIds(state, [kind], userId)
       .map((id) => db.company(state, id))
       .filter(Boolean)
-      .filter((c) => !category || state.promotions.some(
-        (p) => p.idempresa === c.idempresa && p.cat_nombre === category && p.estado_visible === 1))
+      .filter(
+        (c) =>
+          !category ||
+          state.promotions.some(
+            (p) => p.idempresa === c.idempresa && p.cat_nombre === category && p.estado_visible === 1,
+          ),
+      )
       .map((c) => db.companyListRow(state, c));
   return {
     [`/detalleTiendaUsuario${suffix}`]: (body, { state }) => {
@@ -93,13 +102,16 @@ function followOps(kind, userKey, suffix) {
     [`/crearTiendaUsuario${suffix}`]: (body, { state }) => {
       const userId = needUser(body, userKey);
       const c = needCompany(state, body, 'empresa_idempresa');
-      if (!following(state, userId, c.idempresa)) state.follows.push({ kind, idusuario: userId, idempresa: c.idempresa });
+      if (!following(state, userId, c.idempresa))
+        state.follows.push({ kind, idusuario: userId, idempresa: c.idempresa });
       return ok({ siguiendo: 1 });
     },
     [`/eliminarTiendaUsuario${suffix}`]: (body, { state }) => {
       const userId = needUser(body, userKey);
       const idempresa = needInt(body, 'empresa_idempresa');
-      state.follows = state.follows.filter((f) => !(f.kind === kind && f.idusuario === userId && f.idempresa === idempresa));
+      state.follows = state.follows.filter(
+        (f) => !(f.kind === kind && f.idusuario === userId && f.idempresa === idempresa),
+      );
       return ok({ siguiendo: 0 });
     },
     [`/detalleTiendaUsuarioTotal${suffix}`]: (body, { state }) => {
@@ -161,7 +173,12 @@ const saves = markOps({
   checkUserKey: 'id_usuario',
   has: (state, u, id) => Boolean(db.savedEntry(state, u, id)),
   add: ({ state, now }, idusuario, p) =>
-    state.saves.push({ idguardado: state.counters.guardado++, idusuario, idpromocion: p.idpromocion, fecha: limaTimestamp(now()) }),
+    state.saves.push({
+      idguardado: state.counters.guardado++,
+      idusuario,
+      idpromocion: p.idpromocion,
+      fecha: limaTimestamp(now()),
+    }),
   drop: (state, u, id) => {
     state.saves = state.saves.filter((s) => !(s.idusuario === u && s.idpromocion === id));
   },
@@ -208,7 +225,12 @@ function newUser(state, body) {
     foto_perfil: text(body.foto_perfil) || 'ruta/ruta.png',
     puntos: 0,
     puntos_canjeado: 0,
-    codigo: `DORVI-${fold(nombre).replace(/[^a-z]/g, '').slice(0, 3).toUpperCase() || 'USR'}${state.users.length + 1}`,
+    codigo: `DORVI-${
+      fold(nombre)
+        .replace(/[^a-z]/g, '')
+        .slice(0, 3)
+        .toUpperCase() || 'USR'
+    }${state.users.length + 1}`,
     token_push: '',
   };
   state.users.push(u);
@@ -221,7 +243,13 @@ function defaultSwitches(state, u) {
     idnotificacion: state.counters.notificacion++,
     idusuario: u.idusuario,
     nombre: u.nombre,
-    jugar: 1, novedad: 1, actualizacion: 1, pop_up: 1, comparte: 1, pre_compra: 1, por_hacer: 1,
+    jugar: 1,
+    novedad: 1,
+    actualizacion: 1,
+    pop_up: 1,
+    comparte: 1,
+    pre_compra: 1,
+    por_hacer: 1,
   };
 }
 
@@ -232,8 +260,10 @@ function pointsRow(state, body, key) {
 }
 
 function storeUpload(state, userId, file) {
-  const ext = (/\.([a-z0-9]{2,5})$/i.exec(file.filename || '') || [])[1]
-    || ({ 'image/png': 'png', 'image/webp': 'webp', 'image/gif': 'gif' }[file.contentType] || 'jpg');
+  const ext =
+    (/\.([a-z0-9]{2,5})$/i.exec(file.filename || '') || [])[1] ||
+    { 'image/png': 'png', 'image/webp': 'webp', 'image/gif': 'gif' }[file.contentType] ||
+    'jpg';
   const name = `perfiles/${userId}-${state.counters.upload++}.${ext.toLowerCase()}`;
   state.uploads.set(name, { data: file.data, contentType: file.contentType || 'image/jpeg' });
   return name;
@@ -310,7 +340,13 @@ const operations = {
     need(body, 'id_usuario');
     const p = needPromotion(state, body, 'promocion_idpromocion');
     const cantidad = toInt(body.cantidad);
-    state.clicks.push({ tipo: 'promocion', idusuario: userIdOf(body.id_usuario) || '0', id: p.idpromocion, cantidad: Number.isNaN(cantidad) ? 1 : cantidad, fecha: limaTimestamp(now()) });
+    state.clicks.push({
+      tipo: 'promocion',
+      idusuario: userIdOf(body.id_usuario) || '0',
+      id: p.idpromocion,
+      cantidad: Number.isNaN(cantidad) ? 1 : cantidad,
+      fecha: limaTimestamp(now()),
+    });
     return ok();
   },
 
@@ -319,7 +355,13 @@ const operations = {
     const idtienda = needInt(body, 'tienda_idtienda');
     if (!db.store(state, idtienda)) fail(404, `No existe la tienda ${idtienda}`);
     const cantidad = toInt(body.cantidad);
-    state.clicks.push({ tipo: 'tienda', idusuario: userIdOf(body.id_usuario) || '0', id: idtienda, cantidad: Number.isNaN(cantidad) ? 1 : cantidad, fecha: limaTimestamp(now()) });
+    state.clicks.push({
+      tipo: 'tienda',
+      idusuario: userIdOf(body.id_usuario) || '0',
+      id: idtienda,
+      cantidad: Number.isNaN(cantidad) ? 1 : cantidad,
+      fecha: limaTimestamp(now()),
+    });
     return ok();
   },
 
@@ -345,7 +387,11 @@ const operations = {
       ? state.follows.filter((f) => f.kind === 'anonimo' && f.idusuario === anonymous)
       : [];
     for (const f of moved) {
-      if (!state.follows.some((g) => g.kind === 'usuario' && g.idusuario === target && g.idempresa === f.idempresa)) {
+      if (
+        !state.follows.some(
+          (g) => g.kind === 'usuario' && g.idusuario === target && g.idempresa === f.idempresa,
+        )
+      ) {
         state.follows.push({ kind: 'usuario', idusuario: target, idempresa: f.idempresa });
       }
     }
@@ -510,7 +556,12 @@ const operations = {
     if (!userId) return [];
     // Both trees call this: the signed-in one with the account, the anonymous one with the device id.
     const companies = db.followedCompanyIds(state, ['usuario', 'anonimo'], userId);
-    return listRows(state, state.promotions.filter((p) => companies.includes(p.idempresa)), userId, null);
+    return listRows(
+      state,
+      state.promotions.filter((p) => companies.includes(p.idempresa)),
+      userId,
+      null,
+    );
   },
 
   '/listarPedidosUsuario': (body, { state }) => {
@@ -536,10 +587,17 @@ const operations = {
   '/crearPreCompraStatus': (body, { state, now }) => {
     need(body, 'status');
     const status = text(body.status);
-    if (status !== 'precomprado' && status !== 'cancelado') fail(400, '"status" debe ser "precomprado" o "cancelado"');
+    if (status !== 'precomprado' && status !== 'cancelado')
+      fail(400, '"status" debe ser "precomprado" o "cancelado"');
     const idusuario = needUser(body, 'usuario_idusuario');
     const p = needPromotion(state, body, 'promocion_idpromocion');
-    state.orderStatuses.push({ idpedido: state.counters.pedido++, idusuario, idpromocion: p.idpromocion, status, fecha: limaTimestamp(now()) });
+    state.orderStatuses.push({
+      idpedido: state.counters.pedido++,
+      idusuario,
+      idpromocion: p.idpromocion,
+      status,
+      fecha: limaTimestamp(now()),
+    });
     return ok();
   },
 
@@ -594,7 +652,13 @@ const operations = {
     const cost = toInt(body.cantidad) > 0 ? toInt(body.cantidad) : g.puntos;
     if (cost > u.puntos - u.puntos_canjeado) fail(409, 'Puntos insuficientes para este regalo');
     if (db.redeemedCount(state, g) >= g.cantidad) fail(409, 'El regalo está agotado');
-    state.redemptions.push({ idcanje: state.counters.canje++, idusuario: u.idusuario, idregalo: g.idregalo, puntos: cost, fecha: limaTimestamp(now()) });
+    state.redemptions.push({
+      idcanje: state.counters.canje++,
+      idusuario: u.idusuario,
+      idregalo: g.idregalo,
+      puntos: cost,
+      fecha: limaTimestamp(now()),
+    });
     u.puntos_canjeado += cost;
     return ok({ disponibles: u.puntos - u.puntos_canjeado });
   },
@@ -616,7 +680,8 @@ const operations = {
     const n = state.notifications.find((x) => x.idnotificacion === needInt(body, 'idnotification'));
     if (!n) fail(404, `No existe la configuración ${body.idnotification}`);
     const topic = text(body.nombreNotification).replace(/^name_/, '');
-    if (!NOTIFICATION_TOPICS.includes(topic)) fail(400, `Tema de notificación desconocido: ${body.nombreNotification}`);
+    if (!NOTIFICATION_TOPICS.includes(topic))
+      fail(400, `Tema de notificación desconocido: ${body.nombreNotification}`);
     n[topic] = value;
     return ok({ [topic]: value });
   },

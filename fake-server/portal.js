@@ -3,7 +3,10 @@
 // and keep what was sent in memory, so a web-view test can fill them in and see the thanks page.
 
 const escapeHtml = (s) =>
-  String(s).replace(/[&<>"']/g, (c) => ({ '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&#39;' }[c]));
+  String(s).replace(
+    /[&<>"']/g,
+    (c) => ({ '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&#39;' })[c],
+  );
 
 const STYLE = `
   * { box-sizing: border-box; }
@@ -39,10 +42,18 @@ const field = (name, label, type = 'text', extra = '') =>
   `<label for="${name}">${label}</label><input id="${name}" name="${name}" type="${type}" ${extra}>`;
 
 const CATEGORY_OPTIONS = [
-  ['restaurante', 'A Comer'], ['moda', 'Moda'], ['belleza_spa', 'Belleza'], ['producto', 'Productos'],
-  ['servicio', 'Servicios'], ['geek', 'Geek'], ['bodega', 'Bodegas'], ['aprendizaje', 'Aprendizaje'],
+  ['restaurante', 'A Comer'],
+  ['moda', 'Moda'],
+  ['belleza_spa', 'Belleza'],
+  ['producto', 'Productos'],
+  ['servicio', 'Servicios'],
+  ['geek', 'Geek'],
+  ['bodega', 'Bodegas'],
+  ['aprendizaje', 'Aprendizaje'],
   ['entretenimiento', 'Entretenimiento'],
-].map(([v, t]) => `<option value="${v}">${t}</option>`).join('');
+]
+  .map(([v, t]) => `<option value="${v}">${t}</option>`)
+  .join('');
 
 const PAGES = {
   'ver-registro-movil': () =>
@@ -85,7 +96,9 @@ function thanks(name, fields) {
     .join('');
   return page(
     '¡Gracias!',
-    name === 'ver-registro-movil' ? 'Recibimos tu solicitud de afiliación.' : 'Recibimos el registro de tu tienda.',
+    name === 'ver-registro-movil'
+      ? 'Recibimos tu solicitud de afiliación.'
+      : 'Recibimos el registro de tu tienda.',
     `<div class="card"><p>Un asesor de DORVI te contactará en las próximas 24 horas.</p><ul>${items}</ul></div>`,
   );
 }

@@ -28,42 +28,137 @@ const CATEGORY_TITLES = {
 };
 
 const PROMO_INT_KEYS = new Set([
-  'idempresa', 'idtienda', 'stock', 'estado_visible', 'idpromocion', 'idguardado', 'cronometro',
-  'precompra_realizadas', 'cantidad', 'distancia', 'idprom',
+  'idempresa',
+  'idtienda',
+  'stock',
+  'estado_visible',
+  'idpromocion',
+  'idguardado',
+  'cronometro',
+  'precompra_realizadas',
+  'cantidad',
+  'distancia',
+  'idprom',
 ]);
 const PROMO_KEYS = [
-  'idempresa', 'nombre_em', 'foto_logo', 'idtienda', 'td_nombre', 'cat_nombre', 'direccion', 'lat',
-  'lng', 'titulo', 'stock', 'f_vencimiento', 'descripcion', 'condicion', 'estado_visible',
-  'f_creacion', 'ruta', 'idpromocion', 'fav', 'guar', 'precompra', 'idguardado', 'cronometro',
-  'telefono', 'precompra_realizadas', 'whatsapp', 'cantidad', 'distancia', 'idprom', 'categoria',
+  'idempresa',
+  'nombre_em',
+  'foto_logo',
+  'idtienda',
+  'td_nombre',
+  'cat_nombre',
+  'direccion',
+  'lat',
+  'lng',
+  'titulo',
+  'stock',
+  'f_vencimiento',
+  'descripcion',
+  'condicion',
+  'estado_visible',
+  'f_creacion',
+  'ruta',
+  'idpromocion',
+  'fav',
+  'guar',
+  'precompra',
+  'idguardado',
+  'cronometro',
+  'telefono',
+  'precompra_realizadas',
+  'whatsapp',
+  'cantidad',
+  'distancia',
+  'idprom',
+  'categoria',
   'fecha_pedido',
 ];
 
 const USER_KEYS = [
-  'idusuario', 'nombre', 'apellido', 'correo', 'celular', 'f_nacimiento', 'genero', 'estado',
-  'estado_nuevo', 'foto_perfil', 'puntos', 'puntos_canjeado', 'codigo', 'token_push',
+  'idusuario',
+  'nombre',
+  'apellido',
+  'correo',
+  'celular',
+  'f_nacimiento',
+  'genero',
+  'estado',
+  'estado_nuevo',
+  'foto_perfil',
+  'puntos',
+  'puntos_canjeado',
+  'codigo',
+  'token_push',
 ];
 const USER_INT_KEYS = new Set(['celular', 'estado', 'estado_nuevo', 'puntos', 'puntos_canjeado']);
 
 const COMPANY_KEYS = [
-  'idempresa', 'foto_portada', 'foto_logo', 'f_creacion', 'ruc', 'razon_social', 'correo', 'link',
-  'telefono', 'nombre_em', 'descripcion', 'estado', 'idrepresentante', 'nombre_r', 'apellido_r',
-  'correo_r', 'password_r', 'empresa_idempresa', 'iddireccion_legal', 'direccion', 'distrito',
-  'ciudad', 'provincia', 'pais', 'idplan_servicio', 'f_vencimiento', 'tipo', 'precio', 'idcategoria',
+  'idempresa',
+  'foto_portada',
+  'foto_logo',
+  'f_creacion',
+  'ruc',
+  'razon_social',
+  'correo',
+  'link',
+  'telefono',
+  'nombre_em',
+  'descripcion',
+  'estado',
+  'idrepresentante',
+  'nombre_r',
+  'apellido_r',
+  'correo_r',
+  'password_r',
+  'empresa_idempresa',
+  'iddireccion_legal',
+  'direccion',
+  'distrito',
+  'ciudad',
+  'provincia',
+  'pais',
+  'idplan_servicio',
+  'f_vencimiento',
+  'tipo',
+  'precio',
+  'idcategoria',
   'nombre',
 ];
 const COMPANY_INT_KEYS = new Set([
-  'idempresa', 'telefono', 'estado', 'idrepresentante', 'empresa_idempresa', 'iddireccion_legal',
-  'idplan_servicio', 'idcategoria',
+  'idempresa',
+  'telefono',
+  'estado',
+  'idrepresentante',
+  'empresa_idempresa',
+  'iddireccion_legal',
+  'idplan_servicio',
+  'idcategoria',
 ]);
 
 const GIFT_KEYS = [
-  'idregalo', 'nombre', 'descripcion', 'puntos', 'ruta_imagen', 'estado', 'f_vencimiento',
-  'estado_visible', 'idusuario', 'cantidad', 'stock_regalo',
+  'idregalo',
+  'nombre',
+  'descripcion',
+  'puntos',
+  'ruta_imagen',
+  'estado',
+  'f_vencimiento',
+  'estado_visible',
+  'idusuario',
+  'cantidad',
+  'stock_regalo',
 ];
 const GIFT_INT_KEYS = new Set(['idregalo', 'puntos', 'estado', 'estado_visible', 'cantidad', 'stock_regalo']);
 
-const NOTIFICATION_TOPICS = ['jugar', 'novedad', 'actualizacion', 'pop_up', 'comparte', 'pre_compra', 'por_hacer'];
+const NOTIFICATION_TOPICS = [
+  'jugar',
+  'novedad',
+  'actualizacion',
+  'pop_up',
+  'comparte',
+  'pre_compra',
+  'por_hacer',
+];
 const NOTIFICATION_KEYS = [
   'idnotificacion',
   ...NOTIFICATION_TOPICS.flatMap((t) => [t, `name_${t}`]),
@@ -71,7 +166,15 @@ const NOTIFICATION_KEYS = [
   'nombre',
 ];
 
-const CATEGORY_ROW_KEYS = ['idempresa', 'idpromocion', 'idimagen', 'ruta', 'nombre', 'title_categoria', 'f_creacion'];
+const CATEGORY_ROW_KEYS = [
+  'idempresa',
+  'idpromocion',
+  'idimagen',
+  'ruta',
+  'nombre',
+  'title_categoria',
+  'f_creacion',
+];
 
 // Every record the server keeps is shaped through this, so a seed override with a number where a
 // text belongs (or the reverse) still reaches the app in the type its model expects.

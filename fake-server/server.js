@@ -5,13 +5,14 @@
 
 const http = require('node:http');
 const path = require('node:path');
-const { operations, HttpError } = require('./operations');
-const { createSeed, mergeSeed } = require('./seed');
+
 const { createFaults, mistype, normaliseOp } = require('./faults');
-const { parseMultipart } = require('./multipart');
-const { serveStatic, sendText } = require('./static');
-const { portalPage } = require('./portal');
 const { graphProfile } = require('./graph');
+const { parseMultipart } = require('./multipart');
+const { operations, HttpError } = require('./operations');
+const { portalPage } = require('./portal');
+const { createSeed, mergeSeed } = require('./seed');
+const { serveStatic, sendText } = require('./static');
 
 const MAX_BODY = 15 * 1024 * 1024;
 // Enough history for any test; a long dev session would otherwise grow without end.
@@ -46,7 +47,11 @@ function readBody(req) {
 
 function sendJson(res, status, value) {
   const data = Buffer.from(JSON.stringify(value), 'utf8');
-  res.writeHead(status, { 'Content-Type': 'application/json; charset=utf-8', 'Content-Length': data.length, 'Cache-Control': 'no-store' });
+  res.writeHead(status, {
+    'Content-Type': 'application/json; charset=utf-8',
+    'Content-Length': data.length,
+    'Cache-Control': 'no-store',
+  });
   res.end(data);
 }
 
@@ -63,7 +68,11 @@ function createFakeServer({
   let nextRecordId = 1;
   const faults = createFaults();
   const pending = new Set();
-  const roots = { webRoot: path.resolve(webRoot), uploadsDir: path.resolve(uploadsDir), videosDir: path.resolve(videosDir) };
+  const roots = {
+    webRoot: path.resolve(webRoot),
+    uploadsDir: path.resolve(uploadsDir),
+    videosDir: path.resolve(videosDir),
+  };
   let address = null;
 
   const say = (...args) => {
@@ -106,11 +115,25 @@ function createFakeServer({
         json = null;
       }
     }
-    const record = { id: nextRecordId++, path: rawPath, op, method: req.method, contentType, rawBody, json, at: new Date().toISOString() };
+    const record = {
+      id: nextRecordId++,
+      path: rawPath,
+      op,
+      method: req.method,
+      contentType,
+      rawBody,
+      json,
+      at: new Date().toISOString(),
+    };
     if (multipart) {
       record.multipart = {
         fields: multipart.fields,
-        files: multipart.files.map((f) => ({ name: f.name, filename: f.filename, contentType: f.contentType, size: f.data.length })),
+        files: multipart.files.map((f) => ({
+          name: f.name,
+          filename: f.filename,
+          contentType: f.contentType,
+          size: f.data.length,
+        })),
       };
     }
     records.push(record);
@@ -135,10 +158,17 @@ function createFakeServer({
     }
     if (fault && fault.kind === 'delay') await wait(fault.delayMs);
     if (res.destroyed) return undefined;
-    if (fault && fault.kind === 'status') return answer(fault.status, { error: 'Fallo simulado del servidor' });
+    if (fault && fault.kind === 'status')
+      return answer(fault.status, { error: 'Fallo simulado del servidor' });
     if (fault && fault.kind === 'notJson') {
       record.status = 200;
-      sendText(req, res, 200, '<!DOCTYPE html><html><body><h1>Servicio no disponible</h1></body></html>', 'text/html; charset=utf-8');
+      sendText(
+        req,
+        res,
+        200,
+        '<!DOCTYPE html><html><body><h1>Servicio no disponible</h1></body></html>',
+        'text/html; charset=utf-8',
+      );
       return undefined;
     }
     if (fault && fault.kind === 'empty') return answer(200, []);
@@ -241,7 +271,16 @@ function createFakeServer({
     }
     const graph = req.method === 'GET' ? graphProfile(pathname, req.headers) : null;
     if (graph) {
-      records.push({ id: nextRecordId++, path: rawPath, op: pathname, method: req.method, query: search, authorization: req.headers.authorization || '', status: graph.status, at: new Date().toISOString() });
+      records.push({
+        id: nextRecordId++,
+        path: rawPath,
+        op: pathname,
+        method: req.method,
+        query: search,
+        authorization: req.headers.authorization || '',
+        status: graph.status,
+        at: new Date().toISOString(),
+      });
       sendJson(res, graph.status, graph.body);
       return;
     }
@@ -273,7 +312,8 @@ function createFakeServer({
       server.listen(port, host, () => {
         server.off('error', reject);
         const actual = server.address().port;
-        const shown = host === '0.0.0.0' || host === '::' ? '127.0.0.1' : host.includes(':') ? `[${host}]` : host;
+        const shown =
+          host === '0.0.0.0' || host === '::' ? '127.0.0.1' : host.includes(':') ? `[${host}]` : host;
         address = { url: `http://${shown}:${actual}/`, port: actual };
         resolve({ ...address });
       });

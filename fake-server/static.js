@@ -103,7 +103,12 @@ function sendText(req, res, status, text, type = 'text/plain; charset=utf-8') {
 /** Whole file, or the byte range asked for (206), or 416 when the range lies outside the file. */
 function sendFile(req, res, file, st) {
   const type = typeOf(file);
-  const base = { 'Content-Type': type, 'Accept-Ranges': 'bytes', 'Cache-Control': 'no-cache', 'Last-Modified': st.mtime.toUTCString() };
+  const base = {
+    'Content-Type': type,
+    'Accept-Ranges': 'bytes',
+    'Cache-Control': 'no-cache',
+    'Last-Modified': st.mtime.toUTCString(),
+  };
   const range = /^bytes=(\d*)-(\d*)$/.exec(String(req.headers.range || '').trim());
   if (req.headers.range && range && (range[1] !== '' || range[2] !== '')) {
     let start;
@@ -120,7 +125,11 @@ function sendFile(req, res, file, st) {
       res.end();
       return;
     }
-    res.writeHead(206, { ...base, 'Content-Range': `bytes ${start}-${end}/${st.size}`, 'Content-Length': end - start + 1 });
+    res.writeHead(206, {
+      ...base,
+      'Content-Range': `bytes ${start}-${end}/${st.size}`,
+      'Content-Length': end - start + 1,
+    });
     if (req.method === 'HEAD') res.end();
     else fs.createReadStream(file, { start, end }).pipe(res);
     return;

@@ -11,9 +11,11 @@ const dist = join(root, 'node_modules/line-awesome/dist/line-awesome');
 mkdirSync(join(root, 'assets/fonts'), { recursive: true });
 
 const codesIn = (file) =>
-  new Set([...readFileSync(join(dist, 'fonts', `${file}.svg`), 'utf8').matchAll(/unicode="&#x([0-9A-Fa-f]+);"/g)].map((m) =>
-    parseInt(m[1], 16),
-  ));
+  new Set(
+    [
+      ...readFileSync(join(dist, 'fonts', `${file}.svg`), 'utf8').matchAll(/unicode="&#x([0-9A-Fa-f]+);"/g),
+    ].map((m) => parseInt(m[1], 16)),
+  );
 const solid = codesIn('la-solid-900');
 const brands = codesIn('la-brands-400');
 

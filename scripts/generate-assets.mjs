@@ -12,11 +12,23 @@ import fs from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
-import { Canvas, S, encodePNG, hex, hsl, lighten, darken, withAlpha, linear, radial, rng } from './assets/raster.mjs';
-import { drawText, measureText } from './assets/font.mjs';
-import { drawPicto, colourPalette, monoPalette, onGroundPalette } from './assets/pictograms.mjs';
 import { LOTTIES, heartLike } from './assets/animations.mjs';
+import { drawText, measureText } from './assets/font.mjs';
 import { writeJPEG, writeGIF, writeMP4 } from './assets/media.mjs';
+import { drawPicto, colourPalette, monoPalette, onGroundPalette } from './assets/pictograms.mjs';
+import {
+  Canvas,
+  S,
+  encodePNG,
+  hex,
+  hsl,
+  lighten,
+  darken,
+  withAlpha,
+  linear,
+  radial,
+  rng,
+} from './assets/raster.mjs';
 
 const ROOT = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const PI = Math.PI;
@@ -55,16 +67,73 @@ function fitSize(text, maxWidth, size, opts) {
 // "DORVI" built from round-capped strokes on a 100-unit cap height; returns the width drawn.
 const WORDMARK_GAP = 16;
 const WORDMARK = [
-  [90, () => S.union(S.seg(11, 11, 11, 89, 22), S.path([[11, 11], [40, 11]], 22), S.path([[11, 89], [40, 89]], 22), S.arc(40, 50, 39, -PI / 2, PI / 2, 22))],
+  [
+    90,
+    () =>
+      S.union(
+        S.seg(11, 11, 11, 89, 22),
+        S.path(
+          [
+            [11, 11],
+            [40, 11],
+          ],
+          22,
+        ),
+        S.path(
+          [
+            [11, 89],
+            [40, 89],
+          ],
+          22,
+        ),
+        S.arc(40, 50, 39, -PI / 2, PI / 2, 22),
+      ),
+  ],
   [100, () => S.ring(50, 50, 39, 22)],
-  [83, () => S.union(S.seg(11, 11, 11, 89, 22), S.path([[11, 11], [44, 11]], 22), S.arc(44, 33, 22, -PI / 2, PI / 2, 22), S.path([[44, 55], [11, 55]], 22), S.seg(40, 55, 72, 89, 22))],
-  [88, () => S.path([[11, 11], [44, 89], [77, 11]], 22)],
+  [
+    83,
+    () =>
+      S.union(
+        S.seg(11, 11, 11, 89, 22),
+        S.path(
+          [
+            [11, 11],
+            [44, 11],
+          ],
+          22,
+        ),
+        S.arc(44, 33, 22, -PI / 2, PI / 2, 22),
+        S.path(
+          [
+            [44, 55],
+            [11, 55],
+          ],
+          22,
+        ),
+        S.seg(40, 55, 72, 89, 22),
+      ),
+  ],
+  [
+    88,
+    () =>
+      S.path(
+        [
+          [11, 11],
+          [44, 89],
+          [77, 11],
+        ],
+        22,
+      ),
+  ],
   [22, () => S.seg(11, 11, 11, 89, 22)],
 ];
-const wordmarkWidth = (h) => ((WORDMARK.reduce((s, [w]) => s + w, 0) + WORDMARK_GAP * (WORDMARK.length - 1)) * h) / 100;
+const wordmarkWidth = (h) =>
+  ((WORDMARK.reduce((s, [w]) => s + w, 0) + WORDMARK_GAP * (WORDMARK.length - 1)) * h) / 100;
 
 function wordmark(g, x, y, h, paint) {
-  g.save().translate(x, y).scaleBy(h / 100);
+  g.save()
+    .translate(x, y)
+    .scaleBy(h / 100);
   let cx = 0;
   for (const [w, shape] of WORDMARK) {
     g.save().translate(cx, 0);
@@ -89,7 +158,10 @@ function logoWhite() {
 function splash() {
   const w = 1080;
   const h = 1920;
-  const ground = radial(540, 900, 1250, [[0, hex('#FF3B49')], [1, hex('#E0101D')]]);
+  const ground = radial(540, 900, 1250, [
+    [0, hex('#FF3B49')],
+    [1, hex('#E0101D')],
+  ]);
   const c = new Canvas(w, h, ground);
   const r = rng(7);
   // Faint tags and rings drifting around the edges, kept clear of the centre.
@@ -101,13 +173,24 @@ function splash() {
     const size = 90 + r() * 120;
     c.save().rotate(r() * PI, x, y);
     if (i % 3 === 0) c.fill(S.ring(x, y, size / 2, 10), WHITE, { opacity: 0.08 });
-    else drawPicto(c, i % 3 === 1 ? 'tag' : 'coupon', x, y, size, { ...monoPalette(withAlpha(WHITE, 0.08)), c: null, e: null, gap: null });
+    else
+      drawPicto(c, i % 3 === 1 ? 'tag' : 'coupon', x, y, size, {
+        ...monoPalette(withAlpha(WHITE, 0.08)),
+        c: null,
+        e: null,
+        gap: null,
+      });
     c.restore();
   }
   drawPicto(c, 'tag', 540, 760, 300, onGroundPalette(ground));
   const markH = 130;
   wordmark(c, 540 - wordmarkWidth(markH) / 2, 960, markH, WHITE);
-  drawText(c, 'CUPONES Y PROMOCIONES', 540, 1150, 34, WHITE, { align: 'center', weight: 0.14, tracking: 2, opacity: 0.9 });
+  drawText(c, 'CUPONES Y PROMOCIONES', 540, 1150, 34, WHITE, {
+    align: 'center',
+    weight: 0.14,
+    tracking: 2,
+    opacity: 0.9,
+  });
   savePNG(c, 'assets/splash/splash.png');
 }
 
@@ -120,7 +203,19 @@ function placeholderArt(w, h) {
   c.save().frame(w / 2, h / 2, Math.min(w, h) * 0.42);
   c.fill(S.outline(S.rect(8, 18, 84, 64, 10), 6), ink);
   c.fill(S.circle(68, 38, 8), ink);
-  c.fill(S.offset(S.poly([[16, 74], [38, 46], [54, 64], [64, 54], [84, 74]]), 1.5), ink);
+  c.fill(
+    S.offset(
+      S.poly([
+        [16, 74],
+        [38, 46],
+        [54, 64],
+        [64, 54],
+        [84, 74],
+      ]),
+      1.5,
+    ),
+    ink,
+  );
   c.restore();
   return c;
 }
@@ -147,7 +242,11 @@ function buyGif() {
     c.save().rotate(Math.sin(PI * 2 * t) * 0.07, 100, 150 - lift);
     drawPicto(c, 'bag', 100, 104 - lift, 120, bag);
     c.restore();
-    for (const [x, y, ph, s] of [[38, 56, 0, 16], [164, 46, 0.33, 12], [158, 128, 0.66, 10]]) {
+    for (const [x, y, ph, s] of [
+      [38, 56, 0, 16],
+      [164, 46, 0.33, 12],
+      [158, 128, 0.66, 10],
+    ]) {
       const k = Math.max(0, Math.sin(PI * 2 * (t + ph)));
       if (k > 0.02) c.fill(S.star(x, y, s * k, s * k * 0.32, 4, 0), YELLOW);
     }
@@ -171,7 +270,11 @@ function confetti(c, seed, w, h, avoid, textBand) {
     const s = 6 + r() * 10;
     const kind = i % 3;
     const shape =
-      kind === 0 ? S.rot(S.rect(x - s, y - s / 3, s * 2, s * 0.66, 2), r() * PI, x, y) : kind === 1 ? S.circle(x, y, s * 0.55) : S.star(x, y, s, s * 0.4, 4, r());
+      kind === 0
+        ? S.rot(S.rect(x - s, y - s / 3, s * 2, s * 0.66, 2), r() * PI, x, y)
+        : kind === 1
+          ? S.circle(x, y, s * 0.55)
+          : S.star(x, y, s, s * 0.4, 4, r());
     c.fill(shape, col, { opacity: 0.45 + r() * 0.4 });
   }
 }
@@ -179,7 +282,10 @@ function confetti(c, seed, w, h, avoid, textBand) {
 function popupCard(rel, seed, title, lines, art) {
   const w = 540;
   const h = 860;
-  const ground = linear(0, 0, 0, h, [[0, hex('#FF2130')], [1, hex('#F0121F')]]);
+  const ground = linear(0, 0, 0, h, [
+    [0, hex('#FF2130')],
+    [1, hex('#F0121F')],
+  ]);
   const c = new Canvas(w, h, ground);
   confetti(c, seed, w, h, [270, 330, 215], [555, 664 + lines.length * 44]);
   c.fill(S.circle(270, 342, 192), hex('#000000', 0.22), { soft: 14 });
@@ -196,18 +302,30 @@ function popupCard(rel, seed, title, lines, art) {
 }
 
 function popups() {
-  popupCard('assets/popup/usuario_nuevo.png', 11, '¡BIENVENIDO!', ['YA ERES PARTE DE DORVI', 'GANA PUNTOS CON TUS CUPONES', 'Y CANJEALOS POR REGALOS'], (c) => {
-    drawPicto(c, 'gift', 270, 340, 210, colourPalette(RED, YELLOW, RED_DARK, WHITE));
-    drawPicto(c, 'sparkle', 170, 220, 60, colourPalette(YELLOW, hex('#FFB000'), YELLOW));
-    drawPicto(c, 'sparkle', 372, 420, 46, colourPalette(YELLOW, hex('#FFB000'), YELLOW));
-  });
-  popupCard('assets/popup/usuario_anonimo.png', 23, '¡HOLA!', ['DESCUBRE PROMOCIONES', 'CERCA DE TI', 'REGÍSTRATE Y GANA PUNTOS'], (c) => {
-    c.save().rotate(-0.25, 215, 400);
-    drawPicto(c, 'coupon', 215, 400, 150, colourPalette(YELLOW, YELLOW, hex('#E0A000'), WHITE));
-    c.restore();
-    drawPicto(c, 'pin', 300, 300, 200, colourPalette(RED, RED, RED_DARK, WHITE));
-    c.fill(S.ellipse(300, 410, 44, 10), hex('#000000', 0.12), { soft: 4 });
-  });
+  popupCard(
+    'assets/popup/usuario_nuevo.png',
+    11,
+    '¡BIENVENIDO!',
+    ['YA ERES PARTE DE DORVI', 'GANA PUNTOS CON TUS CUPONES', 'Y CANJEALOS POR REGALOS'],
+    (c) => {
+      drawPicto(c, 'gift', 270, 340, 210, colourPalette(RED, YELLOW, RED_DARK, WHITE));
+      drawPicto(c, 'sparkle', 170, 220, 60, colourPalette(YELLOW, hex('#FFB000'), YELLOW));
+      drawPicto(c, 'sparkle', 372, 420, 46, colourPalette(YELLOW, hex('#FFB000'), YELLOW));
+    },
+  );
+  popupCard(
+    'assets/popup/usuario_anonimo.png',
+    23,
+    '¡HOLA!',
+    ['DESCUBRE PROMOCIONES', 'CERCA DE TI', 'REGÍSTRATE Y GANA PUNTOS'],
+    (c) => {
+      c.save().rotate(-0.25, 215, 400);
+      drawPicto(c, 'coupon', 215, 400, 150, colourPalette(YELLOW, YELLOW, hex('#E0A000'), WHITE));
+      c.restore();
+      drawPicto(c, 'pin', 300, 300, 200, colourPalette(RED, RED, RED_DARK, WHITE));
+      c.fill(S.ellipse(300, 410, 44, 10), hex('#000000', 0.12), { soft: 4 });
+    },
+  );
 }
 
 // ---------------------------------------------------------------------------------------------
@@ -224,7 +342,10 @@ function shortcutTiles() {
     const c = new Canvas(240, 240);
     const tile = S.rect(14, 10, 212, 212, 54);
     c.fill(S.move(tile, 0, 8), hex('#000000', 0.16), { soft: 7 });
-    const ground = linear(14, 10, 226, 222, [[0, hex(from)], [1, hex(to)]]);
+    const ground = linear(14, 10, 226, 222, [
+      [0, hex(from)],
+      [1, hex(to)],
+    ]);
     c.fill(tile, ground);
     c.fill(S.inter(tile, S.circle(40, 20, 120)), WHITE, { opacity: 0.1 });
     drawPicto(c, picto, 120, 116, 128, onGroundPalette(ground));
@@ -249,7 +370,18 @@ const CATEGORY_PICTOS = {
 };
 
 function tabIcons() {
-  const names = ['todos', 'restaurantes', 'moda', 'belleza', 'productos', 'servicios', 'geek', 'bodega', 'educacion', 'entretenimiento'];
+  const names = [
+    'todos',
+    'restaurantes',
+    'moda',
+    'belleza',
+    'productos',
+    'servicios',
+    'geek',
+    'bodega',
+    'educacion',
+    'entretenimiento',
+  ];
   for (const name of names) {
     const c = new Canvas(96, 96);
     const pal = colourPalette(RED, name === 'todos' ? GREY_LIGHT : YELLOW, GREY, WHITE);
@@ -299,7 +431,10 @@ function ringGlyph(g, cx, cy, px, paint) {
 
 function fGlyph(g, cx, cy, px, paint) {
   g.save().frame(cx, cy, px);
-  g.fill(S.union(S.rect(40, 34, 17, 58, 2), S.arc(68, 34, 11.5, PI, PI * 1.72, 17), S.rect(28, 46, 42, 14, 2)), paint);
+  g.fill(
+    S.union(S.rect(40, 34, 17, 58, 2), S.arc(68, 34, 11.5, PI, PI * 1.72, 17), S.rect(28, 46, 42, 14, 2)),
+    paint,
+  );
   g.restore();
 }
 
@@ -358,20 +493,43 @@ function studioSet(c, hue, variant, seed) {
   const { w, h } = c;
   const top = hsl(hue, 0.5, 0.9);
   const bottom = hsl(hue, 0.45, 0.78);
-  c.fill(S.rect(-1, -1, w + 2, h + 2), linear(0, 0, 0, h, [[0, top], [1, bottom]]));
+  c.fill(
+    S.rect(-1, -1, w + 2, h + 2),
+    linear(0, 0, 0, h, [
+      [0, top],
+      [1, bottom],
+    ]),
+  );
   const accent = hsl(hue + 30, 0.6, 0.82);
   const m = Math.min(w, h);
   if (variant === 0) c.fill(S.circle(w / 2, h * 0.46, m * 0.36), accent);
-  if (variant === 1) c.fill(S.poly([[w * 0.1, h], [w * 0.62, 0], [w * 1.02, 0], [w * 0.5, h]]), withAlpha(WHITE, 0.35));
+  if (variant === 1)
+    c.fill(
+      S.poly([
+        [w * 0.1, h],
+        [w * 0.62, 0],
+        [w * 1.02, 0],
+        [w * 0.5, h],
+      ]),
+      withAlpha(WHITE, 0.35),
+    );
   if (variant === 2) {
-    for (let y = m * 0.08; y < h; y += m * 0.09) for (let x = m * 0.08; x < w; x += m * 0.09) c.fill(S.circle(x, y, m * 0.012), withAlpha(WHITE, 0.5));
+    for (let y = m * 0.08; y < h; y += m * 0.09)
+      for (let x = m * 0.08; x < w; x += m * 0.09) c.fill(S.circle(x, y, m * 0.012), withAlpha(WHITE, 0.5));
   }
   if (variant === 3) c.fill(S.rect(w / 2 - m * 0.3, h * 0.14, m * 0.6, h, m * 0.3), accent);
   if (variant === 4) {
     const r = rng(seed);
-    for (let i = 0; i < 7; i++) c.fill(S.circle(r() * w, r() * h * 0.7, m * (0.04 + r() * 0.06)), withAlpha(WHITE, 0.35));
+    for (let i = 0; i < 7; i++)
+      c.fill(S.circle(r() * w, r() * h * 0.7, m * (0.04 + r() * 0.06)), withAlpha(WHITE, 0.35));
   }
-  c.fill(S.rect(-1, h * 0.74, w + 2, h * 0.3), linear(0, h * 0.74, 0, h, [[0, hsl(hue, 0.35, 0.7)], [1, hsl(hue, 0.35, 0.62)]]));
+  c.fill(
+    S.rect(-1, h * 0.74, w + 2, h * 0.3),
+    linear(0, h * 0.74, 0, h, [
+      [0, hsl(hue, 0.35, 0.7)],
+      [1, hsl(hue, 0.35, 0.62)],
+    ]),
+  );
   c.fill(S.rect(-1, h * 0.74, w + 2, 3), withAlpha(WHITE, 0.35));
 }
 
@@ -386,7 +544,14 @@ function productOnSet(c, picto, pal, cx, cy, px, rot = 0) {
   draw(c, pal);
 }
 
-const P = (a, b, c, d, e) => ({ a: hex(a), b: hex(b ?? a), c: hex(c ?? '#FFFFFF'), d: hex(d ?? a), e: hex(e ?? c ?? '#FFFFFF'), gap: null });
+const P = (a, b, c, d, e) => ({
+  a: hex(a),
+  b: hex(b ?? a),
+  c: hex(c ?? '#FFFFFF'),
+  d: hex(d ?? a),
+  e: hex(e ?? c ?? '#FFFFFF'),
+  gap: null,
+});
 
 // One entry per promotion in the fake server's sample, in id order (promo-01 ... promo-49).
 const PROMOS = [
@@ -470,7 +635,14 @@ function giftPhotos() {
     studioSet(c, (i * 45 + 340) % 360, (i + 2) % 5, 300 + i);
     productOnSet(c, picto, pal, 250, 250, 280);
     // A ribbon corner marks these as rewards rather than things on sale.
-    c.fill(S.poly([[500, 0], [500, 120], [380, 0]]), RED);
+    c.fill(
+      S.poly([
+        [500, 0],
+        [500, 120],
+        [380, 0],
+      ]),
+      RED,
+    );
     c.fill(S.seg(420, -10, 510, 80, 14), YELLOW);
     saveJPEG(c, `fake-server/uploads/regalos/regalo-${i + 1}.jpg`);
   });
@@ -491,7 +663,13 @@ const CATEGORY_SCENES = {
 
 function sceneTile(c, hue, promoIdx, seed) {
   const { w, h } = c;
-  c.fill(S.rect(-1, -1, w + 2, h + 2), linear(0, 0, w, h, [[0, hsl(hue, 0.7, 0.62)], [1, hsl(hue + 35, 0.72, 0.5)]]));
+  c.fill(
+    S.rect(-1, -1, w + 2, h + 2),
+    linear(0, 0, w, h, [
+      [0, hsl(hue, 0.7, 0.62)],
+      [1, hsl(hue + 35, 0.72, 0.5)],
+    ]),
+  );
   const r = rng(seed);
   for (let i = 0; i < 8; i++) c.fill(S.circle(r() * w, r() * h, 30 + r() * 70), withAlpha(WHITE, 0.1));
   c.fill(S.circle(w / 2, h / 2, h * 0.36), withAlpha(WHITE, 0.12));
@@ -528,17 +706,33 @@ function categoryPictures() {
   }
   // The signed-in start menu's "FAVORITOS" tile, asked for by name from the uploads folder.
   const c = new Canvas(600, 400);
-  c.fill(S.rect(-1, -1, 602, 402), linear(0, 0, 600, 400, [[0, hex('#FF5C8A')], [1, hex('#FF2130')]]));
+  c.fill(
+    S.rect(-1, -1, 602, 402),
+    linear(0, 0, 600, 400, [
+      [0, hex('#FF5C8A')],
+      [1, hex('#FF2130')],
+    ]),
+  );
   const r = rng(77);
   for (let i = 0; i < 18; i++) {
     const x = r() * 600;
     const y = r() * 400;
     const s = 40 + r() * 70;
     c.save().rotate((r() - 0.5) * 0.8, x, y);
-    drawPicto(c, ['heart', 'bookmark', 'sparkle'][i % 3], x, y, s, { ...monoPalette(withAlpha(WHITE, 0.22)), c: null, e: null, gap: null });
+    drawPicto(c, ['heart', 'bookmark', 'sparkle'][i % 3], x, y, s, {
+      ...monoPalette(withAlpha(WHITE, 0.22)),
+      c: null,
+      e: null,
+      gap: null,
+    });
     c.restore();
   }
-  for (const [x, y, s, rot] of [[90, 90, 110, -0.3], [520, 300, 120, 0.25], [80, 320, 80, 0.2], [520, 80, 80, -0.2]]) {
+  for (const [x, y, s, rot] of [
+    [90, 90, 110, -0.3],
+    [520, 300, 120, 0.25],
+    [80, 320, 80, 0.2],
+    [520, 80, 80, -0.2],
+  ]) {
     c.save().rotate(rot, x, y);
     drawPicto(c, 'heart', x, y, s, colourPalette(WHITE, WHITE, hex('#FFD6DE')));
     c.restore();
@@ -548,9 +742,24 @@ function categoryPictures() {
 
 // Featured banners, two per category in the server's category order; each shows its promotion.
 const FEATURED = [
-  [1, '2X1'], [2, 'S/ 25'], [8, '-40%'], [11, 'S/ 99'], [15, 'S/ 79'], [16, '2X1'],
-  [26, 'S/ 59'], [35, '-20%'], [13, 'GRATIS'], [47, '-20%'], [21, '-15%'], [25, '-50%'],
-  [29, 'S/ 12'], [33, 'S/ 8.50'], [37, 'GRATIS'], [40, '-30%'], [42, '2X1'], [45, 'GRATIS'],
+  [1, '2X1'],
+  [2, 'S/ 25'],
+  [8, '-40%'],
+  [11, 'S/ 99'],
+  [15, 'S/ 79'],
+  [16, '2X1'],
+  [26, 'S/ 59'],
+  [35, '-20%'],
+  [13, 'GRATIS'],
+  [47, '-20%'],
+  [21, '-15%'],
+  [25, '-50%'],
+  [29, 'S/ 12'],
+  [33, 'S/ 8.50'],
+  [37, 'GRATIS'],
+  [40, '-30%'],
+  [42, '2X1'],
+  [45, 'GRATIS'],
 ];
 
 function featuredBanners() {
@@ -558,10 +767,24 @@ function featuredBanners() {
     const [picto, pal] = PROMOS[promoId - 1];
     const hue = (i * 47 + 350) % 360;
     const c = new Canvas(800, 400);
-    c.fill(S.rect(-1, -1, 802, 402), linear(0, 0, 800, 400, [[0, hsl(hue, 0.8, 0.5)], [1, hsl(hue + 28, 0.85, 0.6)]]));
+    c.fill(
+      S.rect(-1, -1, 802, 402),
+      linear(0, 0, 800, 400, [
+        [0, hsl(hue, 0.8, 0.5)],
+        [1, hsl(hue + 28, 0.85, 0.6)],
+      ]),
+    );
     c.fill(S.circle(700, -40, 220), withAlpha(WHITE, 0.1));
     c.fill(S.circle(80, 430, 160), withAlpha(WHITE, 0.08));
-    c.fill(S.poly([[430, 0], [520, 0], [400, 400], [310, 400]]), withAlpha(WHITE, 0.07));
+    c.fill(
+      S.poly([
+        [430, 0],
+        [520, 0],
+        [400, 400],
+        [310, 400],
+      ]),
+      withAlpha(WHITE, 0.07),
+    );
     c.fill(S.circle(600, 208, 150), hex('#000000', 0.2), { soft: 14 });
     c.fill(S.circle(600, 200, 150), WHITE);
     drawPicto(c, picto, 600, 196, 200, pal);
@@ -596,20 +819,44 @@ function companies() {
     savePNG(logo, `fake-server/uploads/empresas/logo-${i + 1}.png`);
 
     const cover = new Canvas(800, 400);
-    cover.fill(S.rect(-1, -1, 802, 402), linear(0, 0, 800, 400, [[0, lighten(base, 0.15)], [1, darken(base, 0.2)]]));
+    cover.fill(
+      S.rect(-1, -1, 802, 402),
+      linear(0, 0, 800, 400, [
+        [0, lighten(base, 0.15)],
+        [1, darken(base, 0.2)],
+      ]),
+    );
     const r = rng(900 + i);
     for (let y = 0; y < 5; y++) {
       for (let x = 0; x < 10; x++) {
         const cx = x * 90 + (y % 2) * 45 + 20;
         const cy = y * 90 + 30;
         cover.save().rotate((r() - 0.5) * 0.9, cx, cy);
-        drawPicto(cover, picto, cx, cy, 52, { ...monoPalette(withAlpha(WHITE, 0.13)), c: null, e: null, gap: null });
+        drawPicto(cover, picto, cx, cy, 52, {
+          ...monoPalette(withAlpha(WHITE, 0.13)),
+          c: null,
+          e: null,
+          gap: null,
+        });
         cover.restore();
       }
     }
-    cover.fill(S.rect(-1, 250, 802, 152), linear(0, 250, 0, 400, [[0, withAlpha(darken(base, 0.4), 0)], [1, withAlpha(darken(base, 0.4), 0.55)]]));
+    cover.fill(
+      S.rect(-1, 250, 802, 152),
+      linear(0, 250, 0, 400, [
+        [0, withAlpha(darken(base, 0.4), 0)],
+        [1, withAlpha(darken(base, 0.4), 0.55)],
+      ]),
+    );
     cover.fill(S.circle(640, 190, 130), withAlpha(WHITE, 0.92));
-    drawPicto(cover, picto, 640, 186, 170, colourPalette(base, lighten(base, 0.35), WHITE, darken(base, 0.25), WHITE));
+    drawPicto(
+      cover,
+      picto,
+      640,
+      186,
+      170,
+      colourPalette(base, lighten(base, 0.35), WHITE, darken(base, 0.25), WHITE),
+    );
     saveJPEG(cover, `fake-server/uploads/empresas/portada-${i + 1}.jpg`);
   });
 }
@@ -617,7 +864,13 @@ function companies() {
 function profilePhotos() {
   [200, 330, 150].forEach((hue, i) => {
     const c = new Canvas(300, 300);
-    c.fill(S.rect(-1, -1, 302, 302), linear(0, 0, 300, 300, [[0, hsl(hue, 0.6, 0.72)], [1, hsl(hue + 40, 0.55, 0.5)]]));
+    c.fill(
+      S.rect(-1, -1, 302, 302),
+      linear(0, 0, 300, 300, [
+        [0, hsl(hue, 0.6, 0.72)],
+        [1, hsl(hue + 40, 0.55, 0.5)],
+      ]),
+    );
     const r = rng(40 + i);
     for (let k = 0; k < 5; k++) c.fill(S.circle(r() * 300, r() * 300, 20 + r() * 50), withAlpha(WHITE, 0.12));
     const skin = hsl(25 + i * 8, 0.45, 0.62 + i * 0.06);
@@ -626,7 +879,15 @@ function profilePhotos() {
     c.fill(S.rect(128, 170, 44, 40, 14), darken(skin, 0.08));
     c.fill(S.circle(150, 128, 62), skin);
     const hair = hsl(20 + i * 10, 0.4, 0.18 + i * 0.08);
-    if (i === 1) c.fill(S.union(S.inter(S.circle(150, 118, 70), S.rect(0, 0, 300, 118)), S.rect(80, 110, 28, 100, 14), S.rect(192, 110, 28, 100, 14)), hair);
+    if (i === 1)
+      c.fill(
+        S.union(
+          S.inter(S.circle(150, 118, 70), S.rect(0, 0, 300, 118)),
+          S.rect(80, 110, 28, 100, 14),
+          S.rect(192, 110, 28, 100, 14),
+        ),
+        hair,
+      );
     else c.fill(S.inter(S.circle(150, 120, 66), S.rect(0, 0, 300, 108)), hair);
     c.fill(S.circle(128, 134, 5.5), hex('#2D2D2D'));
     c.fill(S.circle(172, 134, 5.5), hex('#2D2D2D'));
@@ -644,7 +905,15 @@ const FPS = 24;
 
 async function loginVideo() {
   const frames = FPS * 6;
-  const ground = new Canvas(VW, VH, linear(0, 0, VW * 0.4, VH, [[0, hex('#B3001B')], [0.55, hex('#E0142A')], [1, hex('#7E0A1E')]]));
+  const ground = new Canvas(
+    VW,
+    VH,
+    linear(0, 0, VW * 0.4, VH, [
+      [0, hex('#B3001B')],
+      [0.55, hex('#E0142A')],
+      [1, hex('#7E0A1E')],
+    ]),
+  );
   const blobs = [
     [hex('#FF4D5A'), 150, 1, 2, 0.0],
     [hex('#FF8A3D'), 130, 2, 1, 0.3],
@@ -697,15 +966,34 @@ const CHAPTERS = [
 // Everything that does not move is drawn once per chapter; frames only add what moves.
 function chapterBackground(chapter, number, title) {
   const [step, lines, , hue] = chapter;
-  const c = new Canvas(VW, VH, linear(0, 0, 0, VH, [[0, hsl(hue, 0.7, 0.55)], [1, hsl(hue + 20, 0.75, 0.36)]]));
+  const c = new Canvas(
+    VW,
+    VH,
+    linear(0, 0, 0, VH, [
+      [0, hsl(hue, 0.7, 0.55)],
+      [1, hsl(hue + 20, 0.75, 0.36)],
+    ]),
+  );
   c.fill(S.circle(VW * 0.9, VH * 0.08, 140), withAlpha(WHITE, 0.08));
   c.fill(S.circle(VW * 0.05, VH * 0.7, 110), withAlpha(WHITE, 0.06));
-  drawText(c, title, VW / 2, 48, fitSize(title, 300, 22, { weight: 0.16 }), WHITE, { align: 'center', weight: 0.16, opacity: 0.85 });
+  drawText(c, title, VW / 2, 48, fitSize(title, 300, 22, { weight: 0.16 }), WHITE, {
+    align: 'center',
+    weight: 0.16,
+    opacity: 0.85,
+  });
   const heading = `${number}. ${step}`;
-  drawText(c, heading, VW / 2, 92, fitSize(heading, 310, 40, { weight: 0.2 }), WHITE, { align: 'center', weight: 0.2 });
+  drawText(c, heading, VW / 2, 92, fitSize(heading, 310, 40, { weight: 0.2 }), WHITE, {
+    align: 'center',
+    weight: 0.2,
+  });
   c.fill(S.circle(VW / 2, 300, 112), hex('#000000', 0.15), { soft: 12 });
   c.fill(S.circle(VW / 2, 292, 110), WHITE);
-  lines.forEach((line, i) => drawText(c, line, VW / 2, 454 + i * 34, fitSize(line, 320, 20, { weight: 0.15 }), WHITE, { align: 'center', weight: 0.15 }));
+  lines.forEach((line, i) =>
+    drawText(c, line, VW / 2, 454 + i * 34, fitSize(line, 320, 20, { weight: 0.15 }), WHITE, {
+      align: 'center',
+      weight: 0.15,
+    }),
+  );
   c.fill(S.rect(30, 566, VW - 60, 12, 6), withAlpha(WHITE, 0.25));
   drawText(c, 'DORVI', 30, 598, 14, WHITE, { weight: 0.16, opacity: 0.8 });
   return c;
@@ -718,7 +1006,11 @@ function drawChapterFrame(c, chapter, localT, globalT, frame) {
   drawPicto(c, picto, VW / 2, 290 - bob, 140, colourPalette(RED, YELLOW, RED_DARK, WHITE));
   // Progress bar and frame counter: playback is visible at a glance, even when paused.
   c.fill(S.rect(30, 566, Math.max(12, (VW - 60) * globalT), 12, 6), WHITE);
-  drawText(c, String(frame).padStart(4, '0'), VW - 30, 598, 14, WHITE, { align: 'right', weight: 0.16, opacity: 0.8 });
+  drawText(c, String(frame).padStart(4, '0'), VW - 30, 598, 14, WHITE, {
+    align: 'right',
+    weight: 0.16,
+    opacity: 0.8,
+  });
 }
 
 async function tutorialVideos() {

@@ -19,18 +19,21 @@ describe('start-up', () => {
     ['nobody is signed in', {}, 4000, 'StartMenu2', { status: 1 }],
     ['a user id is stored', { idUser: 'u1001' }, 2000, 'StartMenu', { status: '1' }],
     ['an empty user id is stored', { idUser: '' }, 2000, 'StartMenu', { status: '1' }],
-  ])('when %s, shows the splash for its time, then the start menu of that tree', async (_case, stored, ms, menu, props) => {
-    fakeStorage.reset(stored);
-    await startApp();
+  ])(
+    'when %s, shows the splash for its time, then the start menu of that tree',
+    async (_case, stored, ms, menu, props) => {
+      fakeStorage.reset(stored);
+      await startApp();
 
-    expect(screen.getByTestId('screen-Splash')).toBeTruthy();
-    await act(() => jest.advanceTimersByTimeAsync(ms - 100));
-    expect(screen.queryByTestId(`screen-${menu}`)).toBeNull();
+      expect(screen.getByTestId('screen-Splash')).toBeTruthy();
+      await act(() => jest.advanceTimersByTimeAsync(ms - 100));
+      expect(screen.queryByTestId(`screen-${menu}`)).toBeNull();
 
-    await act(() => jest.advanceTimersByTimeAsync(1000));
-    expect(screen.getByTestId(`screen-${menu}`)).toBeTruthy();
-    expect(navigationRef.getCurrentRoute()).toMatchObject({ name: menu, params: props });
-  });
+      await act(() => jest.advanceTimersByTimeAsync(1000));
+      expect(screen.getByTestId(`screen-${menu}`)).toBeTruthy();
+      expect(navigationRef.getCurrentRoute()).toMatchObject({ name: menu, params: props });
+    },
+  );
 
   it('paints the splash while the fonts load and hands over only once they have', async () => {
     fakeFonts.setReady(false);

@@ -34,7 +34,9 @@ export function Main() {
 
   // The splash needs no font, so it paints while they load; it hands over only once they have.
   if (root === null) return null;
-  return <FontsReady.Provider value={fontsReady}>{root === 'MyApp' ? <MyApp /> : <MyApp2 />}</FontsReady.Provider>;
+  return (
+    <FontsReady.Provider value={fontsReady}>{root === 'MyApp' ? <MyApp /> : <MyApp2 />}</FontsReady.Provider>
+  );
 }
 
 /** The program entry: the root is chosen once per run. */

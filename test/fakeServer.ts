@@ -14,7 +14,10 @@ export interface RecordedRequest {
   /** When it arrived, as an ISO text. */
   at: string;
   status?: number;
-  multipart?: { fields: Record<string, string>; files: { name: string; filename: string; contentType: string; size: number }[] };
+  multipart?: {
+    fields: Record<string, string>;
+    files: { name: string; filename: string; contentType: string; size: number }[];
+  };
   /** Graph requests only. */
   query?: string;
   authorization?: string;
@@ -22,7 +25,15 @@ export interface RecordedRequest {
 
 export interface FakeServer {
   url: string;
-  fault(fault: { op: string; kind: string; status?: number; delayMs?: number; times?: number; body?: string; field?: string }): void;
+  fault(fault: {
+    op: string;
+    kind: string;
+    status?: number;
+    delayMs?: number;
+    times?: number;
+    body?: string;
+    field?: string;
+  }): void;
   clearFaults(): void;
   /** Merges test data into the sample data (see the server's README). */
   seed(patch: object): void;

@@ -2,7 +2,12 @@ import { NavigationContainer } from '@react-navigation/native';
 import { act, render } from '@testing-library/react-native';
 import { type ReactNode, useState } from 'react';
 
-import { navigationRef, type RootStackParamList, type ScreenName, settleRemovedRoutes } from '@/core/navigation';
+import {
+  navigationRef,
+  type RootStackParamList,
+  type ScreenName,
+  settleRemovedRoutes,
+} from '@/core/navigation';
 import { Scaffold, type ScaffoldKey } from '@/core/widgets';
 import { AppStack, appScreens, screenOptions, Stack, theme } from '@/ui/AppStack';
 import { AppRoot } from '@/ui/start/MyApp';

@@ -44,8 +44,11 @@ beforeEach(() => {
 });
 
 // The native provider renders nothing until it has measured the screen; the shipped mock has metrics.
-// eslint-disable-next-line @typescript-eslint/no-require-imports
-jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
+jest.mock(
+  'react-native-safe-area-context',
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  () => require('react-native-safe-area-context/jest/mock').default,
+);
 
 // The stack navigator still calls InteractionManager, which React Native now warns about.
 const warn = console.warn;

@@ -21,6 +21,7 @@ export function installSystemBack(): void {
 
 /** Presses the system back button; answers whether a screen or dialog took it. */
 export function pressSystemBack(): boolean {
-  for (const handler of [...handlers].reverse()) if (handler({ type: 'hardwareBackPress', timeStamp: Date.now() })) return true;
+  for (const handler of [...handlers].reverse())
+    if (handler({ type: 'hardwareBackPress', timeStamp: Date.now() })) return true;
   return false;
 }

@@ -1,5 +1,6 @@
 // Built from the main project's node_modules, so both apps use the same library versions.
 const path = require('node:path');
+
 const { getDefaultConfig } = require('expo/metro-config');
 
 const root = path.resolve(__dirname, '..', '..');

@@ -6,7 +6,9 @@
 
 function pageOrigin(): string | undefined {
   const location = (globalThis as { location?: { origin?: string } }).location;
-  return typeof location?.origin === 'string' && location.origin.startsWith('http') ? location.origin : undefined;
+  return typeof location?.origin === 'string' && location.origin.startsWith('http')
+    ? location.origin
+    : undefined;
 }
 
 const LOCAL_SERVER = 'http://localhost:8080';
@@ -29,7 +31,10 @@ export const config = {
   androidStoreLink: setting(process.env.EXPO_PUBLIC_ANDROID_STORE_LINK, `${origin}/descargar/android`),
   iosStoreLink: setting(process.env.EXPO_PUBLIC_IOS_STORE_LINK, `${origin}/descargar/ios`),
   mapsHost: setting(process.env.EXPO_PUBLIC_MAPS_HOST, origin).replace(/\/+$/, ''),
-  tutorialVideoFull: setting(process.env.EXPO_PUBLIC_TUTORIAL_VIDEO, `${origin}/videos/tutorial-completo.mp4`),
+  tutorialVideoFull: setting(
+    process.env.EXPO_PUBLIC_TUTORIAL_VIDEO,
+    `${origin}/videos/tutorial-completo.mp4`,
+  ),
   tutorialVideos: [
     setting(process.env.EXPO_PUBLIC_TUTORIAL_VIDEO_1, `${origin}/videos/tutorial-1.mp4`),
     setting(process.env.EXPO_PUBLIC_TUTORIAL_VIDEO_2, `${origin}/videos/tutorial-2.mp4`),

@@ -1,10 +1,10 @@
-import { ServicesRest } from '../services/ServicesRest';
 import { catalogueOperations } from './catalogue';
 import { profileOperations } from './profile';
 import { promotionOperations } from './promotions';
 import { rewardOperations } from './rewards';
 import { sessionOperations } from './session';
 import { storeOperations } from './stores';
+import { ServicesRest } from '../services/ServicesRest';
 
 type Operations = ReturnType<typeof catalogueOperations> &
   ReturnType<typeof sessionOperations> &

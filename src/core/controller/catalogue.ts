@@ -1,6 +1,6 @@
 import { PromocionCategoria, PromocionCategoriaList, PromocionTag, PromocionTagList } from '../model';
-import type { ServicesRest } from '../services/ServicesRest';
 import { decodeJson, listResult, promotionRows } from './shapes';
+import type { ServicesRest } from '../services/ServicesRest';
 
 /** The catalogue's lists, the distance to the nearest store, the like count and the click counters. */
 export function catalogueOperations(services: ServicesRest) {
@@ -8,7 +8,10 @@ export function catalogueOperations(services: ServicesRest) {
   return {
     /** The start menu's category carousel. */
     async listPromotionCategory(): Promise<PromocionCategoria[]> {
-      return listResult(await post('/listarPromocionCategoriav2', {}), PromocionCategoriaList.fromJsonPromocionCategoria);
+      return listResult(
+        await post('/listarPromocionCategoriav2', {}),
+        PromocionCategoriaList.fromJsonPromocionCategoria,
+      );
     },
 
     /** The start menu's news; the position as texts ("0" without one). */
@@ -64,7 +67,12 @@ export function catalogueOperations(services: ServicesRest) {
     },
 
     /** Search by title. */
-    async listPromotionTagsName(lat: number, lng: number, titulo: string, idusuario: string): Promise<PromocionTag[]> {
+    async listPromotionTagsName(
+      lat: number,
+      lng: number,
+      titulo: string,
+      idusuario: string,
+    ): Promise<PromocionTag[]> {
       return promotionRows(await post('/listarPromocionNombre', { lat, lng, titulo, idusuario }));
     },
 

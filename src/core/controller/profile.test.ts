@@ -1,8 +1,9 @@
 import { waitFor } from '@testing-library/react-native';
 
 import { fakeStorage } from '@/platform/storage/fake';
-import { fakeServerForTests } from '@test/fakeServer';
+
 import { fakeNavigator, recordingScaffold } from '@test/fakes';
+import { fakeServerForTests } from '@test/fakeServer';
 
 import { MovilController } from './MovilController';
 
@@ -24,11 +25,20 @@ const form = (changes: Partial<{ correo: string; celular: number }> = {}) => ({
   ...changes,
 });
 
-async function save(changes: Parameters<typeof form>[0], faults: { op: string; kind: string; status?: number; body?: string }[] = []) {
+async function save(
+  changes: Parameters<typeof form>[0],
+  faults: { op: string; kind: string; status?: number; body?: string }[] = [],
+) {
   for (const fault of faults) server.fault(fault);
   const navigator = fakeNavigator();
   const { key, messages } = recordingScaffold();
-  await new MovilController().validateCorreoUpdateUser(navigator, loaded.correo, loaded.celular, form(changes), key);
+  await new MovilController().validateCorreoUpdateUser(
+    navigator,
+    loaded.correo,
+    loaded.celular,
+    form(changes),
+    key,
+  );
   return { navigator, messages, posted: server.requests().map((r) => r.op) };
 }
 
@@ -43,15 +53,48 @@ describe('the profile save chain', () => {
   it('skips the e-mail check for an emptied e-mail and a phone set to 0', async () => {
     const { posted } = await save({ correo: '', celular: 0 });
     expect(posted).toEqual(['/modificarUsuario']);
-    expect(JSON.parse(server.requests('/modificarUsuario')[0].rawBody)).toMatchObject({ correo: '', celular: 0 });
+    expect(JSON.parse(server.requests('/modificarUsuario')[0].rawBody)).toMatchObject({
+      correo: '',
+      celular: 0,
+    });
   });
 
   it.each([
-    ['an e-mail in use', { correo: 'jorge@x.pe' }, [{ op: '/validarCorreo', kind: 'body', body: '[{"idusuario":"u1002"}]' }], ['/validarCorreo'], 'El correo ya esta en uso.'],
-    ['a failed e-mail check', { correo: 'jorge@x.pe' }, [{ op: '/validarCorreo', kind: 'status', status: 500 }], ['/validarCorreo'], 'Intentar mas marde.'],
-    ['a phone in use', { celular: 912345678 }, [{ op: '/validarCelular', kind: 'body', body: '[{}]' }], ['/validarCelular'], 'El celular ya esta en uso.'],
-    ['a failed phone check', { celular: 912345678 }, [{ op: '/validarCelular', kind: 'status', status: 401 }], ['/validarCelular'], 'Intentar mas marde.'],
-    ['a failed save', { correo: 'nuevo@x.pe' }, [{ op: '/modificarUsuario', kind: 'status', status: 500 }], ['/validarCorreo', '/modificarUsuario'], 'No Se Modificó tu Perfil.'],
+    [
+      'an e-mail in use',
+      { correo: 'jorge@x.pe' },
+      [{ op: '/validarCorreo', kind: 'body', body: '[{"idusuario":"u1002"}]' }],
+      ['/validarCorreo'],
+      'El correo ya esta en uso.',
+    ],
+    [
+      'a failed e-mail check',
+      { correo: 'jorge@x.pe' },
+      [{ op: '/validarCorreo', kind: 'status', status: 500 }],
+      ['/validarCorreo'],
+      'Intentar mas marde.',
+    ],
+    [
+      'a phone in use',
+      { celular: 912345678 },
+      [{ op: '/validarCelular', kind: 'body', body: '[{}]' }],
+      ['/validarCelular'],
+      'El celular ya esta en uso.',
+    ],
+    [
+      'a failed phone check',
+      { celular: 912345678 },
+      [{ op: '/validarCelular', kind: 'status', status: 401 }],
+      ['/validarCelular'],
+      'Intentar mas marde.',
+    ],
+    [
+      'a failed save',
+      { correo: 'nuevo@x.pe' },
+      [{ op: '/modificarUsuario', kind: 'status', status: 500 }],
+      ['/validarCorreo', '/modificarUsuario'],
+      'No Se Modificó tu Perfil.',
+    ],
   ])('stops with its message on %s', async (_case, changes, faults, posted, message) => {
     const result = await save(changes, faults);
     expect(result.posted).toEqual(posted);
@@ -89,7 +132,11 @@ describe('the profile photo', () => {
     expect(upload.path).toBe('//modificarFotoUsuario');
     expect(upload.multipart?.fields).toEqual({ id_usuario: 'u1001' });
     expect(upload.multipart?.files).toEqual([
-      expect.objectContaining({ name: 'image', contentType: 'image/jpeg', filename: expect.stringMatching(/^perfil-.+\.jpg$/) }),
+      expect.objectContaining({
+        name: 'image',
+        contentType: 'image/jpeg',
+        filename: expect.stringMatching(/^perfil-.+\.jpg$/),
+      }),
     ]);
   });
 

@@ -1,12 +1,13 @@
-import type { Navigator } from '../navigation/navigator';
+import type { PickedImage } from '@/platform/imagePicker/types';
+import { appendFile } from '@/platform/upload';
+
+import { fireAndForget } from '../async';
 import { Usuario } from '../model';
+import { decodeJson, firstRowResult } from './shapes';
+import type { Navigator } from '../navigation/navigator';
 import type { ServicesRest } from '../services/ServicesRest';
 import { showSnackBar, SnackBarDorvi } from '../widgets';
 import type { ScaffoldKey } from '../widgets/Scaffold';
-import { appendFile } from '@/platform/upload';
-import type { PickedImage } from '@/platform/imagePicker/types';
-import { fireAndForget } from '../async';
-import { decodeJson, firstRowResult } from './shapes';
 
 /** The profile form's values, as the save chain hands them on. */
 export interface ProfileForm {
@@ -35,12 +36,20 @@ export function profileOperations(services: ServicesRest) {
 
   const operations = {
     async detailUser(idusuario: string): Promise<Usuario> {
-      return firstRowResult(await post('/detalleUsuario', { idusuario }), Usuario.fromJson, Usuario.fromJsonNull);
+      return firstRowResult(
+        await post('/detalleUsuario', { idusuario }),
+        Usuario.fromJson,
+        Usuario.fromJsonNull,
+      );
     },
 
     /** Callers read `puntos`, the points accumulated. */
     async loadPointUser(usuario_idusuario: string): Promise<Usuario> {
-      return firstRowResult(await post('/listarPuntosUsuario', { usuario_idusuario }), Usuario.fromJson, Usuario.fromJsonNull);
+      return firstRowResult(
+        await post('/listarPuntosUsuario', { usuario_idusuario }),
+        Usuario.fromJson,
+        Usuario.fromJsonNull,
+      );
     },
 
     /** Callers read `puntos_canjeado`, the points spent on gifts. */
@@ -62,7 +71,12 @@ export function profileOperations(services: ServicesRest) {
       await post('/crearPunto', { cantidad, usuario_idusuario });
     },
 
-    async createUbicationUser(usuario_idusuario: string, lat: number, lng: number, direccion: string): Promise<void> {
+    async createUbicationUser(
+      usuario_idusuario: string,
+      lat: number,
+      lng: number,
+      direccion: string,
+    ): Promise<void> {
       await post('/crearUbicacionUsuario', { lat, lng, direccion, usuario_idusuario });
     },
 
@@ -89,7 +103,8 @@ export function profileOperations(services: ServicesRest) {
       if (form.correo !== '' && form.correo !== currentEmail) {
         const answer = await post('/validarCorreo', { correo: form.correo });
         if (answer.status !== 200) return showSnackBar(scaffoldKey, SnackBarDorvi(TRY_LATER));
-        if (rowCount(decodeJson(answer)) > 0) return showSnackBar(scaffoldKey, SnackBarDorvi('El correo ya esta en uso.'));
+        if (rowCount(decodeJson(answer)) > 0)
+          return showSnackBar(scaffoldKey, SnackBarDorvi('El correo ya esta en uso.'));
       }
       if (form.celular !== 0 && form.celular !== currentPhone) {
         return operations.validatePhoneUpdateUser(navigator, form, scaffoldKey);
@@ -97,10 +112,15 @@ export function profileOperations(services: ServicesRest) {
       return operations.updateUser(navigator, form, scaffoldKey);
     },
 
-    async validatePhoneUpdateUser(navigator: Navigator, form: ProfileForm, scaffoldKey: ScaffoldKey): Promise<void> {
+    async validatePhoneUpdateUser(
+      navigator: Navigator,
+      form: ProfileForm,
+      scaffoldKey: ScaffoldKey,
+    ): Promise<void> {
       const answer = await post('/validarCelular', { celular: form.celular });
       if (answer.status !== 200) return showSnackBar(scaffoldKey, SnackBarDorvi(TRY_LATER));
-      if (rowCount(decodeJson(answer)) > 0) return showSnackBar(scaffoldKey, SnackBarDorvi('El celular ya esta en uso.'));
+      if (rowCount(decodeJson(answer)) > 0)
+        return showSnackBar(scaffoldKey, SnackBarDorvi('El celular ya esta en uso.'));
       return operations.updateUser(navigator, form, scaffoldKey);
     },
 
@@ -128,13 +148,21 @@ export function profileOperations(services: ServicesRest) {
       try {
         const form = new FormData();
         form.append('id_usuario', idUser);
-        await appendFile(form, { field: 'image', file: image, fileName: photoFileName(), mimeType: 'image/jpeg' });
+        await appendFile(form, {
+          field: 'image',
+          file: image,
+          fileName: photoFileName(),
+          mimeType: 'image/jpeg',
+        });
         status = await services.postMultipart('/modificarFotoUsuario', form);
       } catch {
         // A transfer that never completed is a failed change, and the user should hear of it.
         status = 0;
       }
-      showSnackBar(scaffoldKey, SnackBarDorvi(status === 200 ? 'Se cambio la foto de perfil.' : 'No se cambio la foto de perfil.'));
+      showSnackBar(
+        scaffoldKey,
+        SnackBarDorvi(status === 200 ? 'Se cambio la foto de perfil.' : 'No se cambio la foto de perfil.'),
+      );
     },
   };
   return operations;

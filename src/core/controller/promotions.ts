@@ -1,15 +1,26 @@
 import { PromocionTag } from '../model';
 import type { ApiAnswer, ServicesRest } from '../services/ServicesRest';
 import { showSnackBar, SnackBarDorvi } from '../widgets';
+import {
+  type ExistenceResult,
+  firstRowResult,
+  promotionRows,
+  rowsExist,
+  statusResult,
+  type StatusResult,
+} from './shapes';
 import type { ScaffoldKey } from '../widgets/Scaffold';
-import { type ExistenceResult, firstRowResult, promotionRows, rowsExist, statusResult, type StatusResult } from './shapes';
 
 /** One user's relation to a promotion: likes, saves, the wish list and the order dialog's answer. */
 export function promotionOperations(services: ServicesRest) {
   const post = services.apiRequestPost.bind(services);
 
   /** A status result that, on 200 only, tells the user on the host screen. */
-  const withMessage = async (answer: Promise<ApiAnswer>, scaffoldKey: ScaffoldKey | undefined, message: string) => {
+  const withMessage = async (
+    answer: Promise<ApiAnswer>,
+    scaffoldKey: ScaffoldKey | undefined,
+    message: string,
+  ) => {
     const result = statusResult(await answer);
     if (result === 200) showSnackBar(scaffoldKey, SnackBarDorvi(message));
     return result;
@@ -21,11 +32,19 @@ export function promotionOperations(services: ServicesRest) {
     },
 
     /** The scaffold key is accepted for symmetry with the save operations and not used. */
-    async createFavorite(usuario_idusuario: string, promocion_idpromocion: number, _scaffoldKey?: ScaffoldKey): Promise<StatusResult> {
+    async createFavorite(
+      usuario_idusuario: string,
+      promocion_idpromocion: number,
+      _scaffoldKey?: ScaffoldKey,
+    ): Promise<StatusResult> {
       return statusResult(await post('/crearFavorito', { usuario_idusuario, promocion_idpromocion }));
     },
 
-    async deleteFavorite(usuario_idusuario: string, promocion_idpromocion: number, _scaffoldKey?: ScaffoldKey): Promise<StatusResult> {
+    async deleteFavorite(
+      usuario_idusuario: string,
+      promocion_idpromocion: number,
+      _scaffoldKey?: ScaffoldKey,
+    ): Promise<StatusResult> {
       return statusResult(await post('/eliminarFavorito', { usuario_idusuario, promocion_idpromocion }));
     },
 
@@ -33,12 +52,28 @@ export function promotionOperations(services: ServicesRest) {
       return rowsExist(await post('/statusCheckGuardadoPromocion', { idpromocion, id_usuario }));
     },
 
-    createSaved(id_usuario: string, promocion_idpromocion: number, scaffoldKey?: ScaffoldKey): Promise<StatusResult> {
-      return withMessage(post('/crearGuardado', { id_usuario, promocion_idpromocion }), scaffoldKey, 'Se guardó la promoción.');
+    createSaved(
+      id_usuario: string,
+      promocion_idpromocion: number,
+      scaffoldKey?: ScaffoldKey,
+    ): Promise<StatusResult> {
+      return withMessage(
+        post('/crearGuardado', { id_usuario, promocion_idpromocion }),
+        scaffoldKey,
+        'Se guardó la promoción.',
+      );
     },
 
-    deleteSaved(id_usuario: string, promocion_idpromocion: number, scaffoldKey?: ScaffoldKey): Promise<StatusResult> {
-      return withMessage(post('/eliminarGuardado', { id_usuario, promocion_idpromocion }), scaffoldKey, 'Se eliminó de tus guardados.');
+    deleteSaved(
+      id_usuario: string,
+      promocion_idpromocion: number,
+      scaffoldKey?: ScaffoldKey,
+    ): Promise<StatusResult> {
+      return withMessage(
+        post('/eliminarGuardado', { id_usuario, promocion_idpromocion }),
+        scaffoldKey,
+        'Se eliminó de tus guardados.',
+      );
     },
 
     /** The same request as `deleteSaved`, without a message (the saved detail decides what follows). */
@@ -50,8 +85,13 @@ export function promotionOperations(services: ServicesRest) {
       return promotionRows(await post('/listarGuardadoUsuario', { idusuario }));
     },
 
-    async listSavedUserCategory(usuario_idusuario: string, categoria_nombre: string): Promise<PromocionTag[]> {
-      return promotionRows(await post('/listarGuardadoUsuarioCategoria', { usuario_idusuario, categoria_nombre }));
+    async listSavedUserCategory(
+      usuario_idusuario: string,
+      categoria_nombre: string,
+    ): Promise<PromocionTag[]> {
+      return promotionRows(
+        await post('/listarGuardadoUsuarioCategoria', { usuario_idusuario, categoria_nombre }),
+      );
     },
 
     /** The promotions of the companies that the user follows. */
@@ -83,7 +123,11 @@ export function promotionOperations(services: ServicesRest) {
     },
 
     // The path's lower-case "c" is the server's.
-    deletePrePurchase(usuario_idusuario: string, promocion_idpromocion: number, scaffoldKey?: ScaffoldKey): Promise<StatusResult> {
+    deletePrePurchase(
+      usuario_idusuario: string,
+      promocion_idpromocion: number,
+      scaffoldKey?: ScaffoldKey,
+    ): Promise<StatusResult> {
       return withMessage(
         post('/eliminarPrecompra', { usuario_idusuario, promocion_idpromocion }),
         scaffoldKey,
@@ -93,11 +137,19 @@ export function promotionOperations(services: ServicesRest) {
 
     /** Its `precompra_realizadas` counts the pre-purchases already made. */
     async quantityPrePurchase(idpromocion: number): Promise<PromocionTag> {
-      return firstRowResult(await post('/listarCantidadPreCompra', { idpromocion }), PromocionTag.fromJson, PromocionTag.fromJsonNull);
+      return firstRowResult(
+        await post('/listarCantidadPreCompra', { idpromocion }),
+        PromocionTag.fromJson,
+        PromocionTag.fromJsonNull,
+      );
     },
 
     /** The order dialog's answer, "precomprado" or "cancelado"; the promotion id goes out as the text held. */
-    async crearPrePurchaseStatus(status: string, usuario_idusuario: string, promocion_idpromocion: string): Promise<void> {
+    async crearPrePurchaseStatus(
+      status: string,
+      usuario_idusuario: string,
+      promocion_idpromocion: string,
+    ): Promise<void> {
       await post('/crearPreCompraStatus', { status, usuario_idusuario, promocion_idpromocion });
     },
   };

@@ -1,8 +1,8 @@
 import { Notificacion, NotificacionList, Regalo, RegaloList } from '../model';
 import type { ServicesRest } from '../services/ServicesRest';
 import { showSnackBar, SnackBarDorvi } from '../widgets';
-import type { ScaffoldKey } from '../widgets/Scaffold';
 import { firstRowResult, listResult, statusResult, type StatusResult } from './shapes';
+import type { ScaffoldKey } from '../widgets/Scaffold';
 
 /** Points, gifts, notification switches and comments of the signed-in user. */
 export function rewardOperations(services: ServicesRest) {
@@ -28,16 +28,29 @@ export function rewardOperations(services: ServicesRest) {
 
     /** Its `stock_regalo` counts the units already taken. */
     async quantityGift(regalo_idregalo: number): Promise<Regalo> {
-      return firstRowResult(await post('/listaCantidadRegalo', { regalo_idregalo }), Regalo.fromJson, Regalo.fromJsonNull);
+      return firstRowResult(
+        await post('/listaCantidadRegalo', { regalo_idregalo }),
+        Regalo.fromJson,
+        Regalo.fromJsonNull,
+      );
     },
 
     /** The user comes first among the arguments but last in the body. */
-    async createPointRedeemedUser(id_usuario: string, cantidad: number, regalo_idregalo: number): Promise<StatusResult> {
-      return statusResult(await post('/crearPuntoCanjeadoUsuario', { cantidad, regalo_idregalo, id_usuario }));
+    async createPointRedeemedUser(
+      id_usuario: string,
+      cantidad: number,
+      regalo_idregalo: number,
+    ): Promise<StatusResult> {
+      return statusResult(
+        await post('/crearPuntoCanjeadoUsuario', { cantidad, regalo_idregalo, id_usuario }),
+      );
     },
 
     async listNotificationUser(idusuario: string): Promise<Notificacion[]> {
-      return listResult(await post('/listarNotificacionUsuario', { idusuario }), NotificacionList.fromJsonNotificacion);
+      return listResult(
+        await post('/listarNotificacionUsuario', { idusuario }),
+        NotificacionList.fromJsonNotificacion,
+      );
     },
 
     /** Sends the switch's new value: off when it shows on, otherwise on. */
@@ -49,7 +62,12 @@ export function rewardOperations(services: ServicesRest) {
     ): Promise<StatusResult> {
       const statusNotification = currentStatus === 1 ? 0 : 1;
       return statusResult(
-        await post('/modificarNotificacion', { statusNotification, nombreNotification, idnotification, usuario_idusuario }),
+        await post('/modificarNotificacion', {
+          statusNotification,
+          nombreNotification,
+          idnotification,
+          usuario_idusuario,
+        }),
       );
     },
 
@@ -59,8 +77,13 @@ export function rewardOperations(services: ServicesRest) {
       usuario_idusuario: string,
       scaffoldKey?: ScaffoldKey,
     ): Promise<StatusResult> {
-      const result = statusResult(await post('/crearComentarioUsuario', { descripcion, categoria_deseada, usuario_idusuario }));
-      showSnackBar(scaffoldKey, SnackBarDorvi(result === 200 ? 'Se envió tu mensaje.' : 'No se envio tu mensaje.'));
+      const result = statusResult(
+        await post('/crearComentarioUsuario', { descripcion, categoria_deseada, usuario_idusuario }),
+      );
+      showSnackBar(
+        scaffoldKey,
+        SnackBarDorvi(result === 200 ? 'Se envió tu mensaje.' : 'No se envio tu mensaje.'),
+      );
       return result;
     },
   };

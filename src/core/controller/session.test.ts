@@ -5,8 +5,9 @@ import { fakeApple } from '@/platform/apple/fake';
 import { fakeFacebook } from '@/platform/facebook/fake';
 import { fakeGoogle } from '@/platform/google/fake';
 import { fakeStorage } from '@/platform/storage/fake';
-import { fakeServerForTests } from '@test/fakeServer';
+
 import { fakeNavigator } from '@test/fakes';
+import { fakeServerForTests } from '@test/fakeServer';
 
 import { MovilController } from './MovilController';
 import { splitName } from './splitName';
@@ -33,7 +34,12 @@ describe('splitting a display name', () => {
 describe('signing in', () => {
   it('creates a new Google account, moves the anonymous follows and opens the signed-in start menu', async () => {
     fakeStorage.reset({ idUserAnonymous: 'a2000', token_push: 'tok-1' });
-    fakeGoogle.next = { uid: 'g-ana', displayName: 'Ana María Paz Soto', email: 'ana@correo.pe', photoURL: 'https://g/p.jpg' };
+    fakeGoogle.next = {
+      uid: 'g-ana',
+      displayName: 'Ana María Paz Soto',
+      email: 'ana@correo.pe',
+      photoURL: 'https://g/p.jpg',
+    };
     const navigator = fakeNavigator();
 
     await new MovilController().signInWithGoogle(navigator);
@@ -51,14 +57,25 @@ describe('signing in', () => {
       estado_nuevo: 0,
       foto_perfil: 'ruta/ruta.png',
     });
-    expect(bodyOf('/migracionTiendaUsuario')).toEqual({ usuario_anonimo_idusuario_anonimo: 'a2000', idUser: 'g-ana' });
+    expect(bodyOf('/migracionTiendaUsuario')).toEqual({
+      usuario_anonimo_idusuario_anonimo: 'a2000',
+      idUser: 'g-ana',
+    });
     expect(server.requests('/loginUsuario')).toHaveLength(2);
     await waitFor(() => expect(server.requests('/modificarUsuarioAnonimo')).toHaveLength(1));
     expect(bodyOf('/modificarUsuarioTokenPush')).toEqual({ idusuario: 'g-ana', token_push: '' });
-    expect(bodyOf('/crearNotificacionTelefonoUsuarioTokenPush')).toEqual({ usuario_idusuario: 'g-ana', token_push: 'tok-1' });
+    expect(bodyOf('/crearNotificacionTelefonoUsuarioTokenPush')).toEqual({
+      usuario_idusuario: 'g-ana',
+      token_push: 'tok-1',
+    });
     expect(bodyOf('/modificarUsuarioAnonimo')).toEqual({ idusuario_anonimo: 'a2000', token_push: '' });
     // The first sign-in of a new account keeps no provider photo.
-    expect(fakeStorage.persisted).toMatchObject({ idUser: 'g-ana', image: '', closeSession: '1', phone: '0' });
+    expect(fakeStorage.persisted).toMatchObject({
+      idUser: 'g-ana',
+      image: '',
+      closeSession: '1',
+      phone: '0',
+    });
   });
 
   it('stores the seven sign-in keys for a known Facebook account, asking Graph with a header token', async () => {
@@ -87,15 +104,27 @@ describe('signing in', () => {
   it('stores nothing and stays when the account lookup fails', async () => {
     server.fault({ op: '/loginUsuario', kind: 'status', status: 500 });
     const navigator = fakeNavigator();
-    await new MovilController().loginUser('u1001', '', navigator, { firstName: 'María', lastName: null, email: null }, '1');
+    await new MovilController().loginUser(
+      'u1001',
+      '',
+      navigator,
+      { firstName: 'María', lastName: null, email: null },
+      '1',
+    );
     expect(fakeStorage.persisted).toEqual({});
     expect(navigator.replace).not.toHaveBeenCalled();
     expect(server.requests('/crearUsuario')).toHaveLength(0);
   });
 
-  it('sends what Apple did not give as empty texts, and keeps the first authorisation\'s name until the account exists', async () => {
+  it("sends what Apple did not give as empty texts, and keeps the first authorisation's name until the account exists", async () => {
     server.fault({ op: '/crearUsuario', kind: 'status', status: 500, times: 1 });
-    fakeApple.next = { status: 'authorized', user: 'apple-1', email: null, givenName: 'Lucía', familyName: null };
+    fakeApple.next = {
+      status: 'authorized',
+      user: 'apple-1',
+      email: null,
+      givenName: 'Lucía',
+      familyName: null,
+    };
     const c = new MovilController();
     const navigator = fakeNavigator();
     await c.signInWithApple(navigator);
@@ -103,7 +132,13 @@ describe('signing in', () => {
     expect(bodyOf('/crearUsuario')).toMatchObject({ nombre: 'Lucía', apellido: '', correo: '' });
 
     // A later authorisation gives no name at all; the kept one is used.
-    fakeApple.next = { status: 'authorized', user: 'apple-1', email: null, givenName: null, familyName: null };
+    fakeApple.next = {
+      status: 'authorized',
+      user: 'apple-1',
+      email: null,
+      givenName: null,
+      familyName: null,
+    };
     await c.signInWithApple(navigator);
     await waitFor(() => expect(navigator.replace).toHaveBeenCalledWith('StartMenu', { status: '1' }));
     expect(bodyOf('/crearUsuario', 1)).toMatchObject({ nombre: 'Lucía', apellido: '', correo: '' });
@@ -146,11 +181,16 @@ describe('signing out', () => {
 
     await new MovilController().closeSession(navigator, 'u1001');
 
-    await waitFor(() => expect(fakeStorage.persisted).toEqual({ idUserAnonymous: 'a2000', token_push: 'tok-1' }));
+    await waitFor(() =>
+      expect(fakeStorage.persisted).toEqual({ idUserAnonymous: 'a2000', token_push: 'tok-1' }),
+    );
     expect(navigator.replace).toHaveBeenCalledWith('StartMenu2');
     expect(fakeFacebook.logOuts).toBe(1);
     await waitFor(() =>
-      expect(bodyOf('/modificarNotificacionTelefonoUsuarioTokenPush')).toEqual({ usuario_idusuario: 'u1001', token_push: 'tok-1' }),
+      expect(bodyOf('/modificarNotificacionTelefonoUsuarioTokenPush')).toEqual({
+        usuario_idusuario: 'u1001',
+        token_push: 'tok-1',
+      }),
     );
   });
 });

@@ -7,11 +7,11 @@ import { fireAndForget } from '../async';
 import { formatYmd } from '../dates';
 import { describeAnswer, describeBody, log } from '../log';
 import { NO_PROFILE_PHOTO, UserFacebook, Usuario } from '../model';
+import { decodeJson, statusResult, type StatusResult } from './shapes';
+import { splitName } from './splitName';
 import type { Navigator } from '../navigation/navigator';
 import { facebookProfile } from '../services/graph';
 import type { RequestBody, ServicesRest } from '../services/ServicesRest';
-import { decodeJson, statusResult, type StatusResult } from './shapes';
-import { splitName } from './splitName';
 
 /** Provider codes, kept under "closeSession". */
 export type ProviderCode = '0' | '1' | '2';
@@ -20,7 +20,15 @@ const GOOGLE: ProviderCode = '1';
 const FACEBOOK: ProviderCode = '2';
 
 /** The keys of a signed-in session; signing out removes them and keeps the anonymous id and the push token. */
-export const SIGN_IN_KEYS = ['idUser', 'image', 'name', 'lastname', 'email', 'phone', 'closeSession'] as const;
+export const SIGN_IN_KEYS = [
+  'idUser',
+  'image',
+  'name',
+  'lastname',
+  'email',
+  'phone',
+  'closeSession',
+] as const;
 
 /**
  * Apple gives the name and e-mail only at the first authorisation. They are kept until the account
@@ -75,7 +83,9 @@ export function sessionOperations(services: ServicesRest) {
         void storage.setString('closeSession', provider);
         if (provider === APPLE) void storage.remove(APPLE_PROFILE_KEY);
         fireAndForget(operations.updateUserTokenPush(user.idusuario, ''));
-        fireAndForget(operations.createNotificationPhoneUserTokenPush(user.idusuario, storage.getString('token_push')));
+        fireAndForget(
+          operations.createNotificationPhoneUserTokenPush(user.idusuario, storage.getString('token_push')),
+        );
         fireAndForget(operations.updateUserAnonymous(''));
         navigator.replace('StartMenu', { status: '1' });
         return;
@@ -126,7 +136,10 @@ export function sessionOperations(services: ServicesRest) {
 
     /** The server moves the companies that the anonymous user followed to the account. */
     async migrateStoreUser(anonymousId: string | null, idUser: string): Promise<void> {
-      const answer = await post('/migracionTiendaUsuario', { usuario_anonimo_idusuario_anonimo: anonymousId, idUser });
+      const answer = await post('/migracionTiendaUsuario', {
+        usuario_anonimo_idusuario_anonimo: anonymousId,
+        idUser,
+      });
       log(describeAnswer(answer.text));
     },
 
@@ -134,13 +147,19 @@ export function sessionOperations(services: ServicesRest) {
       await post('/modificarUsuarioTokenPush', { idusuario, token_push });
     },
 
-    async createNotificationPhoneUserTokenPush(usuario_idusuario: string, token_push: string | null): Promise<void> {
+    async createNotificationPhoneUserTokenPush(
+      usuario_idusuario: string,
+      token_push: string | null,
+    ): Promise<void> {
       await post('/crearNotificacionTelefonoUsuarioTokenPush', { usuario_idusuario, token_push });
     },
 
     async updateNotificationPhoneUserTokenPush(usuario_idusuario: string): Promise<void> {
       const token_push = await storedOrNull('token_push');
-      const answer = await post('/modificarNotificacionTelefonoUsuarioTokenPush', { usuario_idusuario, token_push });
+      const answer = await post('/modificarNotificacionTelefonoUsuarioTokenPush', {
+        usuario_idusuario,
+        token_push,
+      });
       log(describeAnswer(answer.text));
     },
 
@@ -154,7 +173,10 @@ export function sessionOperations(services: ServicesRest) {
       log(describeAnswer(answer.text, ['id']));
       if (answer.status !== 200) return 0;
       const json = decodeJson(answer);
-      const id = typeof json === 'object' && json !== null && !Array.isArray(json) ? (json as { id?: unknown }).id : undefined;
+      const id =
+        typeof json === 'object' && json !== null && !Array.isArray(json)
+          ? (json as { id?: unknown }).id
+          : undefined;
       if (id === undefined || id === null) return 0;
       log('===============CREATE USER ANONYMOUS=================');
       await storage.open();
@@ -176,7 +198,13 @@ export function sessionOperations(services: ServicesRest) {
       const profile = UserFacebook.fromJson(await facebookProfile(result.accessToken));
       const [firstName, lastName] = splitName(profile.name, 'facebook');
       fireAndForget(
-        operations.loginUser(profile.id, profile.url, navigator, { firstName, lastName, email: profile.email }, FACEBOOK),
+        operations.loginUser(
+          profile.id,
+          profile.url,
+          navigator,
+          { firstName, lastName, email: profile.email },
+          FACEBOOK,
+        ),
       );
     },
 
@@ -185,7 +213,13 @@ export function sessionOperations(services: ServicesRest) {
         const user = await googleSignIn.signIn();
         const [firstName, lastName] = splitName(user.displayName ?? '', 'google');
         fireAndForget(
-          operations.loginUser(user.uid, user.photoURL ?? '', navigator, { firstName, lastName, email: user.email }, GOOGLE),
+          operations.loginUser(
+            user.uid,
+            user.photoURL ?? '',
+            navigator,
+            { firstName, lastName, email: user.email },
+            GOOGLE,
+          ),
         );
       } catch (error) {
         log(String(error));

@@ -1,6 +1,6 @@
 import { Usuario } from '../model';
-import { PromocionCategoriaList } from '../model/PromocionCategoria';
 import { elementsExist, firstRowResult, listResult, rowsExist, statusResult } from './shapes';
+import { PromocionCategoriaList } from '../model/PromocionCategoria';
 
 const ok = (text: string | undefined) => ({ status: 200, text });
 const failed = { status: 500, text: '[{"idpromocion":1}]' };

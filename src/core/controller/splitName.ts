@@ -3,7 +3,10 @@
  * words are the first name, the next two the last name, words after the fourth are dropped. A name
  * of exactly five words gives Google users two empty names; Facebook users keep the general rule.
  */
-export function splitName(displayName: string, provider: 'facebook' | 'google'): [first: string, last: string] {
+export function splitName(
+  displayName: string,
+  provider: 'facebook' | 'google',
+): [first: string, last: string] {
   const words = displayName.split(' ');
   const pair = (a: number, b: number) => words.slice(a, b).join(' ');
   switch (words.length) {

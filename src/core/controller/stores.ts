@@ -1,7 +1,15 @@
 import { log, describeAnswer } from '../log';
 import { Empresa, PromocionTag, PromocionTagList } from '../model';
+import {
+  decodeJson,
+  elementsExist,
+  type ExistenceResult,
+  firstRowResult,
+  promotionRows,
+  statusResult,
+  type StatusResult,
+} from './shapes';
 import type { ApiAnswer, ServicesRest } from '../services/ServicesRest';
-import { decodeJson, elementsExist, type ExistenceResult, firstRowResult, promotionRows, statusResult, type StatusResult } from './shapes';
 
 /**
  * Companies and follows. Following is open to both kinds of user, so each follow operation has an
@@ -26,7 +34,11 @@ export function storeOperations(services: ServicesRest) {
 
   return {
     async detailStore(idempresa: number): Promise<Empresa> {
-      return firstRowResult(await post('/detalleEmpresa', { idempresa }), Empresa.fromJson, Empresa.fromJsonNull);
+      return firstRowResult(
+        await post('/detalleEmpresa', { idempresa }),
+        Empresa.fromJson,
+        Empresa.fromJsonNull,
+      );
     },
 
     async detailStoreUser(usuario_idusuario: string, empresa_idempresa: string): Promise<ExistenceResult> {
@@ -45,34 +57,67 @@ export function storeOperations(services: ServicesRest) {
       return printedRows(await post('/detalleTiendaUsuarioTotal', { usuario_idusuario }));
     },
 
-    async detailStoreUserCategory(usuario_idusuario: string, categoria_nombre: string): Promise<PromocionTag[]> {
-      return promotionRows(await post('/detalleTiendaUsuarioCategoria', { usuario_idusuario, categoria_nombre }));
+    async detailStoreUserCategory(
+      usuario_idusuario: string,
+      categoria_nombre: string,
+    ): Promise<PromocionTag[]> {
+      return promotionRows(
+        await post('/detalleTiendaUsuarioCategoria', { usuario_idusuario, categoria_nombre }),
+      );
     },
 
     /** The company's promotions; the position as texts ("0", or "" from the old tree). */
-    async listPromotionStoreMobile(id_usuario: string, idempresa: number, lat: string, lng: string): Promise<PromocionTag[]> {
+    async listPromotionStoreMobile(
+      id_usuario: string,
+      idempresa: number,
+      lat: string,
+      lng: string,
+    ): Promise<PromocionTag[]> {
       return promotionRows(await post('/listaPromocionEmpresaMovilv2', { id_usuario, idempresa, lat, lng }));
     },
 
-    async detailStoreUserAnonymous(usuario_anonimo_idusuario_anonimo: string, empresa_idempresa: string): Promise<ExistenceResult> {
-      return elementsExist(await post('/detalleTiendaUsuarioAnonimo', { usuario_anonimo_idusuario_anonimo, empresa_idempresa }));
+    async detailStoreUserAnonymous(
+      usuario_anonimo_idusuario_anonimo: string,
+      empresa_idempresa: string,
+    ): Promise<ExistenceResult> {
+      return elementsExist(
+        await post('/detalleTiendaUsuarioAnonimo', { usuario_anonimo_idusuario_anonimo, empresa_idempresa }),
+      );
     },
 
-    async createStoreUserAnonymous(usuario_anonimo_idusuario_anonimo: string, empresa_idempresa: string): Promise<StatusResult> {
-      return printed(await post('/crearTiendaUsuarioAnonimo', { usuario_anonimo_idusuario_anonimo, empresa_idempresa }));
+    async createStoreUserAnonymous(
+      usuario_anonimo_idusuario_anonimo: string,
+      empresa_idempresa: string,
+    ): Promise<StatusResult> {
+      return printed(
+        await post('/crearTiendaUsuarioAnonimo', { usuario_anonimo_idusuario_anonimo, empresa_idempresa }),
+      );
     },
 
-    async deleteStoreUserAnonymous(usuario_anonimo_idusuario_anonimo: string, empresa_idempresa: string): Promise<StatusResult> {
-      return printed(await post('/eliminarTiendaUsuarioAnonimo', { usuario_anonimo_idusuario_anonimo, empresa_idempresa }));
+    async deleteStoreUserAnonymous(
+      usuario_anonimo_idusuario_anonimo: string,
+      empresa_idempresa: string,
+    ): Promise<StatusResult> {
+      return printed(
+        await post('/eliminarTiendaUsuarioAnonimo', { usuario_anonimo_idusuario_anonimo, empresa_idempresa }),
+      );
     },
 
     async detailStoreUserTotalAnonymous(usuario_anonimo_idusuario_anonimo: string): Promise<PromocionTag[]> {
-      return printedRows(await post('/detalleTiendaUsuarioTotalAnonimo', { usuario_anonimo_idusuario_anonimo }));
+      return printedRows(
+        await post('/detalleTiendaUsuarioTotalAnonimo', { usuario_anonimo_idusuario_anonimo }),
+      );
     },
 
-    async detailStoreUserCategoryAnonymous(usuario_anonimo_idusuario_anonimo: string, categoria_nombre: string): Promise<PromocionTag[]> {
+    async detailStoreUserCategoryAnonymous(
+      usuario_anonimo_idusuario_anonimo: string,
+      categoria_nombre: string,
+    ): Promise<PromocionTag[]> {
       return promotionRows(
-        await post('/detalleTiendaUsuarioCategoriaAnonimo', { usuario_anonimo_idusuario_anonimo, categoria_nombre }),
+        await post('/detalleTiendaUsuarioCategoriaAnonimo', {
+          usuario_anonimo_idusuario_anonimo,
+          categoria_nombre,
+        }),
       );
     },
   };

@@ -41,7 +41,11 @@ export interface ScreenPosition {
  * position rebuilds the screen. Errors are only printed; the screen keeps its defaults. The
  * subscription ends with the screen, and nothing reaches a screen that is gone.
  */
-export function useScreenPosition({ onFirstPosition, geocodeStream = true, onStreamedPosition }: Options = {}): ScreenPosition {
+export function useScreenPosition({
+  onFirstPosition,
+  geocodeStream = true,
+  onStreamedPosition,
+}: Options = {}): ScreenPosition {
   const [state, setState] = useState<ScreenPosition>({ position: undefined, place: '', version: 0 });
   const firstPosition = useRef(onFirstPosition);
   const streamedPosition = useRef(onStreamedPosition);
@@ -53,8 +57,7 @@ export function useScreenPosition({ onFirstPosition, geocodeStream = true, onStr
   useEffect(() => {
     let live = true;
     let subscription: { remove(): void } | undefined;
-    const setPosition = (position: Position) =>
-      setState((s) => ({ ...s, position, version: s.version + 1 }));
+    const setPosition = (position: Position) => setState((s) => ({ ...s, position, version: s.version + 1 }));
 
     const getPlace = async (position: Position) => {
       try {

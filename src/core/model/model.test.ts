@@ -74,7 +74,12 @@ describe('reading server rows', () => {
     expect(UserFacebook.fromJson({ id: '9', picture: { data: { url: 'https://x/p.jpg' } } }).url).toBe(
       'https://x/p.jpg',
     );
-    expect(UserFacebook.fromJson({ picture: { data: {} } })).toEqual({ id: '', email: '', name: '', url: '' });
+    expect(UserFacebook.fromJson({ picture: { data: {} } })).toEqual({
+      id: '',
+      email: '',
+      name: '',
+      url: '',
+    });
   });
 
   it('reads lists in the order of the answer', () => {

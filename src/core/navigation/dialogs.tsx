@@ -34,7 +34,10 @@ function publish(next: readonly Entry[]) {
   for (const listener of listeners) listener();
 }
 
-export function showDialog<T>(render: (close: Close<T>) => ReactNode, options: DialogOptions = {}): Promise<T | undefined> {
+export function showDialog<T>(
+  render: (close: Close<T>) => ReactNode,
+  options: DialogOptions = {},
+): Promise<T | undefined> {
   return new Promise((resolve) => {
     const id = nextId++;
     let open = true;
@@ -46,7 +49,11 @@ export function showDialog<T>(render: (close: Close<T>) => ReactNode, options: D
     };
     const entry: Entry = {
       id,
-      options: { kind: options.kind ?? 'dialog', dismissible: options.dismissible ?? true, height: options.height },
+      options: {
+        kind: options.kind ?? 'dialog',
+        dismissible: options.dismissible ?? true,
+        height: options.height,
+      },
       render: render as (close: Close<unknown>) => ReactNode,
       close,
     };

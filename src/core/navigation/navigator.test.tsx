@@ -1,7 +1,16 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Pressable, Text } from 'react-native';
 
-import { closeTopDialog, DialogHost, navigationRef, type Navigator, rootNavigator, showDialog, useNavigator } from '@/core/navigation';
+import {
+  closeTopDialog,
+  DialogHost,
+  navigationRef,
+  type Navigator,
+  rootNavigator,
+  showDialog,
+  useNavigator,
+} from '@/core/navigation';
+
 import { renderInScreen, renderScreen } from '@test/render';
 
 describe('navigation results', () => {

@@ -11,7 +11,8 @@ export const navigationRef = createNavigationContainerRef<RootStackParamList>();
 
 type ParamsOf<S extends ScreenName> = RootStackParamList[S];
 /** Screens without params take none; the others take theirs. */
-export type ScreenArgs<S extends ScreenName> = undefined extends ParamsOf<S> ? [params?: ParamsOf<S>] : [params: ParamsOf<S>];
+export type ScreenArgs<S extends ScreenName> =
+  undefined extends ParamsOf<S> ? [params?: ParamsOf<S>] : [params: ParamsOf<S>];
 
 interface PendingPush {
   resolve(result: unknown): void;
@@ -25,7 +26,10 @@ function routeParams(route: { params?: object }): StoredParams {
   return (route.params ?? {}) as StoredParams;
 }
 
-function liveResultIds(state: NavigationState | PartialState<NavigationState> | undefined, into = new Set<string>()) {
+function liveResultIds(
+  state: NavigationState | PartialState<NavigationState> | undefined,
+  into = new Set<string>(),
+) {
   for (const route of state?.routes ?? []) {
     const id = routeParams(route).__resultId;
     if (id) into.add(id);
@@ -53,7 +57,12 @@ export function setRouteResult(params: object | undefined, result: unknown): voi
   if (entry) entry.result = result;
 }
 
-type Dispatch = (action: ReturnType<typeof StackActions.push> | ReturnType<typeof StackActions.pop> | ReturnType<typeof StackActions.replace>) => void;
+type Dispatch = (
+  action:
+    | ReturnType<typeof StackActions.push>
+    | ReturnType<typeof StackActions.pop>
+    | ReturnType<typeof StackActions.replace>,
+) => void;
 
 export interface Navigator {
   /**
@@ -76,7 +85,11 @@ export interface Navigator {
  * left (one fading out after a replace, or one under a pushed screen) and whose awaited answer
  * arrives late must not replace or pop the screen the user is on.
  */
-export function makeNavigator(dispatch: Dispatch, ownParams?: () => object | undefined, inFront: () => boolean = () => true): Navigator {
+export function makeNavigator(
+  dispatch: Dispatch,
+  ownParams?: () => object | undefined,
+  inFront: () => boolean = () => true,
+): Navigator {
   return {
     push(screen, ...[params]) {
       if (!inFront()) return Promise.resolve(undefined);

@@ -58,11 +58,31 @@ export type RootStackParamList = {
   /** The tutorial as one looping video (Android). */
   VideoTutorial: undefined;
   /** A grocery-store promotion's detail; it does not locate the user itself. */
-  DetailCouponBodega: { tree: 'anonymous' | 'signedIn'; idpromocion: string; idUser: string; latUser?: string; lngUser?: string; distancia?: number };
+  DetailCouponBodega: {
+    tree: 'anonymous' | 'signedIn';
+    idpromocion: string;
+    idUser: string;
+    latUser?: string;
+    lngUser?: string;
+    distancia?: number;
+  };
   /** A promotion's detail. Pushed with the promotion id as text; the position may be left unset. */
-  DetailCoupon: { tree: 'anonymous' | 'signedIn'; idpromocion: string; idUser: string; latUser?: string; lngUser?: string; distancia?: number };
+  DetailCoupon: {
+    tree: 'anonymous' | 'signedIn';
+    idpromocion: string;
+    idUser: string;
+    latUser?: string;
+    lngUser?: string;
+    distancia?: number;
+  };
   /** The old anonymous tree's detail: always for user "0". */
-  DetailCouponAnonymous: { idpromocion: string; idUser: string; posicionTab?: number; latUser?: string; lngUser?: string };
+  DetailCouponAnonymous: {
+    idpromocion: string;
+    idUser: string;
+    posicionTab?: number;
+    latUser?: string;
+    lngUser?: string;
+  };
   /** A saved promotion's detail; it pops with false once it removed the promotion from the saved list. */
   DetailCouponSave: SavedPromotionValues & {
     nameUser: string;

@@ -2,6 +2,7 @@ import { waitFor } from '@testing-library/react-native';
 
 import { fakePush } from '@/platform/push/fake';
 import { fakeStorage } from '@/platform/storage/fake';
+
 import { fakeNavigator } from '@test/fakes';
 
 import { PushNotificationProvider } from './PushNotificationProvider';
@@ -21,18 +22,56 @@ describe('push notifications', () => {
   });
 
   it.each([
-    ['a signed-in user opens a "user" notification', 'user', { idUser: 'u1001' }, { typeUser: 'user', idPromotion: '25' }, ['DetailCoupon', { tree: 'signedIn', idpromocion: '25', idUser: 'u1001', distancia: 0 }]],
-    ['nobody signed in ignores a "user" notification', 'user', {}, { typeUser: 'user', idPromotion: '25' }, undefined],
-    ['the signed-in handlers ignore an "anonymous" notification', 'user', {}, { typeUser: 'anonymous', idPromotion: '25' }, undefined],
-    ['a device nobody signed in on opens an "anonymous" notification', 'anonymous', {}, { typeUser: 'anonymous', idPromotion: '9' }, ['DetailCouponAnonymous', { idpromocion: '9', idUser: '0' }]],
-    ['a signed-in device ignores an "anonymous" notification', 'anonymous', { idUser: 'u1001' }, { typeUser: 'anonymous', idPromotion: '9' }, undefined],
-    ['an id that is not a whole number opens nothing', 'user', { idUser: 'u1001' }, { typeUser: 'user', idPromotion: '25; DROP' }, undefined],
+    [
+      'a signed-in user opens a "user" notification',
+      'user',
+      { idUser: 'u1001' },
+      { typeUser: 'user', idPromotion: '25' },
+      ['DetailCoupon', { tree: 'signedIn', idpromocion: '25', idUser: 'u1001', distancia: 0 }],
+    ],
+    [
+      'nobody signed in ignores a "user" notification',
+      'user',
+      {},
+      { typeUser: 'user', idPromotion: '25' },
+      undefined,
+    ],
+    [
+      'the signed-in handlers ignore an "anonymous" notification',
+      'user',
+      {},
+      { typeUser: 'anonymous', idPromotion: '25' },
+      undefined,
+    ],
+    [
+      'a device nobody signed in on opens an "anonymous" notification',
+      'anonymous',
+      {},
+      { typeUser: 'anonymous', idPromotion: '9' },
+      ['DetailCouponAnonymous', { idpromocion: '9', idUser: '0' }],
+    ],
+    [
+      'a signed-in device ignores an "anonymous" notification',
+      'anonymous',
+      { idUser: 'u1001' },
+      { typeUser: 'anonymous', idPromotion: '9' },
+      undefined,
+    ],
+    [
+      'an id that is not a whole number opens nothing',
+      'user',
+      { idUser: 'u1001' },
+      { typeUser: 'user', idPromotion: '25; DROP' },
+      undefined,
+    ],
     ['a message without data opens nothing', 'user', { idUser: 'u1001' }, undefined, undefined],
   ] as const)('%s', async (_case, audience, stored, data, pushed) => {
     fakeStorage.reset(stored);
     const navigator = fakeNavigator();
     const provider = new PushNotificationProvider();
-    await (audience === 'user' ? provider.initNotificationsUser(navigator) : provider.initNotificationsUserAnonymous(navigator));
+    await (audience === 'user'
+      ? provider.initNotificationsUser(navigator)
+      : provider.initNotificationsUserAnonymous(navigator));
 
     launch(data);
 

@@ -46,10 +46,13 @@ export class PushNotificationProvider {
   private async init(navigator: Navigator, audience: Audience): Promise<void> {
     await storage.open();
     fireAndForget(this.messaging.requestPermission());
-    this.messaging.getToken().then((token) => {
-      log('===== FCM Token =====');
-      log(maskSecret(token));
-    }, (error: unknown) => log(String(error)));
+    this.messaging.getToken().then(
+      (token) => {
+        log('===== FCM Token =====');
+        log(maskSecret(token));
+      },
+      (error: unknown) => log(String(error)),
+    );
     fireAndForget(this.saveNotificationTokenPush());
     if (configured[audience]) return;
     configured[audience] = true;
@@ -78,7 +81,12 @@ function openLaunchedPromotion(navigator: Navigator, audience: Audience, message
   // An id that is not a whole number would open some other promotion, or none: open nothing.
   if (!isWholeNumberText(data.idPromotion)) return;
   if (audience === 'user' && idUser !== null) {
-    void navigator.push('DetailCoupon', { tree: 'signedIn', idpromocion: data.idPromotion, idUser, distancia: 0 });
+    void navigator.push('DetailCoupon', {
+      tree: 'signedIn',
+      idpromocion: data.idPromotion,
+      idUser,
+      distancia: 0,
+    });
   } else {
     void navigator.push('DetailCouponAnonymous', { idpromocion: data.idPromotion, idUser: '0' });
   }

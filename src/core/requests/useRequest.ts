@@ -12,7 +12,11 @@ export type RequestView<T> = { waiting: true; data: undefined } | { waiting: fal
  * answer counts. A request that ends with an error shows `onError` (the empty state), so no view
  * waits for ever on a malformed answer.
  */
-export function useRequest<T>(send: () => Promise<T>, rebuildKeys: DependencyList, onError: T): RequestView<T> {
+export function useRequest<T>(
+  send: () => Promise<T>,
+  rebuildKeys: DependencyList,
+  onError: T,
+): RequestView<T> {
   const [view, setView] = useState<RequestView<T>>({ waiting: true, data: undefined });
   const sendRef = useRef(send);
   const errorValue = useRef(onError);
@@ -52,7 +56,11 @@ export function useRebuild(): [generation: number, rebuild: () => void] {
  * The return protocol of list screens: a card reports the company id of the page it pushed when
  * that page returns, and the screen rebuilds with it, even when the same id comes twice.
  */
-export function useStatusBack(): { statusBack: number; callback: (idempresa: number) => void; generation: number } {
+export function useStatusBack(): {
+  statusBack: number;
+  callback: (idempresa: number) => void;
+  generation: number;
+} {
   const [statusBack, setStatusBack] = useState(0);
   const [generation, rebuild] = useRebuild();
   const callback = useCallback(

@@ -1,4 +1,5 @@
 import { setLoggingEnabled } from '@/core/log';
+
 import { fakeServerForTests } from '@test/fakeServer';
 
 import { ServicesRest } from './ServicesRest';
@@ -8,7 +9,11 @@ const server = fakeServerForTests();
 describe('the transport', () => {
   it('posts JSON with only the JSON content type to base URL + path, keeping the double slash', async () => {
     const rest = new ServicesRest();
-    const answer = await rest.apiRequestPost('/listarOpciones', { idpromocion: '12', lat: '-12.12', lng: '-77.03' });
+    const answer = await rest.apiRequestPost('/listarOpciones', {
+      idpromocion: '12',
+      lat: '-12.12',
+      lng: '-77.03',
+    });
 
     expect(answer.status).toBe(200);
     expect(JSON.parse(answer.text ?? 'null')).toEqual(expect.any(Array));
@@ -84,7 +89,9 @@ describe('message texts', () => {
   const rest = new ServicesRest();
 
   it('builds the WhatsApp texts with their exact spacing, also for an empty title', () => {
-    expect(rest.messageWhatsapp('', 'L')).toBe('Hola tengo una consulta :\n\n Revisa la Promoción:L \n ¡Mensaje enviado desde DORVI!');
+    expect(rest.messageWhatsapp('', 'L')).toBe(
+      'Hola tengo una consulta :\n\n Revisa la Promoción:L \n ¡Mensaje enviado desde DORVI!',
+    );
     expect(rest.messageWhatsappAlert('CEVICHE 2X1', 'L')).toBe(
       'Hola quiero hacer un pedido de esta promoción:\nCEVICHE 2X1\n Revisa la Promoción:L \n ¡Mensaje enviado desde DORVI!',
     );
@@ -92,10 +99,14 @@ describe('message texts', () => {
 
   it('builds the share text with both store links', () => {
     const text = rest.messagePromotion('Sabor Limeño', 'Ceviche 2x1', 'L');
-    expect(text).toMatch(/^Les comparto esta Promoción\. \nSabor Limeño: Ceviche 2x1\n Link Promocion: L\n Descarga en PlayStore: \S+ {2}\n Descarga en Appstore: \S+$/);
+    expect(text).toMatch(
+      /^Les comparto esta Promoción\. \nSabor Limeño: Ceviche 2x1\n Link Promocion: L\n Descarga en PlayStore: \S+ {2}\n Descarga en Appstore: \S+$/,
+    );
   });
 
   it('carries the level limits', () => {
-    expect([rest.levelLimit1, rest.levelLimit2, rest.levelLimit3, rest.levelLimit4]).toEqual([1999, 5999, 9999, 15000]);
+    expect([rest.levelLimit1, rest.levelLimit2, rest.levelLimit3, rest.levelLimit4]).toEqual([
+      1999, 5999, 9999, 15000,
+    ]);
   });
 });

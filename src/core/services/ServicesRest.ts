@@ -21,7 +21,8 @@ function decodeUtf8(bytes: ArrayBuffer): string {
 }
 
 async function readBody(response: Response): Promise<string> {
-  if (typeof TextDecoder === 'undefined' || typeof response.arrayBuffer !== 'function') return response.text();
+  if (typeof TextDecoder === 'undefined' || typeof response.arrayBuffer !== 'function')
+    return response.text();
   return decodeUtf8(await response.arrayBuffer());
 }
 
@@ -97,7 +98,13 @@ export class ServicesRest {
   }
 
   messageWhatsapp(title: string, link: string): string {
-    return 'Hola tengo una consulta :\n' + title + '\n Revisa la Promoción:' + link + ' \n ¡Mensaje enviado desde DORVI!';
+    return (
+      'Hola tengo una consulta :\n' +
+      title +
+      '\n Revisa la Promoción:' +
+      link +
+      ' \n ¡Mensaje enviado desde DORVI!'
+    );
   }
 
   messageWhatsappAlert(title: string, link: string): string {
@@ -111,10 +118,23 @@ export class ServicesRest {
   }
 
   messagePromotion(companyName: string, title: string, link: string): string {
-    return 'Les comparto esta Promoción. \n' + companyName + ': ' + title + '\n Link Promocion: ' + link + storeLines();
+    return (
+      'Les comparto esta Promoción. \n' +
+      companyName +
+      ': ' +
+      title +
+      '\n Link Promocion: ' +
+      link +
+      storeLines()
+    );
   }
 }
 
 function storeLines(): string {
-  return '\n Descarga en PlayStore: ' + config.androidStoreLink + '  \n Descarga en Appstore: ' + config.iosStoreLink;
+  return (
+    '\n Descarga en PlayStore: ' +
+    config.androidStoreLink +
+    '  \n Descarga en Appstore: ' +
+    config.iosStoreLink
+  );
 }

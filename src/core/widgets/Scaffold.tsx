@@ -86,7 +86,13 @@ function useBarQueue() {
  * A screen's page frame: app bar, body and the message area at its foot. Bars queue: one shown
  * while another is up waits its turn.
  */
-export function Scaffold({ scaffoldKey, appBar, children, backgroundColor = colors.screenBackground, testID }: Props) {
+export function Scaffold({
+  scaffoldKey,
+  appBar,
+  children,
+  backgroundColor = colors.screenBackground,
+  testID,
+}: Props) {
   const ownKey = useScaffoldKey();
   const key = scaffoldKey ?? ownKey;
   const { current, show, advance } = useBarQueue();

@@ -1,7 +1,14 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { Scaffold, type ScaffoldKey, showSnackBar, SnackBarDorvi, SnackBarDorviAnonymous, useMessageArea } from '.';
+import {
+  Scaffold,
+  type ScaffoldKey,
+  showSnackBar,
+  SnackBarDorvi,
+  SnackBarDorviAnonymous,
+  useMessageArea,
+} from '.';
 import { createScaffoldKey } from './Scaffold';
 
 function Host({ scaffoldKey, children }: { scaffoldKey: ScaffoldKey; children?: React.ReactNode }) {
@@ -41,7 +48,12 @@ describe('message bars', () => {
 
   it('shows an empty message as an amber bar with an inert action', () => {
     const bar = SnackBarDorvi('');
-    expect(bar).toMatchObject({ message: '', backgroundColor: '#FFD740', durationMs: 2000, action: { label: '' } });
+    expect(bar).toMatchObject({
+      message: '',
+      backgroundColor: '#FFD740',
+      durationMs: 2000,
+      action: { label: '' },
+    });
     expect(() => bar.action.onPress()).not.toThrow();
   });
 
@@ -60,11 +72,18 @@ describe('message bars', () => {
   });
 
   it('offers "Registrate" on the register bar, which pushes the sign-in screen', () => {
-    const navigator = { push: jest.fn(() => Promise.resolve()), replace: jest.fn(), replaceWithStandardTransition: jest.fn(), pop: jest.fn() };
+    const navigator = {
+      push: jest.fn(() => Promise.resolve()),
+      replace: jest.fn(),
+      replaceWithStandardTransition: jest.fn(),
+      pop: jest.fn(),
+    };
     const key = createScaffoldKey();
     render(<Host scaffoldKey={key} />);
 
-    act(() => showSnackBar(key, SnackBarDorviAnonymous('Para guardar tus promociones registrate.', navigator)));
+    act(() =>
+      showSnackBar(key, SnackBarDorviAnonymous('Para guardar tus promociones registrate.', navigator)),
+    );
     fireEvent.press(screen.getByText('Registrate'));
 
     expect(navigator.push).toHaveBeenCalledWith('LoginUser');

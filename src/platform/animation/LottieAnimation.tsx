@@ -33,4 +33,3 @@ export const Animation = forwardRef<AnimationHandle, AnimationProps>(function An
     </View>
   );
 });
-

@@ -9,7 +9,11 @@ const Player = lazy(() => import('./webPlayer'));
 
 export const Animation = forwardRef<AnimationHandle, AnimationProps>(function Animation(props, ref) {
   return (
-    <Suspense fallback={<View style={[{ width: props.width, height: props.height }, props.style]} testID={props.testID} />}>
+    <Suspense
+      fallback={
+        <View style={[{ width: props.width, height: props.height }, props.style]} testID={props.testID} />
+      }
+    >
       <Player {...props} ref={ref} />
     </Suspense>
   );

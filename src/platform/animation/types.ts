@@ -1,7 +1,10 @@
 import type { StyleProp, ViewStyle } from 'react-native';
 
 /** A decoded Lottie JSON animation (from `require` of an asset). */
-export type AnimationSource = { markers?: { cm: string; tm: number; dr: number }[] } & Record<string, unknown>;
+export type AnimationSource = { markers?: { cm: string; tm: number; dr: number }[] } & Record<
+  string,
+  unknown
+>;
 
 export interface AnimationProps {
   source: AnimationSource;

@@ -30,7 +30,8 @@ export const appleSignIn: AppleSignIn = {
         familyName: credential.fullName?.familyName ?? null,
       };
     } catch (error) {
-      if ((error as { code?: unknown } | null)?.code === 'ERR_REQUEST_CANCELED') return { status: 'cancelled' };
+      if ((error as { code?: unknown } | null)?.code === 'ERR_REQUEST_CANCELED')
+        return { status: 'cancelled' };
       throw error;
     }
   },

@@ -29,13 +29,28 @@ export const fakeDatePicker = {
   },
 };
 
-export function DatePickerField({ opensOn, minimum, maximum, onPick, children, style, accessibilityLabel, testID }: DatePickerFieldProps) {
+export function DatePickerField({
+  opensOn,
+  minimum,
+  maximum,
+  onPick,
+  children,
+  style,
+  accessibilityLabel,
+  testID,
+}: DatePickerFieldProps) {
   const open = () => {
     fakeDatePicker.opened.push({ opensOn, minimum, maximum });
     fakeDatePicker.current = { opensOn, minimum, maximum, onPick };
   };
   return (
-    <Pressable onPress={open} style={style} accessibilityRole="button" accessibilityLabel={accessibilityLabel} testID={testID}>
+    <Pressable
+      onPress={open}
+      style={style}
+      accessibilityRole="button"
+      accessibilityLabel={accessibilityLabel}
+      testID={testID}
+    >
       {children}
     </Pressable>
   );

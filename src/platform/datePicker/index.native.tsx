@@ -10,7 +10,17 @@ import type { DatePickerFieldProps } from './types';
  * with "Cancelar" and "Aceptar": the inline calendar reports every change of month or year as a
  * new value, which must not count as the user's choice.
  */
-export function DatePickerField({ opensOn, minimum, maximum, onPick, accentColor, children, style, accessibilityLabel, testID }: DatePickerFieldProps) {
+export function DatePickerField({
+  opensOn,
+  minimum,
+  maximum,
+  onPick,
+  accentColor,
+  children,
+  style,
+  accessibilityLabel,
+  testID,
+}: DatePickerFieldProps) {
   const [draft, setDraft] = useState<Date | null>(null);
 
   const open = () => {
@@ -33,7 +43,13 @@ export function DatePickerField({ opensOn, minimum, maximum, onPick, accentColor
 
   return (
     <>
-      <Pressable onPress={open} style={style} accessibilityRole="button" accessibilityLabel={accessibilityLabel} testID={testID}>
+      <Pressable
+        onPress={open}
+        style={style}
+        accessibilityRole="button"
+        accessibilityLabel={accessibilityLabel}
+        testID={testID}
+      >
         {children}
       </Pressable>
       {draft && (

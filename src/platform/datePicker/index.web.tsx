@@ -19,7 +19,17 @@ function dayOfIso(text: string): CalendarDay | undefined {
  * The browser's own calendar: an invisible date input over the field takes the click, so the
  * calendar opens wherever the field is touched rather than only on the input's small icon.
  */
-export function DatePickerField({ opensOn, minimum, maximum, onPick, accentColor, children, style, accessibilityLabel, testID }: DatePickerFieldProps) {
+export function DatePickerField({
+  opensOn,
+  minimum,
+  maximum,
+  onPick,
+  accentColor,
+  children,
+  style,
+  accessibilityLabel,
+  testID,
+}: DatePickerFieldProps) {
   const openCalendar = (event: MouseEvent<HTMLInputElement>) => {
     try {
       event.currentTarget.showPicker();
@@ -43,7 +53,17 @@ export function DatePickerField({ opensOn, minimum, maximum, onPick, accentColor
         max={isoOfDay(maximum)}
         onClick={openCalendar}
         onChange={changed}
-        style={{ position: 'absolute', inset: 0, width: '100%', height: '100%', opacity: 0, cursor: 'pointer', border: 0, padding: 0, accentColor }}
+        style={{
+          position: 'absolute',
+          inset: 0,
+          width: '100%',
+          height: '100%',
+          opacity: 0,
+          cursor: 'pointer',
+          border: 0,
+          padding: 0,
+          accentColor,
+        }}
       />
     </View>
   );

@@ -14,7 +14,10 @@ const accuracies: Record<Accuracy, LocationAccuracy> = {
   high: LocationAccuracy.High,
 };
 
-const toPosition = ({ coords }: LocationObject) => ({ latitude: coords.latitude, longitude: coords.longitude });
+const toPosition = ({ coords }: LocationObject) => ({
+  latitude: coords.latitude,
+  longitude: coords.longitude,
+});
 
 async function hasPermission(): Promise<boolean> {
   const { granted } = await requestForegroundPermissionsAsync();

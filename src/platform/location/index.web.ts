@@ -7,7 +7,8 @@ function metresBetween(a: Position, b: Position): number {
   const dLat = (b.latitude - a.latitude) * rad;
   const dLon = (b.longitude - a.longitude) * rad;
   const h =
-    Math.sin(dLat / 2) ** 2 + Math.cos(a.latitude * rad) * Math.cos(b.latitude * rad) * Math.sin(dLon / 2) ** 2;
+    Math.sin(dLat / 2) ** 2 +
+    Math.cos(a.latitude * rad) * Math.cos(b.latitude * rad) * Math.sin(dLon / 2) ** 2;
   return 2 * EARTH_RADIUS_M * Math.asin(Math.sqrt(h));
 }
 
@@ -17,7 +18,8 @@ const toPosition = ({ coords }: GeolocationPosition): Position => ({
 });
 
 // GeolocationPositionError is not an Error: give callers a message that prints.
-const toError = (error: GeolocationPositionError) => new Error(error.message || `Geolocation error ${error.code}`);
+const toError = (error: GeolocationPositionError) =>
+  new Error(error.message || `Geolocation error ${error.code}`);
 
 function geolocation(): Geolocation {
   if (typeof navigator === 'undefined' || !navigator.geolocation) {

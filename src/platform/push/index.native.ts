@@ -38,5 +38,6 @@ export const pushMessaging: PushMessaging = {
       if (message) handler(toPushMessage(message));
     });
   },
-  onResume: (handler) => onNotificationOpenedApp(getMessaging(), (message) => handler(toPushMessage(message))),
+  onResume: (handler) =>
+    onNotificationOpenedApp(getMessaging(), (message) => handler(toPushMessage(message))),
 };

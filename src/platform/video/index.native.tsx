@@ -15,7 +15,14 @@ export function LoopingVideo({ source, style, testID }: LoopingVideoProps) {
     created.play();
   });
   return (
-    <VideoView player={player} style={style} contentFit="cover" nativeControls={false} surfaceType={surfaceType} testID={testID} />
+    <VideoView
+      player={player}
+      style={style}
+      contentFit="cover"
+      nativeControls={false}
+      surfaceType={surfaceType}
+      testID={testID}
+    />
   );
 }
 

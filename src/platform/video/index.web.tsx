@@ -61,7 +61,8 @@ function BrowserVideo({ source, loop, fit, onProgress, onEnd, onError, style, te
         onEnded={() => onEnd?.()}
         onError={(event) => {
           // A src removed on release reports an error too; only a video still wanted counts.
-          if (event.currentTarget.getAttribute('src')) onError?.(event.currentTarget.error?.message ?? 'El video no se pudo reproducir.');
+          if (event.currentTarget.getAttribute('src'))
+            onError?.(event.currentTarget.error?.message ?? 'El video no se pudo reproducir.');
         }}
         style={{ width: '100%', height: '100%', objectFit: fit, display: 'block' }}
       />

@@ -21,11 +21,11 @@ describe('where a page inside the app may go', () => {
   });
 
   it('reads the origin of web addresses only', () => {
-    expect([originOf('https://portal.dorvi.pe/base/'), originOf('http://localhost:8080/portal/'), originOf('file:///x')]).toEqual([
-      PORTAL,
-      'http://localhost:8080',
-      undefined,
-    ]);
+    expect([
+      originOf('https://portal.dorvi.pe/base/'),
+      originOf('http://localhost:8080/portal/'),
+      originOf('file:///x'),
+    ]).toEqual([PORTAL, 'http://localhost:8080', undefined]);
   });
 
   it('sandboxes the web frame, keeping the site its own origin only when that is not the app’s', () => {

@@ -4,6 +4,7 @@ import { navigationRef } from '@/core/navigation';
 import { fakeImagePicker } from '@/platform/imagePicker/fake';
 import { fakeLocation } from '@/platform/location/fake';
 import { fakeStorage } from '@/platform/storage/fake';
+
 import { fakeServerForTests } from '@test/fakeServer';
 import { renderScreen } from '@test/render';
 import { pressSystemBack } from '@test/systemBack';
@@ -19,7 +20,9 @@ function answer(op: string, rows: object[]) {
 }
 
 function answerProfile(fields: object) {
-  answer('/detalleUsuario', [{ idusuario: 'u1001', nombre: 'María José', foto_perfil: 'perfiles/perfil-1.jpg', ...fields }]);
+  answer('/detalleUsuario', [
+    { idusuario: 'u1001', nombre: 'María José', foto_perfil: 'perfiles/perfil-1.jpg', ...fields },
+  ]);
 }
 
 async function openHub() {
@@ -43,16 +46,19 @@ describe('the profile card', () => {
     ['2000 earned and 500 redeemed', 2000, 500, 'Fan', 'Tienes : 1500 puntos', '13.33%', 13.33],
     ['more than the top of the bar', 20000, 0, 'Influencer', 'Tienes : 20000 puntos', '133.33%', 100],
     ['more redeemed than earned', 0, 5, 'Baby', 'Tienes : -5 puntos', '0.00%', 0],
-  ])('shows level, points and progress for %s', async (_case, puntos, puntos_canjeado, level, points, percentage, drawn) => {
-    answer('/listarPuntosUsuario', [{ idusuario: 'u1001', puntos }]);
-    answer('/listarPuntosCanjeadoUsuario', [{ idusuario: 'u1001', puntos_canjeado }]);
-    await openHub();
-    expect(await screen.findByText(points)).toBeTruthy();
-    expect(screen.getByText(`Tu nivel es: ${level}`)).toBeTruthy();
-    expect(screen.getByTestId('hub-percentage')).toHaveTextContent(percentage);
-    const bar = screen.getByTestId('hub-level-bar').props.accessibilityValue.now;
-    expect(bar).toBeCloseTo(drawn, 2);
-  });
+  ])(
+    'shows level, points and progress for %s',
+    async (_case, puntos, puntos_canjeado, level, points, percentage, drawn) => {
+      answer('/listarPuntosUsuario', [{ idusuario: 'u1001', puntos }]);
+      answer('/listarPuntosCanjeadoUsuario', [{ idusuario: 'u1001', puntos_canjeado }]);
+      await openHub();
+      expect(await screen.findByText(points)).toBeTruthy();
+      expect(screen.getByText(`Tu nivel es: ${level}`)).toBeTruthy();
+      expect(screen.getByTestId('hub-percentage')).toHaveTextContent(percentage);
+      const bar = screen.getByTestId('hub-level-bar').props.accessibilityValue.now;
+      expect(bar).toBeCloseTo(drawn, 2);
+    },
+  );
 
   it('reads with the id stored on the device, one request after the other', async () => {
     fakeStorage.reset({ idUser: 'u1004' });
@@ -91,8 +97,16 @@ describe('the profile card', () => {
 
 describe('the avatar', () => {
   it.each([
-    ['an uploaded photo from the server', { foto_perfil: 'perfiles/perfil-1.jpg' }, expect.stringMatching(/\/\/uploads\/perfiles\/perfil-1\.jpg$/)],
-    ['the sign-in picture for an account that never uploaded one', { foto_perfil: 'ruta/ruta.png' }, PROVIDER_PHOTO],
+    [
+      'an uploaded photo from the server',
+      { foto_perfil: 'perfiles/perfil-1.jpg' },
+      expect.stringMatching(/\/\/uploads\/perfiles\/perfil-1\.jpg$/),
+    ],
+    [
+      'the sign-in picture for an account that never uploaded one',
+      { foto_perfil: 'ruta/ruta.png' },
+      PROVIDER_PHOTO,
+    ],
   ])('shows %s under the camera', async (_case, fields, uri) => {
     answerProfile(fields);
     await openLoaded();
@@ -138,19 +152,22 @@ describe('the photo change', () => {
     ['a 200', undefined, 'Se cambio la foto de perfil.'],
     ['a failed status', { kind: 'status', status: 500 }, 'No se cambio la foto de perfil.'],
     ['a dropped connection', { kind: 'drop' }, 'No se cambio la foto de perfil.'],
-  ])('uploads the picked photo and reports %s, showing the picked photo either way', async (_case, fault, message) => {
-    if (fault) server.fault({ op: '/modificarFotoUsuario', ...fault });
-    await openLoaded();
-    fakeImagePicker.next = picked;
-    fireEvent.press(screen.getByTestId('hub-avatar'));
-    expect(await screen.findByText('Actualizando ...')).toBeTruthy();
-    expect(screen.getByTestId('hub-avatar-photo').props.source).toEqual({ uri: picked.uri });
-    expect(await screen.findByText(message, {}, { timeout: 4000 })).toBeTruthy();
-    expect(server.requests('/modificarFotoUsuario')[0].multipart?.fields).toEqual({ id_usuario: 'u1001' });
-    expect(screen.getByTestId('hub-avatar-photo').props.source).toEqual({ uri: picked.uri });
-    // The hub reloads nothing after an upload.
-    expect(server.requests('/detalleUsuario')).toHaveLength(1);
-  });
+  ])(
+    'uploads the picked photo and reports %s, showing the picked photo either way',
+    async (_case, fault, message) => {
+      if (fault) server.fault({ op: '/modificarFotoUsuario', ...fault });
+      await openLoaded();
+      fakeImagePicker.next = picked;
+      fireEvent.press(screen.getByTestId('hub-avatar'));
+      expect(await screen.findByText('Actualizando ...')).toBeTruthy();
+      expect(screen.getByTestId('hub-avatar-photo').props.source).toEqual({ uri: picked.uri });
+      expect(await screen.findByText(message, {}, { timeout: 4000 })).toBeTruthy();
+      expect(server.requests('/modificarFotoUsuario')[0].multipart?.fields).toEqual({ id_usuario: 'u1001' });
+      expect(screen.getByTestId('hub-avatar-photo').props.source).toEqual({ uri: picked.uri });
+      // The hub reloads nothing after an upload.
+      expect(server.requests('/detalleUsuario')).toHaveLength(1);
+    },
+  );
 
   it('changes nothing when the picker is cancelled', async () => {
     await openLoaded();
@@ -179,11 +196,13 @@ describe('the ways out of the hub', () => {
     expect(navigationRef.getRootState()?.routes.map((r) => r.name)).toEqual([name]);
   });
 
-  it('hands the opener\'s id to the sub-screens, not the stored one', async () => {
+  it("hands the opener's id to the sub-screens, not the stored one", async () => {
     renderScreen('Adjustment', { idUser: '1001' });
     await waitFor(() => expect(ops()).toContain('/detalleUsuario'));
     fireEvent.press(screen.getByTestId('hub-edit-profile'));
-    await waitFor(() => expect(currentRoute()).toMatchObject({ name: 'EditProfile', params: { idUser: '1001' } }));
+    await waitFor(() =>
+      expect(currentRoute()).toMatchObject({ name: 'EditProfile', params: { idUser: '1001' } }),
+    );
   });
 
   it('pushes the level information and finds the hub as it was when it is popped', async () => {
@@ -208,14 +227,18 @@ describe('the ways out of the hub', () => {
     expect(currentRoute()?.params).toBeUndefined();
   });
 
-  it('signs out with the profile\'s id and opens the anonymous start menu', async () => {
+  it("signs out with the profile's id and opens the anonymous start menu", async () => {
     fakeStorage.reset({ idUser: 'u1001', name: 'María' });
     await openLoaded();
     fireEvent.press(screen.getByTestId('hub-sign-out'));
     await waitFor(() => expect(currentRoute()?.name).toBe('StartMenu2'));
     expect(fakeStorage.persisted).not.toHaveProperty('idUser');
     expect(fakeStorage.persisted).not.toHaveProperty('name');
-    await waitFor(() => expect(body('/modificarNotificacionTelefonoUsuarioTokenPush')).toMatchObject({ usuario_idusuario: 'u1001' }));
+    await waitFor(() =>
+      expect(body('/modificarNotificacionTelefonoUsuarioTokenPush')).toMatchObject({
+        usuario_idusuario: 'u1001',
+      }),
+    );
   });
 
   it('signs out without a user id before the profile has answered', async () => {
@@ -223,6 +246,8 @@ describe('the ways out of the hub', () => {
     await openHub();
     fireEvent.press(screen.getByTestId('hub-sign-out'));
     await waitFor(() => expect(currentRoute()?.name).toBe('StartMenu2'));
-    await waitFor(() => expect(body('/modificarNotificacionTelefonoUsuarioTokenPush')).toMatchObject({ usuario_idusuario: '' }));
+    await waitFor(() =>
+      expect(body('/modificarNotificacionTelefonoUsuarioTokenPush')).toMatchObject({ usuario_idusuario: '' }),
+    );
   });
 });

@@ -54,7 +54,9 @@ export function Adjustment({ idUser }: RootStackParamList['Adjustment']) {
       // A second tap while the providers sign out would run the whole sign-out again.
       if (signingOut.current) return;
       signingOut.current = true;
-      fireAndForget(controller.closeSession(navigator, user.idusuario ?? '').finally(() => (signingOut.current = false)));
+      fireAndForget(
+        controller.closeSession(navigator, user.idusuario ?? '').finally(() => (signingOut.current = false)),
+      );
     },
   };
 
@@ -64,7 +66,12 @@ export function Adjustment({ idUser }: RootStackParamList['Adjustment']) {
         <View style={styles.card}>
           <AppText style={styles.title}>Mi Perfil</AppText>
           <View style={styles.identity}>
-            <ProfileAvatar photo={profile.photo} picked={picked} name={user.nombre} onPress={() => fireAndForget(changePhoto())} />
+            <ProfileAvatar
+              photo={profile.photo}
+              picked={picked}
+              name={user.nombre}
+              onPress={() => fireAndForget(changePhoto())}
+            />
             <AppText style={styles.red} testID="hub-first-name">
               {firstName}
             </AppText>
@@ -72,9 +79,16 @@ export function Adjustment({ idUser }: RootStackParamList['Adjustment']) {
           </View>
           <View style={styles.apart}>
             <AppText style={styles.figure}>{`Tu nivel es: ${profile.level}`}</AppText>
-            <AppText style={[styles.figure, styles.points]}>{`Tienes : ${profile.availablePoints} puntos`}</AppText>
+            <AppText
+              style={[styles.figure, styles.points]}
+            >{`Tienes : ${profile.availablePoints} puntos`}</AppText>
           </View>
-          <AppText style={[styles.figure, styles.link]} onPress={() => fireAndForget(navigator.push('LevelUser'))} accessibilityRole="link" testID="hub-level-info">
+          <AppText
+            style={[styles.figure, styles.link]}
+            onPress={() => fireAndForget(navigator.push('LevelUser'))}
+            accessibilityRole="link"
+            testID="hub-level-info"
+          >
             Ver Información de los Niveles
           </AppText>
           <View style={styles.apart}>

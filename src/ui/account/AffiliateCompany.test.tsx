@@ -3,6 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { config } from '@/core/config';
 import { navigationRef } from '@/core/navigation';
 import { fakeWebView } from '@/platform/webview/fake';
+
 import { fakeServerForTests } from '@test/fakeServer';
 import { renderScreen } from '@test/render';
 import { pressSystemBack } from '@test/systemBack';
@@ -40,7 +41,11 @@ describe.each([
   ])('%s replaces the page with the hub at once, dropping the page', async (_case, goBack) => {
     await open();
     act(goBack);
-    await waitFor(() => expect(navigationRef.getRootState()?.routes.map((r) => [r.name, r.params])).toEqual([['Adjustment', { idUser: 'u1001' }]]));
+    await waitFor(() =>
+      expect(navigationRef.getRootState()?.routes.map((r) => [r.name, r.params])).toEqual([
+        ['Adjustment', { idUser: 'u1001' }],
+      ]),
+    );
     await waitFor(() => expect(fakeWebView.shown).toEqual([]));
   });
 });

@@ -54,7 +54,12 @@ export function CommentForm({ idUser, scaffoldKey }: Props) {
     const status = await controller.createComment(sent.comment, sent.category, idUser, scaffoldKey);
     // A sent comment leaves the form empty; text typed while it was on its way is the user's next
     // comment and stays.
-    if (status === 200 && current.current.comment === sent.comment && current.current.category === sent.category) update(EMPTY);
+    if (
+      status === 200 &&
+      current.current.comment === sent.comment &&
+      current.current.category === sent.category
+    )
+      update(EMPTY);
   };
 
   return (
@@ -74,7 +79,12 @@ export function CommentForm({ idUser, scaffoldKey }: Props) {
       ))}
       <View style={styles.gap20} />
       <View style={styles.row}>
-        <Pressable onPress={() => fireAndForget(send())} accessibilityRole="button" style={styles.button} testID="comment-send">
+        <Pressable
+          onPress={() => fireAndForget(send())}
+          accessibilityRole="button"
+          style={styles.button}
+          testID="comment-send"
+        >
           <AppText style={styles.buttonLabel}>Enviar</AppText>
         </Pressable>
       </View>

@@ -31,7 +31,15 @@ interface Props {
  * and room for a check's message. The limit is applied here rather than by the platform's
  * `maxLength`, which counts UTF-16 units and so takes fewer emoji than it promises.
  */
-export function CountedTextField({ label, value, onChangeText, maxLength, error, keyboardType, testID }: Props) {
+export function CountedTextField({
+  label,
+  value,
+  onChangeText,
+  maxLength,
+  error,
+  keyboardType,
+  testID,
+}: Props) {
   const [focused, setFocused] = useState(false);
   const floating = focused || value !== '';
   const accent = error ? colors.activeRed : focused ? colors.brandRed : colors.black54;

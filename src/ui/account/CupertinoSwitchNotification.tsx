@@ -27,7 +27,14 @@ interface Props {
  * is 200; any other answer leaves it, without a message, for the user to try again. Presses while
  * a change is out are ignored, so no change is built on a value the server has not confirmed.
  */
-export function CupertinoSwitchNotification({ titulo, status, nombreNotification, idnotification, idUser, testID }: Props) {
+export function CupertinoSwitchNotification({
+  titulo,
+  status,
+  nombreNotification,
+  idnotification,
+  idUser,
+  testID,
+}: Props) {
   const controller = useController();
   const [switchValue, setSwitchValue] = useState(status === 1);
   // The next change is read from here, not from the render: an answer can land between a render
@@ -39,7 +46,12 @@ export function CupertinoSwitchNotification({ titulo, status, nombreNotification
     if (pending.current) return;
     pending.current = true;
     try {
-      const answer = await controller.updateNotification(accepted.current, nombreNotification, idnotification, idUser);
+      const answer = await controller.updateNotification(
+        accepted.current,
+        nombreNotification,
+        idnotification,
+        idUser,
+      );
       if (answer !== 200) return;
       accepted.current = accepted.current === 1 ? 0 : 1;
       setSwitchValue(accepted.current === 1);

@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 
 import { navigationRef } from '@/core/navigation';
 import { fakeDatePicker } from '@/platform/datePicker/fake';
+
 import { fakeServerForTests } from '@test/fakeServer';
 import { renderScreen } from '@test/render';
 import { pressSystemBack } from '@test/systemBack';
@@ -11,7 +12,11 @@ const MARIA = 'maria.quispe@correo.ejemplo.pe';
 const JORGE = 'jorge.ramirez@correo.ejemplo.pe';
 const CHAIN = ['/validarCorreo', '/validarCelular', '/modificarUsuario'];
 
-const chain = () => server.requests().map((r) => r.op).filter((op) => CHAIN.includes(op));
+const chain = () =>
+  server
+    .requests()
+    .map((r) => r.op)
+    .filter((op) => CHAIN.includes(op));
 const sent = () => JSON.parse(server.requests('/modificarUsuario')[0].rawBody);
 const routes = () => navigationRef.getRootState()?.routes.map((r) => [r.name, r.params]);
 const field = (name: string) => screen.getByTestId(`profile-${name}`);
@@ -22,8 +27,22 @@ const type = (name: string, text: string) => fireEvent.changeText(input(name), t
 const save = () => fireEvent.press(screen.getByTestId('profile-save'));
 
 function answerProfile(fields: object) {
-  const row = { idusuario: 'u1001', nombre: 'María', apellido: 'Quispe Huamán', correo: MARIA, celular: 987111222, f_nacimiento: '1994-05-17', genero: 'Femenino', estado_nuevo: 1 };
-  server.fault({ op: '/detalleUsuario', kind: 'body', body: JSON.stringify([{ ...row, ...fields }]), times: 1 });
+  const row = {
+    idusuario: 'u1001',
+    nombre: 'María',
+    apellido: 'Quispe Huamán',
+    correo: MARIA,
+    celular: 987111222,
+    f_nacimiento: '1994-05-17',
+    genero: 'Femenino',
+    estado_nuevo: 1,
+  };
+  server.fault({
+    op: '/detalleUsuario',
+    kind: 'body',
+    body: JSON.stringify([{ ...row, ...fields }]),
+    times: 1,
+  });
 }
 
 async function openForm() {
@@ -34,29 +53,59 @@ async function openForm() {
 describe('the profile form', () => {
   it('fills every field from the server, the date as dd-MM-yyyy', async () => {
     await openForm();
-    expect(['nombre', 'apellido', 'celular', 'correo'].map((name) => input(name).props.value)).toEqual(['María', 'Quispe Huamán', '987111222', MARIA]);
+    expect(['nombre', 'apellido', 'celular', 'correo'].map((name) => input(name).props.value)).toEqual([
+      'María',
+      'Quispe Huamán',
+      '987111222',
+      MARIA,
+    ]);
     expect(shownDate()).toHaveTextContent('17-05-1994');
     expect(field('gender-value')).toHaveTextContent('Femenino');
     expect(counter('apellido', '13/40')).toBeTruthy();
   });
 
-  it('saves an unchanged profile at once, in the server\'s key order, and reloads the form', async () => {
+  it("saves an unchanged profile at once, in the server's key order, and reloads the form", async () => {
     await openForm();
     save();
     await waitFor(() => expect(server.requests('/detalleUsuario')).toHaveLength(2));
     expect(chain()).toEqual(['/modificarUsuario']);
     expect(server.requests('/modificarUsuario')[0].rawBody).toBe(
-      JSON.stringify({ idusuario: 'u1001', nombre: 'María', apellido: 'Quispe Huamán', correo: MARIA, celular: 987111222, f_nacimiento: '1994-05-17', genero: 'Femenino', estado: 1, estado_nuevo: 1 }),
+      JSON.stringify({
+        idusuario: 'u1001',
+        nombre: 'María',
+        apellido: 'Quispe Huamán',
+        correo: MARIA,
+        celular: 987111222,
+        f_nacimiento: '1994-05-17',
+        genero: 'Femenino',
+        estado: 1,
+        estado_nuevo: 1,
+      }),
     );
     await waitFor(() => expect(routes()).toEqual([['EditProfile', { idUser: 'u1001' }]]));
   });
 
   it.each([
-    ['only the phone changed', { celular: '912000111' }, ['/validarCelular', '/modificarUsuario'], { celular: 912000111 }],
-    ['a phone typed with a leading zero', { celular: '091200011' }, ['/validarCelular', '/modificarUsuario'], { celular: 91200011 }],
+    [
+      'only the phone changed',
+      { celular: '912000111' },
+      ['/validarCelular', '/modificarUsuario'],
+      { celular: 912000111 },
+    ],
+    [
+      'a phone typed with a leading zero',
+      { celular: '091200011' },
+      ['/validarCelular', '/modificarUsuario'],
+      { celular: 91200011 },
+    ],
     ['a cleared phone', { celular: '' }, ['/modificarUsuario'], { celular: 0 }],
     ['a cleared e-mail', { correo: '' }, ['/modificarUsuario'], { correo: '' }],
-    ['new names and a new e-mail', { nombre: 'Ana', apellido: 'Rojas', correo: 'ana@correo.pe' }, ['/validarCorreo', '/modificarUsuario'], { nombre: 'Ana', apellido: 'Rojas', correo: 'ana@correo.pe' }],
+    [
+      'new names and a new e-mail',
+      { nombre: 'Ana', apellido: 'Rojas', correo: 'ana@correo.pe' },
+      ['/validarCorreo', '/modificarUsuario'],
+      { nombre: 'Ana', apellido: 'Rojas', correo: 'ana@correo.pe' },
+    ],
   ])('sends what the form holds for %s', async (_case, edits, requests, values) => {
     await openForm();
     for (const [name, text] of Object.entries(edits)) type(name, text);
@@ -67,9 +116,27 @@ describe('the profile form', () => {
   });
 
   it.each([
-    ['an e-mail that another account uses, even with a new phone', { correo: JORGE, celular: '912000111' }, [], ['/validarCorreo'], 'El correo ya esta en uso.'],
-    ['a phone that another account uses', { celular: '965333444' }, [], ['/validarCelular'], 'El celular ya esta en uso.'],
-    ['a save the server refuses', {}, [{ op: '/modificarUsuario', kind: 'status', status: 500 }], ['/modificarUsuario'], 'No Se Modificó tu Perfil.'],
+    [
+      'an e-mail that another account uses, even with a new phone',
+      { correo: JORGE, celular: '912000111' },
+      [],
+      ['/validarCorreo'],
+      'El correo ya esta en uso.',
+    ],
+    [
+      'a phone that another account uses',
+      { celular: '965333444' },
+      [],
+      ['/validarCelular'],
+      'El celular ya esta en uso.',
+    ],
+    [
+      'a save the server refuses',
+      {},
+      [{ op: '/modificarUsuario', kind: 'status', status: 500 }],
+      ['/modificarUsuario'],
+      'No Se Modificó tu Perfil.',
+    ],
   ])('stops on %s with its message, and the form stays', async (_case, edits, faults, requests, message) => {
     await openForm();
     for (const fault of faults) server.fault(fault);
@@ -116,7 +183,10 @@ describe('the birth date', () => {
     const now = new Date();
     expect(fakeDatePicker.opened).toEqual([
       {
-        opensOn: now.getFullYear() >= 2030 ? { year: 2030, month: 1, day: 1 } : { year: now.getFullYear(), month: now.getMonth() + 1, day: now.getDate() },
+        opensOn:
+          now.getFullYear() >= 2030
+            ? { year: 2030, month: 1, day: 1 }
+            : { year: now.getFullYear(), month: now.getMonth() + 1, day: now.getDate() },
         minimum: { year: 1950, month: 1, day: 1 },
         maximum: { year: 2030, month: 1, day: 1 },
       },
@@ -150,21 +220,24 @@ describe('the birth date', () => {
     expect(sent().f_nacimiento).toBe(sentDay);
   });
 
-  it.each(['', 'mayo 1994', '1994-02-30'])('asks for a date, sending nothing, when the server\'s date is "%s"', async (f_nacimiento) => {
-    answerProfile({ f_nacimiento });
-    await openForm();
-    expect(shownDate()).toHaveTextContent('', { exact: true });
-    // The gender is the user's own whatever became of the date.
-    expect(field('gender-value')).toHaveTextContent('Femenino');
-    save();
-    expect(await screen.findByText('No puede estar vacío')).toBeTruthy();
-    expect(chain()).toEqual([]);
-    act(() => {
-      fireEvent.press(screen.getByTestId('profile-birth-date'));
-      fakeDatePicker.pick({ year: 1994, month: 5, day: 17 });
-    });
-    expect(screen.queryByText('No puede estar vacío')).toBeNull();
-  });
+  it.each(['', 'mayo 1994', '1994-02-30'])(
+    'asks for a date, sending nothing, when the server\'s date is "%s"',
+    async (f_nacimiento) => {
+      answerProfile({ f_nacimiento });
+      await openForm();
+      expect(shownDate()).toHaveTextContent('', { exact: true });
+      // The gender is the user's own whatever became of the date.
+      expect(field('gender-value')).toHaveTextContent('Femenino');
+      save();
+      expect(await screen.findByText('No puede estar vacío')).toBeTruthy();
+      expect(chain()).toEqual([]);
+      act(() => {
+        fireEvent.press(screen.getByTestId('profile-birth-date'));
+        fakeDatePicker.pick({ year: 1994, month: 5, day: 17 });
+      });
+      expect(screen.queryByText('No puede estar vacío')).toBeNull();
+    },
+  );
 });
 
 describe('a profile that cannot be read', () => {
@@ -176,7 +249,12 @@ describe('a profile that cannot be read', () => {
     renderScreen('EditProfile', { idUser: 'u1001' });
     await waitFor(() => expect(server.requests('/detalleUsuario')).toHaveLength(1));
     await act(async () => {});
-    expect(['nombre', 'apellido', 'celular', 'correo'].map((name) => input(name).props.value)).toEqual(['', '', phone, '']);
+    expect(['nombre', 'apellido', 'celular', 'correo'].map((name) => input(name).props.value)).toEqual([
+      '',
+      '',
+      phone,
+      '',
+    ]);
     expect(shownDate()).toHaveTextContent('', { exact: true });
     expect(field('gender-value')).toHaveTextContent('Masculino');
     expect(screen.queryByText(/null|undefined/)).toBeNull();

@@ -32,8 +32,20 @@ export function EditProfile({ idUser }: RootStackParamList['EditProfile']) {
       <ScrollView contentContainerStyle={styles.list} keyboardShouldPersistTaps="handled">
         <View style={styles.card}>
           <View style={styles.row}>
-            <CountedTextField label="Nombres" value={form.texts.nombre} maxLength={40} onChangeText={form.edit('nombre')} testID="profile-nombre" />
-            <CountedTextField label="Apellidos" value={form.texts.apellido} maxLength={40} onChangeText={form.edit('apellido')} testID="profile-apellido" />
+            <CountedTextField
+              label="Nombres"
+              value={form.texts.nombre}
+              maxLength={40}
+              onChangeText={form.edit('nombre')}
+              testID="profile-nombre"
+            />
+            <CountedTextField
+              label="Apellidos"
+              value={form.texts.apellido}
+              maxLength={40}
+              onChangeText={form.edit('apellido')}
+              testID="profile-apellido"
+            />
             <CountedTextField
               label="Celular"
               value={form.texts.celular}
@@ -43,7 +55,14 @@ export function EditProfile({ idUser }: RootStackParamList['EditProfile']) {
               error={form.phoneInvalid ? PHONE_NOT_A_NUMBER : undefined}
               testID="profile-celular"
             />
-            <CountedTextField label="Correo" value={form.texts.correo} maxLength={40} keyboardType="email-address" onChangeText={form.edit('correo')} testID="profile-correo" />
+            <CountedTextField
+              label="Correo"
+              value={form.texts.correo}
+              maxLength={40}
+              keyboardType="email-address"
+              onChangeText={form.edit('correo')}
+              testID="profile-correo"
+            />
           </View>
           <BirthDateField value={form.birthDate} onPick={form.pickBirthDate} error={form.dateMissing} />
           <GenderDropdown genders={genders} value={form.gender} onChange={form.setGender} />
@@ -65,7 +84,13 @@ export function EditProfile({ idUser }: RootStackParamList['EditProfile']) {
 
 const styles = StyleSheet.create({
   list: { padding: 12, paddingBottom: 28 },
-  card: { backgroundColor: colors.white, borderRadius: 14, paddingHorizontal: 12, paddingTop: 10, paddingBottom: 20 },
+  card: {
+    backgroundColor: colors.white,
+    borderRadius: 14,
+    paddingHorizontal: 12,
+    paddingTop: 10,
+    paddingBottom: 20,
+  },
   row: { marginHorizontal: 20 },
   button: {
     marginHorizontal: 20,

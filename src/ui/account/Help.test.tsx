@@ -37,7 +37,11 @@ describe('the comment form', () => {
 
     await waitFor(() => expect(sent()).toHaveLength(1));
     expect(sent()[0].rawBody).toBe(
-      JSON.stringify({ descripcion: commentText, categoria_deseada: categoryText, usuario_idusuario: 'u1001' }),
+      JSON.stringify({
+        descripcion: commentText,
+        categoria_deseada: categoryText,
+        usuario_idusuario: 'u1001',
+      }),
     );
     expect(await screen.findByText('Se envió tu mensaje.')).toBeTruthy();
     expect([comment().props.value, category().props.value]).toEqual(['', '']);
@@ -66,7 +70,8 @@ describe('the comment form', () => {
     fireEvent.press(screen.getByTestId('comment-send'));
 
     expect(await screen.findAllByText('No puede estar vacío')).toHaveLength(marks);
-    const categoryMarked = screen.getByTestId('category-field').findAllByProps({ children: 'No puede estar vacío' }).length > 0;
+    const categoryMarked =
+      screen.getByTestId('category-field').findAllByProps({ children: 'No puede estar vacío' }).length > 0;
     expect(categoryMarked).toBe(categoryText === '');
     expect(sent()).toHaveLength(0);
   });
@@ -165,7 +170,10 @@ describe('the help topics', () => {
     [titles[0], /^Con DORVI, no sólo obtienes descuentos .* compartiendo la diversión con tus amigos\.$/],
     [titles[1], /^La aplicación DORVI es muy fácil de usar\. .* una mejor experiencia\.$/],
     [titles[3], /^Existe 4 Niveles en DORVI .* \n \nRecuerda que .* te darán más beneficios\.$/s],
-    [titles[4], /^Para saber de estos premios .* encendidas\. \n \nAl descargar .* canjear con tus puntos\.$/s],
+    [
+      titles[4],
+      /^Para saber de estos premios .* encendidas\. \n \nAl descargar .* canjear con tus puntos\.$/s,
+    ],
   ])('opens "%s" on its answer', async (title, text) => {
     await openHelp();
     fireEvent.press(topic(title));

@@ -22,21 +22,56 @@ interface MenuEntry {
 
 const menuRows: MenuEntry[][] = [
   [
-    { label: 'Editar Perfil', icon: require('../../../assets/adjustment/editar_perfil.png'), testID: 'hub-edit-profile', press: (l) => l.open('EditProfile') },
-    { label: '      Ayuda      ', icon: require('../../../assets/adjustment/info.png'), testID: 'hub-help', press: (l) => l.openGreeting('Help') },
-    { label: 'Notificaciones', icon: require('../../../assets/adjustment/notificacion.png'), testID: 'hub-notifications', press: (l) => l.openGreeting('Notifications') },
+    {
+      label: 'Editar Perfil',
+      icon: require('../../../assets/adjustment/editar_perfil.png'),
+      testID: 'hub-edit-profile',
+      press: (l) => l.open('EditProfile'),
+    },
+    {
+      label: '      Ayuda      ',
+      icon: require('../../../assets/adjustment/info.png'),
+      testID: 'hub-help',
+      press: (l) => l.openGreeting('Help'),
+    },
+    {
+      label: 'Notificaciones',
+      icon: require('../../../assets/adjustment/notificacion.png'),
+      testID: 'hub-notifications',
+      press: (l) => l.openGreeting('Notifications'),
+    },
   ],
   [
-    { label: 'Guardados', icon: require('../../../assets/adjustment/bookmark.png'), testID: 'hub-saved', press: (l) => l.openGreeting('SavedPromotion') },
-    { label: 'Afiliador', icon: require('../../../assets/adjustment/ayuda.png'), testID: 'hub-affiliate', press: (l) => l.open('AffiliateCompany') },
-    { label: 'Cerrar Sesion', icon: require('../../../assets/adjustment/cerrar_sesion.png'), testID: 'hub-sign-out', press: (l) => l.signOut() },
+    {
+      label: 'Guardados',
+      icon: require('../../../assets/adjustment/bookmark.png'),
+      testID: 'hub-saved',
+      press: (l) => l.openGreeting('SavedPromotion'),
+    },
+    {
+      label: 'Afiliador',
+      icon: require('../../../assets/adjustment/ayuda.png'),
+      testID: 'hub-affiliate',
+      press: (l) => l.open('AffiliateCompany'),
+    },
+    {
+      label: 'Cerrar Sesion',
+      icon: require('../../../assets/adjustment/cerrar_sesion.png'),
+      testID: 'hub-sign-out',
+      press: (l) => l.signOut(),
+    },
   ],
 ];
 
 /** The red card that leads to the portal's shop registration page. */
 export function ShopCallToAction({ links }: { links: HubLinks }) {
   return (
-    <Pressable onPress={() => links.open('AffiliateCompany2')} style={styles.callToAction} accessibilityRole="button" testID="hub-show-your-shop">
+    <Pressable
+      onPress={() => links.open('AffiliateCompany2')}
+      style={styles.callToAction}
+      accessibilityRole="button"
+      testID="hub-show-your-shop"
+    >
       <AppText style={styles.lets}>¡Vamos!</AppText>
       <AppText style={styles.showShop}>Muestra tu tienda en DORVI</AppText>
     </Pressable>
@@ -50,7 +85,13 @@ export function HubMenuCard({ links }: { links: HubLinks }) {
       {menuRows.map((row, i) => (
         <View key={row[0].testID} style={[styles.row, i > 0 && styles.secondRow]}>
           {row.map((entry) => (
-            <Pressable key={entry.testID} onPress={() => entry.press(links)} style={styles.entry} accessibilityRole="button" testID={entry.testID}>
+            <Pressable
+              key={entry.testID}
+              onPress={() => entry.press(links)}
+              style={styles.entry}
+              accessibilityRole="button"
+              testID={entry.testID}
+            >
               <Image source={entry.icon} style={styles.icon} />
               <AppText style={styles.label}>{entry.label}</AppText>
             </Pressable>
@@ -62,7 +103,13 @@ export function HubMenuCard({ links }: { links: HubLinks }) {
 }
 
 const styles = StyleSheet.create({
-  callToAction: { backgroundColor: colors.brandRed, borderRadius: 14, padding: 12, marginTop: 6, alignItems: 'flex-start' },
+  callToAction: {
+    backgroundColor: colors.brandRed,
+    borderRadius: 14,
+    padding: 12,
+    marginTop: 6,
+    alignItems: 'flex-start',
+  },
   lets: { color: colors.white, fontSize: 15 },
   showShop: { color: '#F4DD47', fontSize: 18, fontWeight: '700' },
   card: { backgroundColor: colors.white, borderRadius: 14, padding: 12, paddingVertical: 22, marginTop: 6 },

@@ -27,7 +27,13 @@ export function LevelBar({ percent, color = colors.pointsGreen, testID }: Props)
   const onLayout = (event: LayoutChangeEvent) => setWidth(event.nativeEvent.layout.width);
   const fillWidth = fill.interpolate({ inputRange: [0, 100], outputRange: [0, width] });
   return (
-    <View style={styles.track} onLayout={onLayout} testID={testID} accessibilityRole="progressbar" accessibilityValue={{ min: 0, max: 100, now: clamped }}>
+    <View
+      style={styles.track}
+      onLayout={onLayout}
+      testID={testID}
+      accessibilityRole="progressbar"
+      accessibilityValue={{ min: 0, max: 100, now: clamped }}
+    >
       <Animated.View style={[styles.fill, { width: fillWidth, backgroundColor: color }]} />
     </View>
   );

@@ -3,6 +3,7 @@ import { StyleSheet, type TextStyle } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
 import { navigationRef } from '@/core/navigation';
+
 import { renderScreen } from '@test/render';
 import { pressSystemBack } from '@test/systemBack';
 
@@ -21,7 +22,8 @@ function show(name: string) {
   fireEvent.press(screen.getByTestId(`level-tab-${name}`));
   return within(screen.getByTestId(`level-page-${name}`));
 }
-const topicsOf = (page: ReturnType<typeof show>) => page.getAllByTestId(/^topic-/).map((topic) => topic.props.testID.slice('topic-'.length));
+const topicsOf = (page: ReturnType<typeof show>) =>
+  page.getAllByTestId(/^topic-/).map((topic) => topic.props.testID.slice('topic-'.length));
 const colourOf = (element: ReactTestInstance) => StyleSheet.flatten<TextStyle>(element.props.style).color;
 
 async function open() {
@@ -48,15 +50,25 @@ describe('the level information', () => {
     ['Baby', 'El nivel Baby puede: ', 'Fan', GREEN, 25, [raffles]],
     ['Fan', 'El nivel Fan puede: ', 'Boss', GREEN, 50, [raffles, affiliate, support]],
     ['Boss', 'El nivel Boss puede: ', 'Influencer', GREEN, 75, [raffles, affiliate, support, special]],
-    ['Influencer', 'El nivel Influencer puede: ', 'Celebrity', GOLD, 100, [raffles, affiliate, support, special, 'Invitación a Eventos', 'Bono Económico']],
-  ])('the %s page names its next level and lists its topics in order', async (name, heading, next, colour, percent, topics) => {
-    await open();
-    const page = show(name);
-    expect(page.getByText(heading)).toBeTruthy();
-    expect(colourOf(page.getByText(next))).toBe(colour);
-    expect(page.getByTestId(`level-bar-${name}`).props.accessibilityValue.now).toBe(percent);
-    expect(topicsOf(page)).toEqual(topics);
-  });
+    [
+      'Influencer',
+      'El nivel Influencer puede: ',
+      'Celebrity',
+      GOLD,
+      100,
+      [raffles, affiliate, support, special, 'Invitación a Eventos', 'Bono Económico'],
+    ],
+  ])(
+    'the %s page names its next level and lists its topics in order',
+    async (name, heading, next, colour, percent, topics) => {
+      await open();
+      const page = show(name);
+      expect(page.getByText(heading)).toBeTruthy();
+      expect(colourOf(page.getByText(next))).toBe(colour);
+      expect(page.getByTestId(`level-bar-${name}`).props.accessibilityValue.now).toBe(percent);
+      expect(topicsOf(page)).toEqual(topics);
+    },
+  );
 
   it.each([
     ['Fan', 20],
@@ -72,7 +84,8 @@ describe('the level information', () => {
   it('opens and closes each topic on its own, all closed at first', async () => {
     await open();
     const page = show('Influencer');
-    const text = 'Premiamos tu esfuerzo con dinero. Si llegas a realizar 20 afiliaciones en 15 días, obtendrás un Bono Económico.';
+    const text =
+      'Premiamos tu esfuerzo con dinero. Si llegas a realizar 20 afiliaciones en 15 días, obtendrás un Bono Económico.';
     const supportText = 'Estaremos pendiente de tu dudas y resolveremos tus problemas a la brevedad.';
     expect(page.queryByText(text)).toBeNull();
     fireEvent.press(page.getByTestId('topic-Bono Económico'));
@@ -115,6 +128,8 @@ describe('the level information', () => {
     fireEvent.press(await screen.findByTestId('hub-level-info'));
     await screen.findByTestId('screen-LevelUser');
     goBack();
-    await waitFor(() => expect(navigationRef.getRootState()?.routes.map((r) => r.name)).toEqual(['Adjustment']));
+    await waitFor(() =>
+      expect(navigationRef.getRootState()?.routes.map((r) => r.name)).toEqual(['Adjustment']),
+    );
   });
 });

@@ -70,7 +70,12 @@ function LevelPageView({ name }: { name: LevelName }) {
 }
 
 const styles = StyleSheet.create({
-  tabBar: { flexDirection: 'row', backgroundColor: colors.brandRed, justifyContent: 'space-around', paddingTop: 4 },
+  tabBar: {
+    flexDirection: 'row',
+    backgroundColor: colors.brandRed,
+    justifyContent: 'space-around',
+    paddingTop: 4,
+  },
   tab: { paddingHorizontal: 10, paddingVertical: 8, borderTopLeftRadius: 10, borderTopRightRadius: 10 },
   selectedTab: { backgroundColor: colors.white },
   tabLabel: { color: colors.white, fontSize: 14 },

@@ -10,7 +10,12 @@ const switchOf = (topic: string) => screen.getByTestId(`switch-${topic}`);
 const isOn = (topic: string) => switchOf(topic).props.value as boolean;
 const press = (topic: string) => fireEvent(switchOf(topic), 'valueChange', !isOn(topic));
 const update = (statusNotification: number, topic: string, id = 1) =>
-  JSON.stringify({ statusNotification, nombreNotification: topic, idnotification: id, usuario_idusuario: 'u1001' });
+  JSON.stringify({
+    statusNotification,
+    nombreNotification: topic,
+    idnotification: id,
+    usuario_idusuario: 'u1001',
+  });
 
 /** One notification record as the server lists it, every topic named after its key. */
 const record = (values: Record<string, number>) => ({
@@ -40,9 +45,11 @@ async function open() {
 }
 
 describe('the notification switches', () => {
-  it('shows the six topics of the user\'s record in order, each as the server has it', async () => {
+  it("shows the six topics of the user's record in order, each as the server has it", async () => {
     await open();
-    expect(JSON.parse(server.requests('/listarNotificacionUsuario')[0].rawBody)).toEqual({ idusuario: 'u1001' });
+    expect(JSON.parse(server.requests('/listarNotificacionUsuario')[0].rawBody)).toEqual({
+      idusuario: 'u1001',
+    });
     const rows = screen.getAllByTestId(/^switch-/);
     expect(rows.map((row) => [row.props.accessibilityLabel, row.props.value])).toEqual([
       ['¡A Jugar!', true],
@@ -57,19 +64,26 @@ describe('the notification switches', () => {
   it.each([
     ['an on topic', 'jugar', true, 0, 1],
     ['an off topic', 'pop_up', false, 1, 0],
-  ])('sends the complement of %s, moves on 200 and sends the complement again', async (_case, topic, was, first, second) => {
-    await open();
-    press(topic);
-    await waitFor(() => expect(isOn(topic)).toBe(!was));
-    expect(updates()).toEqual([update(first, topic)]);
+  ])(
+    'sends the complement of %s, moves on 200 and sends the complement again',
+    async (_case, topic, was, first, second) => {
+      await open();
+      press(topic);
+      await waitFor(() => expect(isOn(topic)).toBe(!was));
+      expect(updates()).toEqual([update(first, topic)]);
 
-    press(topic);
-    await waitFor(() => expect(isOn(topic)).toBe(was));
-    expect(updates()).toEqual([update(first, topic), update(second, topic)]);
-  });
+      press(topic);
+      await waitFor(() => expect(isOn(topic)).toBe(was));
+      expect(updates()).toEqual([update(first, topic), update(second, topic)]);
+    },
+  );
 
   it('treats a status other than 1 as off and turns it on', async () => {
-    server.fault({ op: '/listarNotificacionUsuario', kind: 'body', body: JSON.stringify([record({ novedad: 2 })]) });
+    server.fault({
+      op: '/listarNotificacionUsuario',
+      kind: 'body',
+      body: JSON.stringify([record({ novedad: 2 })]),
+    });
     await open();
     expect(isOn('novedad')).toBe(false);
     press('novedad');
@@ -80,19 +94,22 @@ describe('the notification switches', () => {
   it.each([
     ['a server error', { kind: 'status', status: 500 }],
     ['a lost connection', { kind: 'drop' }],
-  ])('stays where it was after %s, silently, and sends the same change on the next press', async (_case, fault) => {
-    server.fault({ op: '/modificarNotificacion', ...fault, times: 1 });
-    await open();
-    press('jugar');
-    await waitFor(() => expect(updates()).toHaveLength(1));
-    await new Promise((resolve) => setTimeout(resolve, 50));
-    expect(isOn('jugar')).toBe(true);
-    expect(screen.queryByTestId('snack-bar')).toBeNull();
+  ])(
+    'stays where it was after %s, silently, and sends the same change on the next press',
+    async (_case, fault) => {
+      server.fault({ op: '/modificarNotificacion', ...fault, times: 1 });
+      await open();
+      press('jugar');
+      await waitFor(() => expect(updates()).toHaveLength(1));
+      await new Promise((resolve) => setTimeout(resolve, 50));
+      expect(isOn('jugar')).toBe(true);
+      expect(screen.queryByTestId('snack-bar')).toBeNull();
 
-    press('jugar');
-    await waitFor(() => expect(isOn('jugar')).toBe(false));
-    expect(updates()).toEqual([update(0, 'jugar'), update(0, 'jugar')]);
-  });
+      press('jugar');
+      await waitFor(() => expect(isOn('jugar')).toBe(false));
+      expect(updates()).toEqual([update(0, 'jugar'), update(0, 'jugar')]);
+    },
+  );
 
   it('ignores presses while its change is out and keeps showing the accepted value', async () => {
     server.fault({ op: '/modificarNotificacion', kind: 'delay', delayMs: 300, times: 1 });
@@ -132,8 +149,12 @@ describe('the notification switches', () => {
     expect(screen.queryByTestId('waiting')).toBeNull();
   });
 
-  it('shows the first record\'s switches once when the answer has several, and changes that record', async () => {
-    const rows = [record({ idnotificacion: 4, jugar: 1 }), record({ idnotificacion: 9, jugar: 0 }), record({ idnotificacion: 4, jugar: 0 })];
+  it("shows the first record's switches once when the answer has several, and changes that record", async () => {
+    const rows = [
+      record({ idnotificacion: 4, jugar: 1 }),
+      record({ idnotificacion: 9, jugar: 0 }),
+      record({ idnotificacion: 4, jugar: 0 }),
+    ];
     server.fault({ op: '/listarNotificacionUsuario', kind: 'body', body: JSON.stringify(rows) });
     renderScreen('Notifications', { idUser: 'u1001' });
     const blocks = await screen.findAllByTestId(/^notification-record-/);

@@ -41,7 +41,10 @@ export function Notifications({ idUser, name }: Props) {
       <ScrollView contentContainerStyle={styles.list}>
         <View style={styles.element}>
           <View style={styles.card}>
-            <SettingsGreeting animation="notification" lines={['Hola ', name ?? '', 'Estáte al día siempre']} />
+            <SettingsGreeting
+              animation="notification"
+              lines={['Hola ', name ?? '', 'Estáte al día siempre']}
+            />
             <View style={styles.gap10} />
             <View style={styles.box} testID="notifications-box">
               {!records.waiting && records.data.length > 0 && (

@@ -21,7 +21,13 @@ export function ProfileAvatar({ photo, picked, name, onPress }: Props) {
   const [failedUri, setFailedUri] = useState<string | null>(null);
   const uri = picked?.uri ?? (photo.kind === 'network' ? photo.uri : undefined);
   return (
-    <Pressable onPress={onPress} style={styles.circle} accessibilityRole="button" accessibilityLabel="Cambiar foto de perfil" testID="hub-avatar">
+    <Pressable
+      onPress={onPress}
+      style={styles.circle}
+      accessibilityRole="button"
+      accessibilityLabel="Cambiar foto de perfil"
+      testID="hub-avatar"
+    >
       {photo.kind === 'initial' && !picked ? (
         <AppText style={styles.initial} testID="hub-avatar-initial">
           {(name ?? '').slice(0, 1).toUpperCase()}
@@ -30,10 +36,19 @@ export function ProfileAvatar({ photo, picked, name, onPress }: Props) {
         <View style={styles.picture}>
           {/* A picture that cannot load leaves the grey circle rather than a broken image. */}
           {uri !== undefined && uri !== failedUri && (
-            <Image source={{ uri }} style={StyleSheet.absoluteFill} onError={() => setFailedUri(uri)} testID="hub-avatar-photo" />
+            <Image
+              source={{ uri }}
+              style={StyleSheet.absoluteFill}
+              onError={() => setFailedUri(uri)}
+              testID="hub-avatar-photo"
+            />
           )}
           <View style={styles.shade} />
-          <Image source={require('../../../assets/adjustment/camera.png')} style={styles.camera} testID="hub-avatar-camera" />
+          <Image
+            source={require('../../../assets/adjustment/camera.png')}
+            style={styles.camera}
+            testID="hub-avatar-camera"
+          />
         </View>
       )}
     </Pressable>
@@ -42,8 +57,24 @@ export function ProfileAvatar({ photo, picked, name, onPress }: Props) {
 
 const styles = StyleSheet.create({
   circle: avatarCircle,
-  picture: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, backgroundColor: '#616161', alignItems: 'center', justifyContent: 'center' },
-  shade: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, backgroundColor: 'rgba(0, 0, 0, 0.5)' },
+  picture: {
+    position: 'absolute',
+    top: 0,
+    right: 0,
+    bottom: 0,
+    left: 0,
+    backgroundColor: '#616161',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  shade: {
+    position: 'absolute',
+    top: 0,
+    right: 0,
+    bottom: 0,
+    left: 0,
+    backgroundColor: 'rgba(0, 0, 0, 0.5)',
+  },
   camera: { width: 50, height: 50, tintColor: colors.white },
   initial: { fontSize: 50 },
 });

@@ -49,8 +49,16 @@ export function GenderDropdown({ genders, value, onChange }: GenderDropdownProps
   const [open, setOpen] = useState(false);
   return (
     <View style={styles.field}>
-      <Pressable onPress={() => setOpen((was) => !was)} style={styles.dropdown} accessibilityRole="button" accessibilityState={{ expanded: open }} testID="profile-gender">
-        <AppText style={styles.gender} testID="profile-gender-value">{value}</AppText>
+      <Pressable
+        onPress={() => setOpen((was) => !was)}
+        style={styles.dropdown}
+        accessibilityRole="button"
+        accessibilityState={{ expanded: open }}
+        testID="profile-gender"
+      >
+        <AppText style={styles.gender} testID="profile-gender-value">
+          {value}
+        </AppText>
         <LineIcon name="angle-down" size={20} />
       </Pressable>
       {open &&
@@ -76,10 +84,24 @@ export function GenderDropdown({ genders, value, onChange }: GenderDropdownProps
 const styles = StyleSheet.create({
   field: { marginHorizontal: 20, paddingTop: 18 },
   label: { fontSize: 12, color: colors.black54 },
-  input: { fontFamily, fontSize: 16, paddingVertical: 8, borderBottomWidth: 1, borderBottomColor: colors.black54, color: colors.black },
+  input: {
+    fontFamily,
+    fontSize: 16,
+    paddingVertical: 8,
+    borderBottomWidth: 1,
+    borderBottomColor: colors.black54,
+    color: colors.black,
+  },
   dateText: { minHeight: 38 },
   error: { fontSize: 12, color: colors.activeRed, paddingTop: 4 },
-  dropdown: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingVertical: 10, borderBottomWidth: 1, borderBottomColor: colors.black54 },
+  dropdown: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingVertical: 10,
+    borderBottomWidth: 1,
+    borderBottomColor: colors.black54,
+  },
   option: { paddingVertical: 10 },
   gender: { fontSize: 16, paddingLeft: 10 },
 });

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { fakeLocation } from '@/platform/location/fake';
+
 import { fakeServerForTests } from '@test/fakeServer';
 import { renderScreen } from '@test/render';
 
@@ -18,12 +19,14 @@ async function open(idUser = 'u1001') {
 }
 
 describe('the saved promotions screen', () => {
-  it('shows one saved card per row in the server\'s order, without a position until there is one', async () => {
+  it("shows one saved card per row in the server's order, without a position until there is one", async () => {
     await open();
     await waitFor(() => expect(shownCards()).toEqual(SAVED));
     expect(JSON.parse(lists()[0].rawBody)).toEqual({ idusuario: 'u1001' });
     await waitFor(() => expect(distanceAsks()).toHaveLength(4));
-    expect(distanceAsks()).toEqual(['33', '12', '7', '1'].map((idpromocion) => ({ idpromocion, lat: '0', lng: '0' })));
+    expect(distanceAsks()).toEqual(
+      ['33', '12', '7', '1'].map((idpromocion) => ({ idpromocion, lat: '0', lng: '0' })),
+    );
   });
 
   it('asks for the list again on every position, keeping the cards and their distances', async () => {

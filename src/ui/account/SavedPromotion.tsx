@@ -35,14 +35,29 @@ export function SavedPromotion({ idUser, name }: Props) {
     ? rows
     : {
         waiting: false,
-        data: rows.data.length === 0 ? null : ValidateUi.validateSubCategory2({ tree: 'signedIn', rows: rows.data, idUser, statusDesign: 0, latUser, lngUser }),
+        data:
+          rows.data.length === 0
+            ? null
+            : ValidateUi.validateSubCategory2({
+                tree: 'signedIn',
+                rows: rows.data,
+                idUser,
+                statusDesign: 0,
+                latUser,
+                lngUser,
+              }),
       };
 
   return (
     <SettingsScreen title="Guardados" onBack={back} testID="screen-SavedPromotion">
       <View style={styles.body}>
         <PageList
-          header={<SettingsGreeting animation="bookmark" lines={['Hola', `${name ?? ''},`, 'Has guardado estas promociones']} />}
+          header={
+            <SettingsGreeting
+              animation="bookmark"
+              lines={['Hola', `${name ?? ''},`, 'Has guardado estas promociones']}
+            />
+          }
           view={view}
           empty={iconLottieText('user', 500, 500, 'Tu lista de guardados está vacio.')}
           horizontalInset={12}

@@ -54,7 +54,14 @@ export function SettingsGreeting({ animation, lines }: { animation: LottieName; 
 
 const styles = StyleSheet.create({
   title: { color: colors.white, fontSize: 18 },
-  card: { flexDirection: 'row', alignItems: 'center', backgroundColor: colors.white, borderRadius: 14, margin: 12, padding: 12 },
+  card: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: colors.white,
+    borderRadius: 14,
+    margin: 12,
+    padding: 12,
+  },
   texts: { flex: 1, alignItems: 'center' },
   line: { fontSize: 18, fontWeight: '700', color: colors.emptyStateText, textAlign: 'center' },
 });

@@ -53,8 +53,20 @@ const gold = '#E2BD28';
 
 /** The four pages in the order of their tabs. */
 export const levelPages: Record<LevelName, LevelPage> = {
-  Baby: { heading: 'El nivel Baby puede: ', next: 'Fan', color: colors.pointsGreen, percent: 25, topics: [raffles] },
-  Fan: { heading: 'El nivel Fan puede: ', next: 'Boss', color: colors.pointsGreen, percent: 50, topics: [raffles, affiliate(20), support] },
+  Baby: {
+    heading: 'El nivel Baby puede: ',
+    next: 'Fan',
+    color: colors.pointsGreen,
+    percent: 25,
+    topics: [raffles],
+  },
+  Fan: {
+    heading: 'El nivel Fan puede: ',
+    next: 'Boss',
+    color: colors.pointsGreen,
+    percent: 50,
+    topics: [raffles, affiliate(20), support],
+  },
   Boss: {
     heading: 'El nivel Boss puede: ',
     next: 'Influencer',

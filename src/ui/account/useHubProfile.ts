@@ -27,7 +27,15 @@ export interface HubProfile {
   percentageText: string;
 }
 
-const initialProfile: HubProfile = { storedIdUser: '', user: {}, photo: { kind: 'initial' }, availablePoints: 0, level: 'Baby', percentage: 0, percentageText: '0.00%' };
+const initialProfile: HubProfile = {
+  storedIdUser: '',
+  user: {},
+  photo: { kind: 'initial' },
+  availablePoints: 0,
+  level: 'Baby',
+  percentage: 0,
+  percentageText: '0.00%',
+};
 
 /**
  * An account that never uploaded a photo shows the sign-in provider's picture (kept under "image"

@@ -30,7 +30,12 @@ function phoneNumber(text: string): number | undefined {
  * check-then-save chain. The chain runs in the background and the form stays usable; a saved
  * profile reopens the form, unless the user has left it meanwhile.
  */
-export function useProfileForm(idUser: string, controller: MovilController, navigator: Navigator, scaffoldKey: ScaffoldKey) {
+export function useProfileForm(
+  idUser: string,
+  controller: MovilController,
+  navigator: Navigator,
+  scaffoldKey: ScaffoldKey,
+) {
   const [texts, setTexts] = useState(emptyTexts);
   const [birthDate, setBirthDate] = useState<CalendarDay | undefined>(undefined);
   const [gender, setGender] = useState('Masculino');
@@ -47,7 +52,12 @@ export function useProfileForm(idUser: string, controller: MovilController, navi
       const read = await controller.detailUser(idUser);
       if (!live) return;
       setUser(read);
-      setTexts({ nombre: read.nombre, apellido: read.apellido, correo: read.correo, celular: String(read.celular) });
+      setTexts({
+        nombre: read.nombre,
+        apellido: read.apellido,
+        correo: read.correo,
+        celular: String(read.celular),
+      });
       setBirthDate(birthDateOf(read.f_nacimiento));
       // An unreadable date says nothing about the gender: keeping "Masculino" then would save it
       // over the user's own. Only a profile without any gender keeps the form's.
@@ -87,8 +97,21 @@ export function useProfileForm(idUser: string, controller: MovilController, navi
       estadoNuevo: user.estado_nuevo ?? Usuario.fromJsonNull().estado_nuevo,
     };
     // The navigator reopens the form only if the user is still on it when the save answers.
-    fireAndForget(controller.validateCorreoUpdateUser(navigator, user.correo ?? '', user.celular ?? 0, form, scaffoldKey));
+    fireAndForget(
+      controller.validateCorreoUpdateUser(navigator, user.correo ?? '', user.celular ?? 0, form, scaffoldKey),
+    );
   };
 
-  return { texts, edit, birthDate, pickBirthDate, dateMissing, phoneInvalid, gender, setGender, loaded, save };
+  return {
+    texts,
+    edit,
+    birthDate,
+    pickBirthDate,
+    dateMissing,
+    phoneInvalid,
+    gender,
+    setGender,
+    loaded,
+    save,
+  };
 }

@@ -4,6 +4,7 @@ import { useState } from 'react';
 import { navigationRef, rootNavigator } from '@/core/navigation';
 import { createScaffoldKey } from '@/core/widgets';
 import { fakeAnimation } from '@/platform/animation/fake';
+
 import { fakeServerForTests } from '@test/fakeServer';
 import { renderInScreen } from '@test/render';
 
@@ -43,7 +44,11 @@ describe('the promotion card', () => {
     // The row's own marks show until the server answers.
     expect(colourOf('action-save')).toBe('#F44336');
     await loaded();
-    expect(ops()).toEqual(['/cantidadLike', '/statusCheckFavoritoPromocion', '/statusCheckGuardadoPromocion']);
+    expect(ops()).toEqual([
+      '/cantidadLike',
+      '/statusCheckFavoritoPromocion',
+      '/statusCheckGuardadoPromocion',
+    ]);
     const [count, favourite] = server.requests().map((r) => Date.parse(String(r.at)));
     expect(favourite).toBeGreaterThanOrEqual(count + 70);
     // Promotion 3 has 21 likes besides this user's.
@@ -71,7 +76,11 @@ describe('the promotion card', () => {
     expect(labelOf('action-like')).toBe('1');
     expect(fakeAnimation.played).toEqual(['like']);
     await waitFor(() => expect(ops()).toEqual(['/crearClickPromocion', '/crearPunto', '/crearFavorito']));
-    expect(bodyOf('/crearClickPromocion')).toEqual({ cantidad: 1, id_usuario: 'u1001', promocion_idpromocion: 3 });
+    expect(bodyOf('/crearClickPromocion')).toEqual({
+      cantidad: 1,
+      id_usuario: 'u1001',
+      promocion_idpromocion: 3,
+    });
     expect(bodyOf('/crearPunto')).toEqual({ cantidad: 1, usuario_idusuario: 'u1001' });
     expect(bodyOf('/crearFavorito')).toEqual({ usuario_idusuario: 'u1001', promocion_idpromocion: 3 });
   });
@@ -141,7 +150,9 @@ describe('the promotion card', () => {
   describe('in the old anonymous tree', () => {
     it('sends the user to sign in from the heart, the bookmark and the cart, and shows no marks', async () => {
       await showCard({ ...cardContext('old', 'a2000'), fav: '1', guar: '1' });
-      await waitFor(() => expect(ops()).toEqual(expect.arrayContaining(['/listarCantidadPreCompra', '/cantidadLike'])));
+      await waitFor(() =>
+        expect(ops()).toEqual(expect.arrayContaining(['/listarCantidadPreCompra', '/cantidadLike'])),
+      );
       expect(ops()).not.toContain('/statusCheckFavoritoPromocion');
       expect(colourOf('action-like')).toBe('#797979');
       expect(colourOf('action-save')).toBe('#797979');
@@ -156,7 +167,11 @@ describe('the promotion card', () => {
       await showCard({ ...cardContext('old', 'a2000'), posicionTab: 2 });
       fireEvent.press(screen.getByTestId('card-image-area'));
       await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('DetailCouponAnonymous'));
-      expect(navigationRef.getCurrentRoute()?.params).toMatchObject({ idpromocion: '3', idUser: '0', posicionTab: 2 });
+      expect(navigationRef.getCurrentRoute()?.params).toMatchObject({
+        idpromocion: '3',
+        idUser: '0',
+        posicionTab: 2,
+      });
     });
   });
 });
@@ -187,7 +202,9 @@ describe('the return protocol', () => {
 
     fireEvent.press(within(screen.getByTestId('card-3')).getByTestId('card-store'));
     await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('StorePromotion'));
-    expect(navigationRef.getCurrentRoute()?.params).toEqual(expect.objectContaining({ tree: 'signedIn', idempresa: '1', idUser: 'u1001' }));
+    expect(navigationRef.getCurrentRoute()?.params).toEqual(
+      expect.objectContaining({ tree: 'signedIn', idempresa: '1', idUser: 'u1001' }),
+    );
     expect(ops()).toEqual(['/crearClickTienda']);
 
     await act(async () => rootNavigator.pop());

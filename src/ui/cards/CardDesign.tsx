@@ -10,7 +10,12 @@ import type { AnimationHandle } from '@/platform/animation';
 
 import { ActionColumn, PromotionCardFrame, PromotionImage, useImageSide } from './CardParts';
 import { detailOpening, oldTreeDetailOpening, type PromotionValues } from './cardValues';
-import { type ActionPolicy, PROMOTION_FILE, promotionActions, SAVED_PROMOTION_FILE } from './promotionActions';
+import {
+  type ActionPolicy,
+  PROMOTION_FILE,
+  promotionActions,
+  SAVED_PROMOTION_FILE,
+} from './promotionActions';
 import { useCardMarks } from './useCardMarks';
 
 export interface CardDesignProps extends PromotionValues {
@@ -87,21 +92,34 @@ const policies: Record<Tree, CardPolicy> = {
     storeTree: 'anonymous',
   },
   old: {
-    actions: { recordStoreClick: false, recordOrderAnswer: false, shareFile: SAVED_PROMOTION_FILE, printChooserAnswer: true },
+    actions: {
+      recordStoreClick: false,
+      recordOrderAnswer: false,
+      shareFile: SAVED_PROMOTION_FILE,
+      printChooserAnswer: true,
+    },
     userOf: () => '0',
     press: { like: (c) => c.signIn(), save: (c) => c.signIn(), order: (c) => c.signIn() },
     showsMarks: false,
     clickStoreFromIcon: false,
     returnProtocol: false,
-    openDetail: (navigator, card) =>
-      navigator.push('DetailCouponAnonymous', oldTreeDetailOpening(card)),
+    openDetail: (navigator, card) => navigator.push('DetailCouponAnonymous', oldTreeDetailOpening(card)),
     storeTree: 'old',
   },
 };
 
 /** The promotion card of the lists, in its three trees. */
 export function CardDesign(props: CardDesignProps) {
-  const { tree, idempresa, idtienda, idpromocion, scaffoldKey, statusBack = 0, listRebuild, callback } = props;
+  const {
+    tree,
+    idempresa,
+    idtienda,
+    idpromocion,
+    scaffoldKey,
+    statusBack = 0,
+    listRebuild,
+    callback,
+  } = props;
   const policy = policies[tree];
   const idUser = policy.userOf(props.idUser);
   const navigator = useNavigator();
@@ -109,7 +127,15 @@ export function CardDesign(props: CardDesignProps) {
   const messageArea = useMessageArea();
   const heart = useRef<AnimationHandle>(null);
   const side = useImageSide();
-  const marks = useCardMarks({ controller, idpromocion, idUser, fav: props.fav, guar: props.guar, scaffoldKey, heart });
+  const marks = useCardMarks({
+    controller,
+    idpromocion,
+    idUser,
+    fav: props.fav,
+    guar: props.guar,
+    scaffoldKey,
+    heart,
+  });
   const { loadLike } = marks;
   const actions = promotionActions({ ...props, idUser }, policy.actions, controller);
 
@@ -127,7 +153,8 @@ export function CardDesign(props: CardDesignProps) {
 
   // The card side of the return protocol: every rebuild of the list that reports this company reloads.
   useEffect(() => {
-    if (policy.returnProtocol && statusBack !== 0 && statusBack === Number(idempresa)) fireAndForget(loadLike());
+    if (policy.returnProtocol && statusBack !== 0 && statusBack === Number(idempresa))
+      fireAndForget(loadLike());
   }, [policy.returnProtocol, statusBack, listRebuild, idempresa, loadLike]);
 
   /** Opens a page and, when it leaves, reports this card's company to the list. */
@@ -169,12 +196,45 @@ export function CardDesign(props: CardDesignProps) {
       }
       actions={
         <>
-          <ActionColumn icon="map-marker" label={`${props.distancia} km`} onPress={() => void actions.optionMaps(idUser)} accessibilityLabel="Cómo llegar" testID="action-maps" />
-          <ActionColumn icon="phone" onPress={() => void actions.optionPhone(idUser)} accessibilityLabel="Llamar" testID="action-phone" />
-          <ActionColumn icon="whatsapp" onPress={() => void actions.optionWhatsApp(idUser)} accessibilityLabel="WhatsApp" testID="action-whatsapp" />
-          <ActionColumn icon="share-alt" onPress={() => void actions.share2(props.titulo)} accessibilityLabel="Compartir" testID="action-share" />
-          <ActionColumn icon="shopping-cart" size={28} onPress={() => policy.press.order(handlers)} accessibilityLabel="Pedir" testID="action-order" />
-          <ActionColumn icon="bookmark" color={red(marks.isSaved)} onPress={() => policy.press.save(handlers)} accessibilityLabel="Guardar" testID="action-save" />
+          <ActionColumn
+            icon="map-marker"
+            label={`${props.distancia} km`}
+            onPress={() => void actions.optionMaps(idUser)}
+            accessibilityLabel="Cómo llegar"
+            testID="action-maps"
+          />
+          <ActionColumn
+            icon="phone"
+            onPress={() => void actions.optionPhone(idUser)}
+            accessibilityLabel="Llamar"
+            testID="action-phone"
+          />
+          <ActionColumn
+            icon="whatsapp"
+            onPress={() => void actions.optionWhatsApp(idUser)}
+            accessibilityLabel="WhatsApp"
+            testID="action-whatsapp"
+          />
+          <ActionColumn
+            icon="share-alt"
+            onPress={() => void actions.share2(props.titulo)}
+            accessibilityLabel="Compartir"
+            testID="action-share"
+          />
+          <ActionColumn
+            icon="shopping-cart"
+            size={28}
+            onPress={() => policy.press.order(handlers)}
+            accessibilityLabel="Pedir"
+            testID="action-order"
+          />
+          <ActionColumn
+            icon="bookmark"
+            color={red(marks.isSaved)}
+            onPress={() => policy.press.save(handlers)}
+            accessibilityLabel="Guardar"
+            testID="action-save"
+          />
           <ActionColumn
             icon="heart"
             color={red(marks.isFavorite)}

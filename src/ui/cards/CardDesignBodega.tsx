@@ -8,7 +8,12 @@ import type { ScaffoldKey } from '@/core/widgets';
 
 import { ActionColumn, PromotionCardFrame, PromotionImage, useImageSide } from './CardParts';
 import { detailOpening, oldTreeDetailOpening, type PromotionValues } from './cardValues';
-import { type ActionPolicy, PROMOTION_FILE, promotionActions, SAVED_PROMOTION_FILE } from './promotionActions';
+import {
+  type ActionPolicy,
+  PROMOTION_FILE,
+  promotionActions,
+  SAVED_PROMOTION_FILE,
+} from './promotionActions';
 
 export interface CardDesignBodegaProps extends PromotionValues {
   tree: Tree;
@@ -30,8 +35,9 @@ interface BodegaPolicy {
   openDetail: (navigator: Navigator, card: CardDesignBodegaProps, idUser: string) => Promise<unknown>;
 }
 
-const bodegaDetail = (tree: 'anonymous' | 'signedIn') => (navigator: Navigator, card: CardDesignBodegaProps, idUser: string) =>
-  navigator.push('DetailCouponBodega', { tree, ...detailOpening(card, idUser) });
+const bodegaDetail =
+  (tree: 'anonymous' | 'signedIn') => (navigator: Navigator, card: CardDesignBodegaProps, idUser: string) =>
+    navigator.push('DetailCouponBodega', { tree, ...detailOpening(card, idUser) });
 
 const policies: Record<Tree, BodegaPolicy> = {
   signedIn: {
@@ -49,13 +55,17 @@ const policies: Record<Tree, BodegaPolicy> = {
     openDetail: bodegaDetail('anonymous'),
   },
   old: {
-    actions: { recordStoreClick: false, recordOrderAnswer: false, shareFile: SAVED_PROMOTION_FILE, printChooserAnswer: true },
+    actions: {
+      recordStoreClick: false,
+      recordOrderAnswer: false,
+      shareFile: SAVED_PROMOTION_FILE,
+      printChooserAnswer: true,
+    },
     userOf: () => '0',
     clickStoreFromIcon: false,
     loadsPrePurchaseCount: true,
     // The old tree has no bodega detail of its own.
-    openDetail: (navigator, card) =>
-      navigator.push('DetailCouponAnonymous', oldTreeDetailOpening(card)),
+    openDetail: (navigator, card) => navigator.push('DetailCouponAnonymous', oldTreeDetailOpening(card)),
   },
 };
 
@@ -72,7 +82,8 @@ export function CardDesignBodega(props: CardDesignBodegaProps) {
   const actions = promotionActions({ ...props, idUser }, policy.actions, controller);
 
   useEffect(() => {
-    if (policy.loadsPrePurchaseCount) fireAndForget(controller.quantityPrePurchase(parseId(props.idpromocion)));
+    if (policy.loadsPrePurchaseCount)
+      fireAndForget(controller.quantityPrePurchase(parseId(props.idpromocion)));
     // Once per card.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
@@ -97,10 +108,31 @@ export function CardDesignBodega(props: CardDesignBodegaProps) {
       }
       actions={
         <>
-          <ActionColumn icon="map-marker" label={`${props.distancia} km`} onPress={() => void actions.optionMaps(idUser)} accessibilityLabel="Cómo llegar" testID="action-maps" />
-          <ActionColumn icon="phone" onPress={() => void actions.optionPhone(idUser)} accessibilityLabel="Llamar" testID="action-phone" />
-          <ActionColumn icon="whatsapp" onPress={() => void actions.optionWhatsApp(idUser)} accessibilityLabel="WhatsApp" testID="action-whatsapp" />
-          <ActionColumn icon="share-alt" onPress={() => void actions.share2(props.titulo)} accessibilityLabel="Compartir" testID="action-share" />
+          <ActionColumn
+            icon="map-marker"
+            label={`${props.distancia} km`}
+            onPress={() => void actions.optionMaps(idUser)}
+            accessibilityLabel="Cómo llegar"
+            testID="action-maps"
+          />
+          <ActionColumn
+            icon="phone"
+            onPress={() => void actions.optionPhone(idUser)}
+            accessibilityLabel="Llamar"
+            testID="action-phone"
+          />
+          <ActionColumn
+            icon="whatsapp"
+            onPress={() => void actions.optionWhatsApp(idUser)}
+            accessibilityLabel="WhatsApp"
+            testID="action-whatsapp"
+          />
+          <ActionColumn
+            icon="share-alt"
+            onPress={() => void actions.share2(props.titulo)}
+            accessibilityLabel="Compartir"
+            testID="action-share"
+          />
         </>
       }
     />

@@ -1,6 +1,7 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { navigationRef } from '@/core/navigation';
+
 import { fakeServerForTests } from '@test/fakeServer';
 import { renderInScreen } from '@test/render';
 
@@ -17,8 +18,22 @@ const ops = () => server.requests().map((r) => r.op);
 function savedCard(tree: 'anonymous' | 'signedIn') {
   return (
     <>
-      <CardDesignSaved tree={tree} {...menuEjecutivo} idUser="u1001" latUser="0" lngUser="0" nameUser="María" />
-      <CardDesignSaved tree={tree} {...menuEjecutivo} idpromocion="7" idUser="u1001" latUser="0" lngUser="0" />
+      <CardDesignSaved
+        tree={tree}
+        {...menuEjecutivo}
+        idUser="u1001"
+        latUser="0"
+        lngUser="0"
+        nameUser="María"
+      />
+      <CardDesignSaved
+        tree={tree}
+        {...menuEjecutivo}
+        idpromocion="7"
+        idUser="u1001"
+        latUser="0"
+        lngUser="0"
+      />
     </>
   );
 }
@@ -28,7 +43,11 @@ describe('the saved-promotion card', () => {
     server.fault({ op: '/distanciaMasCercano', kind: 'body', body: '[{"distancia":4}]' });
     renderInScreen(savedCard('signedIn'));
     await waitFor(() => expect(screen.getAllByText('4 km')).toHaveLength(2));
-    expect(JSON.parse(server.requests('/distanciaMasCercano')[0].rawBody)).toEqual({ idpromocion: '3', lat: '0', lng: '0' });
+    expect(JSON.parse(server.requests('/distanciaMasCercano')[0].rawBody)).toEqual({
+      idpromocion: '3',
+      lat: '0',
+      lng: '0',
+    });
   });
 
   it.each([

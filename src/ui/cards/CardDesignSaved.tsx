@@ -74,11 +74,37 @@ export function CardDesignSaved(props: CardDesignSavedProps) {
       image={<PromotionImage uri={controller.services.imageUrl(props.ruta)} side={side} withHeart={false} />}
       actions={
         <>
-          <ActionColumn icon="map-marker" label={`${distance} km`} onPress={() => void actions.optionMaps(idUser)} accessibilityLabel="Cómo llegar" testID="action-maps" />
-          <ActionColumn icon="phone" onPress={() => void actions.optionPhone(idUser)} accessibilityLabel="Llamar" testID="action-phone" />
-          <ActionColumn icon="whatsapp" onPress={() => void actions.optionWhatsApp(idUser)} accessibilityLabel="WhatsApp" testID="action-whatsapp" />
-          <ActionColumn icon="share-alt" onPress={() => void actions.share2(props.titulo)} accessibilityLabel="Compartir" testID="action-share" />
-          <ActionColumn icon="trash" onPress={() => fireAndForget(remove())} accessibilityLabel="Eliminar" testID="action-delete" />
+          <ActionColumn
+            icon="map-marker"
+            label={`${distance} km`}
+            onPress={() => void actions.optionMaps(idUser)}
+            accessibilityLabel="Cómo llegar"
+            testID="action-maps"
+          />
+          <ActionColumn
+            icon="phone"
+            onPress={() => void actions.optionPhone(idUser)}
+            accessibilityLabel="Llamar"
+            testID="action-phone"
+          />
+          <ActionColumn
+            icon="whatsapp"
+            onPress={() => void actions.optionWhatsApp(idUser)}
+            accessibilityLabel="WhatsApp"
+            testID="action-whatsapp"
+          />
+          <ActionColumn
+            icon="share-alt"
+            onPress={() => void actions.share2(props.titulo)}
+            accessibilityLabel="Compartir"
+            testID="action-share"
+          />
+          <ActionColumn
+            icon="trash"
+            onPress={() => fireAndForget(remove())}
+            accessibilityLabel="Eliminar"
+            testID="action-delete"
+          />
         </>
       }
     />

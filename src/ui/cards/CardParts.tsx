@@ -27,13 +27,27 @@ interface FrameProps {
 }
 
 /** A promotion card: company and store icon, title, image, action row. */
-export function PromotionCardFrame({ nombre_em, titulo, titleSize = 18, onStorePress, image, actions, testID }: FrameProps) {
+export function PromotionCardFrame({
+  nombre_em,
+  titulo,
+  titleSize = 18,
+  onStorePress,
+  image,
+  actions,
+  testID,
+}: FrameProps) {
   return (
     <View style={styles.card} testID={testID}>
       <View style={styles.header}>
         <AppText style={styles.company}>{nombre_em}</AppText>
         {onStorePress && (
-          <Pressable onPress={onStorePress} accessibilityRole="button" accessibilityLabel="Tienda" hitSlop={8} testID="card-store">
+          <Pressable
+            onPress={onStorePress}
+            accessibilityRole="button"
+            accessibilityLabel="Tienda"
+            hitSlop={8}
+            testID="card-store"
+          >
             <LineIcon name="store" size={24} color={colors.inactiveGrey} />
           </Pressable>
         )}
@@ -53,9 +67,12 @@ const DOUBLE_TAP_MS = 300;
  */
 function useTaps(onTap?: () => void, onDoubleTap?: () => void) {
   const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
-  useEffect(() => () => {
-    if (timer.current) clearTimeout(timer.current);
-  }, []);
+  useEffect(
+    () => () => {
+      if (timer.current) clearTimeout(timer.current);
+    },
+    [],
+  );
   return () => {
     if (!onDoubleTap) return onTap?.();
     if (timer.current) {
@@ -87,10 +104,23 @@ export const PromotionImage = forwardRef<AnimationHandle, ImageProps>(function P
   const onPress = useTaps(onTap, onDoubleTap);
   const content = (
     <View style={[styles.imageBox, { height: side }]}>
-      <ProgressiveImage uri={uri} placeholder={placeholder} style={{ width: side, height: side }} testID="card-image" />
+      <ProgressiveImage
+        uri={uri}
+        placeholder={placeholder}
+        style={{ width: side, height: side }}
+        testID="card-image"
+      />
       {withHeart && (
         <View style={styles.heartBox} pointerEvents="none">
-          <Animation ref={heartRef} source={heart} width={80} height={80} autoPlay={false} loop={false} testID="card-heart" />
+          <Animation
+            ref={heartRef}
+            source={heart}
+            width={80}
+            height={80}
+            autoPlay={false}
+            loop={false}
+            testID="card-heart"
+          />
         </View>
       )}
     </View>
@@ -114,10 +144,24 @@ interface ColumnProps {
 }
 
 /** One action: the icon (the tap target), a 2-high gap, a 10-point label. */
-export function ActionColumn({ icon, label = '', onPress, color = colors.inactiveGrey, size = 24, accessibilityLabel, testID }: ColumnProps) {
+export function ActionColumn({
+  icon,
+  label = '',
+  onPress,
+  color = colors.inactiveGrey,
+  size = 24,
+  accessibilityLabel,
+  testID,
+}: ColumnProps) {
   return (
     <View style={styles.column}>
-      <Pressable onPress={onPress} accessibilityRole="button" accessibilityLabel={accessibilityLabel} hitSlop={6} testID={testID}>
+      <Pressable
+        onPress={onPress}
+        accessibilityRole="button"
+        accessibilityLabel={accessibilityLabel}
+        hitSlop={6}
+        testID={testID}
+      >
         <LineIcon name={icon} size={size} color={color} />
       </Pressable>
       <View style={styles.gap} />
@@ -129,8 +173,20 @@ export function ActionColumn({ icon, label = '', onPress, color = colors.inactiv
 }
 
 const styles = StyleSheet.create({
-  card: { backgroundColor: colors.white, borderRadius: 14, marginVertical: 6, overflow: 'hidden', elevation: 1 },
-  header: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', paddingHorizontal: 12, paddingTop: 10 },
+  card: {
+    backgroundColor: colors.white,
+    borderRadius: 14,
+    marginVertical: 6,
+    overflow: 'hidden',
+    elevation: 1,
+  },
+  header: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    paddingHorizontal: 12,
+    paddingTop: 10,
+  },
   company: { flex: 1 },
   title: { fontWeight: '700', paddingHorizontal: 12, paddingVertical: 6 },
   imageBox: { alignItems: 'center', justifyContent: 'center' },

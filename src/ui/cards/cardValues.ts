@@ -50,11 +50,31 @@ export function promotionValues(row: PromocionTag, idFrom: 'idprom' | 'idpromoci
 }
 
 /** The five values a promotion's detail screen opens with, the user id always as text. */
-export function detailOpening(card: { idpromocion: string; latUser: string; lngUser: string; distancia: number }, idUser: string) {
-  return { idpromocion: card.idpromocion, idUser: String(idUser), latUser: card.latUser, lngUser: card.lngUser, distancia: card.distancia };
+export function detailOpening(
+  card: { idpromocion: string; latUser: string; lngUser: string; distancia: number },
+  idUser: string,
+) {
+  return {
+    idpromocion: card.idpromocion,
+    idUser: String(idUser),
+    latUser: card.latUser,
+    lngUser: card.lngUser,
+    distancia: card.distancia,
+  };
 }
 
 /** What the old tree's detail opens with: always user "0", and the tab to come back to. */
-export function oldTreeDetailOpening(card: { idpromocion: string; posicionTab?: number; latUser: string; lngUser: string }) {
-  return { idpromocion: card.idpromocion, idUser: '0', posicionTab: card.posicionTab, latUser: card.latUser, lngUser: card.lngUser };
+export function oldTreeDetailOpening(card: {
+  idpromocion: string;
+  posicionTab?: number;
+  latUser: string;
+  lngUser: string;
+}) {
+  return {
+    idpromocion: card.idpromocion,
+    idUser: '0',
+    posicionTab: card.posicionTab,
+    latUser: card.latUser,
+    lngUser: card.lngUser,
+  };
 }

@@ -5,6 +5,7 @@ import { config } from '@/core/config';
 import { createScaffoldKey } from '@/core/widgets';
 import { fakeLinks } from '@/platform/links/fake';
 import { fakeShare } from '@/platform/share/fake';
+
 import { fakeServerForTests } from '@test/fakeServer';
 import { renderInScreen } from '@test/render';
 
@@ -17,15 +18,46 @@ const server = fakeServerForTests();
 const bodies = (op: string) => server.requests(op).map((r) => JSON.parse(r.rawBody));
 
 const stores = [
-  { td_nombre: 'Miraflores', direccion: 'Av. Larco 812', telefono: '987451230', whatsapp: '987451230', lat: '-12.1211', lng: '-77.0297', idtienda: 1 },
-  { td_nombre: 'Barranco', direccion: 'Av. Pedro de Osma 205', telefono: '0', whatsapp: '0', lat: '-12.1497', lng: '-77.0217', idtienda: 2 },
-  { td_nombre: 'Surco', direccion: 'Av. Primavera 1050', telefono: '(01) 445-7788', whatsapp: '+51 956-320-118', lat: '-12.11', lng: '-76.99', idtienda: 7 },
+  {
+    td_nombre: 'Miraflores',
+    direccion: 'Av. Larco 812',
+    telefono: '987451230',
+    whatsapp: '987451230',
+    lat: '-12.1211',
+    lng: '-77.0297',
+    idtienda: 1,
+  },
+  {
+    td_nombre: 'Barranco',
+    direccion: 'Av. Pedro de Osma 205',
+    telefono: '0',
+    whatsapp: '0',
+    lat: '-12.1497',
+    lng: '-77.0217',
+    idtienda: 2,
+  },
+  {
+    td_nombre: 'Surco',
+    direccion: 'Av. Primavera 1050',
+    telefono: '(01) 445-7788',
+    whatsapp: '+51 956-320-118',
+    lat: '-12.11',
+    lng: '-76.99',
+    idtienda: 7,
+  },
 ];
 
-async function showCard(tree: 'anonymous' | 'signedIn', Card: typeof CardDesign | typeof CardDesignBodega = CardDesign, overrides = {}) {
+async function showCard(
+  tree: 'anonymous' | 'signedIn',
+  Card: typeof CardDesign | typeof CardDesignBodega = CardDesign,
+  overrides = {},
+) {
   server.fault({ op: '/listarOpciones', kind: 'body', body: JSON.stringify(stores) });
   const scaffoldKey = createScaffoldKey();
-  renderInScreen(<Card {...menuEjecutivo} {...cardContext(tree)} scaffoldKey={scaffoldKey} {...overrides} />, scaffoldKey);
+  renderInScreen(
+    <Card {...menuEjecutivo} {...cardContext(tree)} scaffoldKey={scaffoldKey} {...overrides} />,
+    scaffoldKey,
+  );
   await screen.findByTestId('action-phone');
 }
 
@@ -55,7 +87,9 @@ describe('the store chooser', () => {
     expect(server.requests('/crearClickTienda')).toHaveLength(0);
 
     await act(async () => fakeLinks.finishOpens());
-    await waitFor(() => expect(bodies('/crearClickTienda')).toEqual([{ cantidad: 1, id_usuario: 'u1001', tienda_idtienda: 7 }]));
+    await waitFor(() =>
+      expect(bodies('/crearClickTienda')).toEqual([{ cantidad: 1, id_usuario: 'u1001', tienda_idtienda: 7 }]),
+    );
   });
 
   it('records no click in the anonymous tree', async () => {
@@ -63,7 +97,9 @@ describe('the store chooser', () => {
     fireEvent.press(screen.getByTestId('action-maps'));
     fireEvent.press(await screen.findByTestId('store-1'));
     await waitFor(() => expect(fakeLinks.opened).toHaveLength(1));
-    expect(fakeLinks.opened[0]).toBe(`${config.mapsHost}/maps/dir/?api=1&origin=-12.12,-77.03&destination=-12.1497,-77.0217`);
+    expect(fakeLinks.opened[0]).toBe(
+      `${config.mapsHost}/maps/dir/?api=1&origin=-12.12,-77.03&destination=-12.1497,-77.0217`,
+    );
     await act(async () => {});
     expect(server.requests('/crearClickTienda')).toHaveLength(0);
   });
@@ -80,19 +116,34 @@ describe('the store chooser', () => {
 });
 
 describe('the store links', () => {
-  const message = 'Hola tengo una consulta :\nPIZZA & CAFÉ #1?\n Revisa la Promoción:http://x//uploads/a.jpg \n ¡Mensaje enviado desde DORVI!';
+  const message =
+    'Hola tengo una consulta :\nPIZZA & CAFÉ #1?\n Revisa la Promoción:http://x//uploads/a.jpg \n ¡Mensaje enviado desde DORVI!';
 
   it('carries the message as one query value, so "&", "#" and "?" stay text', () => {
-    expect(whatsAppLink('987 654-321', message)).toBe(`whatsapp://send?phone=51987654321&text=${encodeURIComponent(message)}`);
+    expect(whatsAppLink('987 654-321', message)).toBe(
+      `whatsapp://send?phone=51987654321&text=${encodeURIComponent(message)}`,
+    );
     expect(decodeURIComponent(whatsAppLink('987654321', message)!.split('&text=')[1])).toBe(message);
   });
 
   it.each([
-    ['a number with stray characters keeps its digits', () => phoneLink('+51 (1) 445-7788'), 'tel:+5114457788'],
+    [
+      'a number with stray characters keeps its digits',
+      () => phoneLink('+51 (1) 445-7788'),
+      'tel:+5114457788',
+    ],
     ['a number with no digits gives no link', () => phoneLink('sin número'), undefined],
     ['a WhatsApp number with no digits gives no link', () => whatsAppLink('—', 'x'), undefined],
-    ['the origin 0,0 without a position', () => mapsLink('0', '0', '-12.1', '-77.0'), `${config.mapsHost}/maps/dir/?api=1&origin=0,0&destination=-12.1,-77.0`],
-    ['coordinates that are not numbers give no link', () => mapsLink('0', '0', '-12.1&evil=1', '-77.0'), undefined],
+    [
+      'the origin 0,0 without a position',
+      () => mapsLink('0', '0', '-12.1', '-77.0'),
+      `${config.mapsHost}/maps/dir/?api=1&origin=0,0&destination=-12.1,-77.0`,
+    ],
+    [
+      'coordinates that are not numbers give no link',
+      () => mapsLink('0', '0', '-12.1&evil=1', '-77.0'),
+      undefined,
+    ],
     ['empty coordinates give no link', () => mapsLink('', '', '-12.1', '-77.0'), undefined],
   ])('%s', (_case, build, link) => {
     expect(build()).toBe(link);
@@ -120,13 +171,19 @@ describe('the order dialog', () => {
     fireEvent.press(screen.getByTestId('action-order'));
     fireEvent.press(await screen.findByText(button));
     expect(screen.queryByTestId('order-dialog')).toBeNull();
-    await waitFor(() => expect(bodies('/crearPreCompraStatus')).toEqual([{ status, usuario_idusuario: 'u1001', promocion_idpromocion: '3' }]));
+    await waitFor(() =>
+      expect(bodies('/crearPreCompraStatus')).toEqual([
+        { status, usuario_idusuario: 'u1001', promocion_idpromocion: '3' },
+      ]),
+    );
     if (opensChooser) {
       await screen.findByTestId('store-0');
       expect(rowText(0)).toBe('Contacta tu tienda más cercana: \n \n \nMiraflores - 987451230');
       fireEvent.press(screen.getByTestId('store-0'));
       await waitFor(() => expect(fakeLinks.opened).toHaveLength(1));
-      expect(decodeURIComponent(fakeLinks.opened[0])).toContain('Hola quiero hacer un pedido de esta promoción:\nMENÚ EJECUTIVO A S/ 15');
+      expect(decodeURIComponent(fakeLinks.opened[0])).toContain(
+        'Hola quiero hacer un pedido de esta promoción:\nMENÚ EJECUTIVO A S/ 15',
+      );
     } else {
       expect(screen.queryByTestId('store-chooser')).toBeNull();
     }
@@ -149,7 +206,9 @@ describe('sharing', () => {
     const [shared] = fakeShare.shared;
     expect(shared).toMatchObject({ mimeType: 'image/jpg', fileName: expect.stringMatching(/\.jpg$/) });
     expect(shared.bytes.slice(0, 2)).toEqual(new Uint8Array([0xff, 0xd8]));
-    expect(shared.message).toMatch(/^Les comparto esta Promoción\. \nLA SAZÓN LIMEÑA: Menú ejecutivo a S\/ 15\n Link Promocion: /);
+    expect(shared.message).toMatch(
+      /^Les comparto esta Promoción\. \nLA SAZÓN LIMEÑA: Menú ejecutivo a S\/ 15\n Link Promocion: /,
+    );
   });
 
   it('shares nothing when the picture is not there', async () => {

@@ -66,7 +66,8 @@ export function chooserLabel(mode: Mode, row: PromocionTag, index: number): { te
   const heading = index === 0 ? (mode === 'maps' ? MAPS_HEADING : CONTACT_HEADING) : '';
   const number = rowNumber(mode, row);
   if (number === undefined) return { text: `${heading}${row.td_nombre} - ${row.direccion}`, acts: true };
-  if (!hasNumber(number)) return { text: `${heading}${row.td_nombre} -  No hay Número Telefonico`, acts: false };
+  if (!hasNumber(number))
+    return { text: `${heading}${row.td_nombre} -  No hay Número Telefonico`, acts: false };
   return { text: `${heading}${row.td_nombre} - ${number}`, acts: true };
 }
 
@@ -101,11 +102,20 @@ export function promotionActions(host: PromotionHost, policy: ActionPolicy, cont
 
   const _launchMaps = (lat: string, lng: string, idUser: string, idtienda: number) =>
     launch(mapsLink(host.latUser, host.lngUser, lat, lng), idUser, idtienda);
-  const _launchPhone = (telefono: string, idUser: string, idtienda: number) => launch(phoneLink(telefono), idUser, idtienda);
+  const _launchPhone = (telefono: string, idUser: string, idtienda: number) =>
+    launch(phoneLink(telefono), idUser, idtienda);
   const whatsAppOpen = (whatsapp: string, idUser: string, idtienda: number) =>
-    launch(whatsAppLink(whatsapp, services.messageWhatsapp(host.titulo.toUpperCase(), imageUrl)), idUser, idtienda);
+    launch(
+      whatsAppLink(whatsapp, services.messageWhatsapp(host.titulo.toUpperCase(), imageUrl)),
+      idUser,
+      idtienda,
+    );
   const whatsAppOpenAlert = (whatsapp: string, idUser: string, idtienda: number) =>
-    launch(whatsAppLink(whatsapp, services.messageWhatsappAlert(host.titulo.toUpperCase(), imageUrl)), idUser, idtienda);
+    launch(
+      whatsAppLink(whatsapp, services.messageWhatsappAlert(host.titulo.toUpperCase(), imageUrl)),
+      idUser,
+      idtienda,
+    );
 
   const actionOf: Record<Mode, (row: PromocionTag, idUser: string) => Promise<void>> = {
     maps: (row, idUser) => _launchMaps(row.lat, row.lng, idUser, row.idtienda),
@@ -157,7 +167,8 @@ export function promotionActions(host: PromotionHost, policy: ActionPolicy, cont
           mimeType: 'image/jpg',
           message: services.messagePromotion(host.nombre_em.toUpperCase(), titulo, imageUrl),
         });
-        if (policy.recordShareClick) fireAndForget(controller.clickPromotion(host.idUser, parseId(host.idpromocion)));
+        if (policy.recordShareClick)
+          fireAndForget(controller.clickPromotion(host.idUser, parseId(host.idpromocion)));
       } catch (error) {
         log(`error: ${String(error)}`);
       }
@@ -166,7 +177,8 @@ export function promotionActions(host: PromotionHost, policy: ActionPolicy, cont
     /** The order dialog: "NO" closes it, "SI" closes it and opens the order chooser. */
     alertPrePurchase(): Promise<string | undefined> {
       const record = (status: 'precomprado' | 'cancelado') => {
-        if (policy.recordOrderAnswer) fireAndForget(controller.crearPrePurchaseStatus(status, host.idUser, host.idpromocion));
+        if (policy.recordOrderAnswer)
+          fireAndForget(controller.crearPrePurchaseStatus(status, host.idUser, host.idpromocion));
       };
       return showDialog<string>((close) => (
         <OrderDialog
@@ -206,7 +218,12 @@ function StoreChooser({ load, mode, printAnswer, onChoose }: ChooserProps) {
               const { text, acts } = chooserLabel(mode, row, index);
               return (
                 <View key={`${row.idtienda}-${index}`}>
-                  <Pressable onPress={acts ? () => onChoose(row) : undefined} style={styles.row} accessibilityRole="button" testID={`store-${index}`}>
+                  <Pressable
+                    onPress={acts ? () => onChoose(row) : undefined}
+                    style={styles.row}
+                    accessibilityRole="button"
+                    testID={`store-${index}`}
+                  >
                     <AppText style={styles.rowText}>{text}</AppText>
                   </Pressable>
                   <View style={styles.divider} />
@@ -239,11 +256,24 @@ function OrderDialog({ onNo, onYes }: { onNo: () => void; onYes: () => void }) {
 }
 
 const styles = StyleSheet.create({
-  sheet: { flex: 1, backgroundColor: colors.white, borderTopLeftRadius: 10, borderTopRightRadius: 10, overflow: 'hidden' },
+  sheet: {
+    flex: 1,
+    backgroundColor: colors.white,
+    borderTopLeftRadius: 10,
+    borderTopRightRadius: 10,
+    overflow: 'hidden',
+  },
   row: { paddingVertical: 14, paddingHorizontal: 16 },
   rowText: { fontSize: 16, textAlign: 'center', color: '#007AFF' },
   divider: { height: StyleSheet.hairlineWidth, backgroundColor: '#C8C7CC' },
-  dialog: { width: 300, backgroundColor: colors.white, borderRadius: 14, overflow: 'hidden', alignItems: 'center', paddingBottom: 16 },
+  dialog: {
+    width: 300,
+    backgroundColor: colors.white,
+    borderRadius: 14,
+    overflow: 'hidden',
+    alignItems: 'center',
+    paddingBottom: 16,
+  },
   gif: { width: 300, height: 180 },
   dialogTitle: { fontSize: 22, fontWeight: '700', marginTop: 12, textAlign: 'center' },
   dialogText: { textAlign: 'center', marginTop: 8, marginHorizontal: 16 },

@@ -7,8 +7,22 @@ import { type MarkOptions, usePromotionMarks } from './usePromotionMarks';
  * A list card's marks. Its toggles change the card at once and never wait for, or look at, the
  * server's answers; `loadLike` brings the server's view back.
  */
-export function useCardMarks({ controller, idpromocion, idUser, fav, guar, scaffoldKey, heart }: MarkOptions) {
-  const { marks, current, tap, loadLike, loadCountOnly } = usePromotionMarks(controller, idpromocion, idUser, fav, guar);
+export function useCardMarks({
+  controller,
+  idpromocion,
+  idUser,
+  fav,
+  guar,
+  scaffoldKey,
+  heart,
+}: MarkOptions) {
+  const { marks, current, tap, loadLike, loadCountOnly } = usePromotionMarks(
+    controller,
+    idpromocion,
+    idUser,
+    fav,
+    guar,
+  );
 
   /** Likes or unlikes; with points, the click and the point go first (the signed-in tree). */
   const toggleLike = (withPoints: boolean) => {

@@ -27,7 +27,13 @@ export interface MarkOptions {
  * from the server. The marks start from the row's own flags (anything but "0" counts as set).
  * Answers for a card that has left the screen are dropped, and its load asks nothing more.
  */
-export function usePromotionMarks(controller: MovilController, idpromocion: string, idUser: string, fav: string, guar: string) {
+export function usePromotionMarks(
+  controller: MovilController,
+  idpromocion: string,
+  idUser: string,
+  fav: string,
+  guar: string,
+) {
   const [marks, setMarks] = useState<Marks>({ isFavorite: fav !== '0', isSaved: guar !== '0', likeCount: 0 });
   // Toggles read the marks of the latest tap, not of the last render.
   const current = useRef(marks);

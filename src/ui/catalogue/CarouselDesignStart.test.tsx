@@ -41,7 +41,11 @@ describe('the start menu category carousel', () => {
       ['geek', 'Geek'],
     ]);
     const signedIn = map('signedIn', rows, (_i, t) => t);
-    expect(signedIn[0]).toEqual({ picture: expect.stringMatching(/\/\/uploads\/carrusel2\.png$/), key: 'FAVORITOS', title: 'FAVORITOS' });
+    expect(signedIn[0]).toEqual({
+      picture: expect.stringMatching(/\/\/uploads\/carrusel2\.png$/),
+      key: 'FAVORITOS',
+      title: 'FAVORITOS',
+    });
     expect(signedIn).toHaveLength(3);
   });
 

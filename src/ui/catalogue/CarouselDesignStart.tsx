@@ -62,7 +62,11 @@ function tileItem(ruta: string, key: string, title: string): CategoryTileItem {
 }
 
 /** The tiles in order; the signed-in copy puts "FAVORITOS" first. */
-export function map<R>(tree: StartTree, list: readonly PromocionCategoria[], handler: (index: number, item: CategoryTileItem) => R): R[] {
+export function map<R>(
+  tree: StartTree,
+  list: readonly PromocionCategoria[],
+  handler: (index: number, item: CategoryTileItem) => R,
+): R[] {
   const out: R[] = [];
   if (tree === 'signedIn') out.push(handler(0, tileItem('carrusel2.png', 'FAVORITOS', 'FAVORITOS')));
   list.forEach((row, index) => out.push(handler(index, tileItem(row.ruta, row.nombre, row.title_categoria))));
@@ -86,7 +90,8 @@ export function CarouselDesignStart({ tree, snapshot }: Props) {
     );
   }
   const tiles = map(tree, snapshot, (_index, item) => item);
-  const open = (item: CategoryTileItem) => navigator.replace('Menu', { tree, initialTab: positionCategory(tree, item) });
+  const open = (item: CategoryTileItem) =>
+    navigator.replace('Menu', { tree, initialTab: positionCategory(tree, item) });
   return (
     <View>
       <AutoCarousel
@@ -104,7 +109,12 @@ function CategoryTile({ item, onPress }: { item: CategoryTileItem; onPress: () =
   const icon = own(icons, item.key) ?? otherIcon;
   return (
     <View style={styles.tile}>
-      <Pressable onPress={onPress} style={styles.fill} accessibilityRole="button" testID={`category-${item.key}`}>
+      <Pressable
+        onPress={onPress}
+        style={styles.fill}
+        accessibilityRole="button"
+        testID={`category-${item.key}`}
+      >
         <ImageBackground source={{ uri: item.picture }} resizeMode="cover" style={styles.picture}>
           {/* Darkens the picture as a multiply with grey 0x707070 would, so the white icon and title read. */}
           <View style={[StyleSheet.absoluteFill, styles.shade]} />

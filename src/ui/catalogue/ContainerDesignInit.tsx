@@ -36,7 +36,15 @@ export function ContainerDesignInit({ tree, idUser = '0', rebuild }: ContainerDe
   return (
     <ScrollView testID="container-design-init">
       {sections.map((section) => (
-        <Section key={section.key} controller={controller} tree={tree} idUser={idUser} rebuild={rebuild} category={section.key} title={section.title} />
+        <Section
+          key={section.key}
+          controller={controller}
+          tree={tree}
+          idUser={idUser}
+          rebuild={rebuild}
+          category={section.key}
+          title={section.title}
+        />
       ))}
     </ScrollView>
   );

@@ -35,20 +35,46 @@ export function ContainerDesignSearch(props: ContainerDesignSearchProps) {
   const { tree, lat, lng, query, scaffoldKey, statusBack = 0, callback, rebuild } = props;
   const idUser = tree === 'old' ? '0' : props.idUser;
   const controller = useController();
-  const results = useRequest(() => controller.listPromotionTagsName(lat, lng, query, idUser), [rebuild, statusBack, lat, lng, query, idUser], []);
+  const results = useRequest(
+    () => controller.listPromotionTagsName(lat, lng, query, idUser),
+    [rebuild, statusBack, lat, lng, query, idUser],
+    [],
+  );
 
   const latUser = decimalText(lat);
   const lngUser = decimalText(lng);
   const idFrom = tree === 'old' ? 'idpromocion' : 'idprom';
   const card = (row: PromocionTag) => {
-    const values = { ...promotionValues(row, idFrom), tree, idUser, latUser, lngUser, distancia: row.distancia, scaffoldKey };
+    const values = {
+      ...promotionValues(row, idFrom),
+      tree,
+      idUser,
+      latUser,
+      lngUser,
+      distancia: row.distancia,
+      scaffoldKey,
+    };
     if (row.cat_nombre === 'bodega') return <CardDesignBodega {...values} />;
-    return <CardDesign {...values} statusBack={statusBack} callback={callback} listRebuild={`${String(rebuild)}|${query}`} />;
+    return (
+      <CardDesign
+        {...values}
+        statusBack={statusBack}
+        callback={callback}
+        listRebuild={`${String(rebuild)}|${query}`}
+      />
+    );
   };
 
   return (
     <View style={styles.fill} testID="container-design-search">
-      <WaitingView view={results} empty={<View style={styles.centre}>{iconLottieTextSearch('promotion', 200, 200, 'No hay Resultados.')}</View>}>
+      <WaitingView
+        view={results}
+        empty={
+          <View style={styles.centre}>
+            {iconLottieTextSearch('promotion', 200, 200, 'No hay Resultados.')}
+          </View>
+        }
+      >
         {(rows) => (
           <FlatList
             data={keyed(rows, (row) => `p${row[idFrom]}-t${row.idtienda}`, card)}

@@ -3,6 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { navigationRef } from '@/core/navigation';
 import { fakeLocation } from '@/platform/location/fake';
 import { fakeStorage } from '@/platform/storage/fake';
+
 import { fakeServerForTests } from '@test/fakeServer';
 import { renderScreen } from '@test/render';
 import { pressSystemBack } from '@test/systemBack';
@@ -116,14 +117,19 @@ describe('the catalogue', () => {
   it.each([
     ['anonymous', 'StartMenu2'],
     ['signedIn', 'StartMenu'],
-  ] as const)('in the %s tree goes back to %s by the leading button and the system back', async (tree, startMenu) => {
-    await openMenu(tree, 0);
-    act(() => void pressSystemBack());
-    await waitFor(() => expect(navigationRef.getCurrentRoute()).toMatchObject({ name: startMenu, params: undefined }));
-    await openMenu(tree, 0);
-    fireEvent.press(screen.getByTestId('menu-leading'));
-    await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe(startMenu));
-  });
+  ] as const)(
+    'in the %s tree goes back to %s by the leading button and the system back',
+    async (tree, startMenu) => {
+      await openMenu(tree, 0);
+      act(() => void pressSystemBack());
+      await waitFor(() =>
+        expect(navigationRef.getCurrentRoute()).toMatchObject({ name: startMenu, params: undefined }),
+      );
+      await openMenu(tree, 0);
+      fireEvent.press(screen.getByTestId('menu-leading'));
+      await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe(startMenu));
+    },
+  );
 
   it('in the old tree creates the anonymous user after the first position and offers the sign-in', async () => {
     fakeStorage.reset({});
@@ -142,7 +148,11 @@ describe('the catalogue', () => {
     await act(async () => fakeLocation.answerCurrent(MIRAFLORES));
     await screen.findByTestId('page-restaurante');
     fireEvent.press(screen.getByTestId('option-saved'));
-    await waitFor(() => expect(bodies('/listarGuardadoUsuarioCategoria')).toEqual([{ usuario_idusuario: 'u1001', categoria_nombre: 'restaurante' }]));
+    await waitFor(() =>
+      expect(bodies('/listarGuardadoUsuarioCategoria')).toEqual([
+        { usuario_idusuario: 'u1001', categoria_nombre: 'restaurante' },
+      ]),
+    );
   });
 });
 

@@ -90,9 +90,26 @@ export function Menu({ tree, initialTab }: MenuProps) {
     position === undefined ? (
       <PageNoGPS />
     ) : tab.page.kind === 'followed' ? (
-      <Page1 tree="signedIn" lat={lat} lng={lng} idUser={idUser} scaffoldKey={scaffoldKey} rebuild={version} {...options} />
+      <Page1
+        tree="signedIn"
+        lat={lat}
+        lng={lng}
+        idUser={idUser}
+        scaffoldKey={scaffoldKey}
+        rebuild={version}
+        {...options}
+      />
     ) : (
-      <CategoryPage tree={tree} category={tab.page.category} lat={lat} lng={lng} idUser={idUser} scaffoldKey={scaffoldKey} rebuild={version} {...options} />
+      <CategoryPage
+        tree={tree}
+        category={tab.page.category}
+        lat={lat}
+        lng={lng}
+        idUser={idUser}
+        scaffoldKey={scaffoldKey}
+        rebuild={version}
+        {...options}
+      />
     );
 
   const body = search.searching ? (
@@ -117,7 +134,11 @@ export function Menu({ tree, initialTab }: MenuProps) {
       tabs={tabs}
       startTab={startTab}
       pageFor={pageFor}
-      optionRow={policy.hasOptionRow ? <OptionRow options={options} onTap={(tap) => setOptions((o) => tapOption(o, tap))} /> : null}
+      optionRow={
+        policy.hasOptionRow ? (
+          <OptionRow options={options} onTap={(tap) => setOptions((o) => tapOption(o, tap))} />
+        ) : null
+      }
       boxHeight={policy.hasOptionRow ? 140 : 100}
     />
   );
@@ -129,7 +150,14 @@ export function Menu({ tree, initialTab }: MenuProps) {
       appBar={
         <AppBar
           backgroundColor={dark ? colors.black : colors.brandRed}
-          leading={<IconButton icon={policy.leading.icon} label={policy.leading.label} onPress={() => policy.leading.go(navigator)} testID="menu-leading" />}
+          leading={
+            <IconButton
+              icon={policy.leading.icon}
+              label={policy.leading.label}
+              onPress={() => policy.leading.go(navigator)}
+              testID="menu-leading"
+            />
+          }
           title={search.title}
           actions={search.action}
         />
@@ -168,7 +196,9 @@ function CategoryTabs({ tabs, startTab, pageFor, optionRow, boxHeight }: TabsPro
         initialLayout={{ width }}
         renderTabBar={() => null}
         // Only the tab on screen has a page: leaving a tab ends its page and what it kept.
-        renderScene={({ route }) => (route.key === routes[index]?.key ? pageFor(tabs[index]) : <View style={styles.fill} />)}
+        renderScene={({ route }) =>
+          route.key === routes[index]?.key ? pageFor(tabs[index]) : <View style={styles.fill} />
+        }
       />
     </View>
   );
@@ -179,4 +209,3 @@ const styles = StyleSheet.create({
   top: { paddingHorizontal: 12, paddingTop: 12 },
   box: { backgroundColor: colors.white, borderRadius: 14, overflow: 'hidden' },
 });
-

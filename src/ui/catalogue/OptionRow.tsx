@@ -15,7 +15,11 @@ export function OptionRow({ options, onTap }: Props) {
   const active = activeOption(options);
   const colour = (tap: OptionTap) => (active === tap ? colors.brandRed : colors.inactiveGrey);
   const buttons = [
-    { tap: 'design' as const, icon: options.statusDesign === 1 ? ('th' as const) : ('list-ul' as const), label: 'Cuadrícula o lista' },
+    {
+      tap: 'design' as const,
+      icon: options.statusDesign === 1 ? ('th' as const) : ('list-ul' as const),
+      label: 'Cuadrícula o lista',
+    },
     { tap: 'saved' as const, icon: 'bookmark' as const, label: 'Guardados' },
     { tap: 'followed' as const, icon: 'star' as const, label: 'Siguiendo' },
   ];
@@ -24,7 +28,14 @@ export function OptionRow({ options, onTap }: Props) {
       <View style={styles.line} />
       <View style={styles.row}>
         {buttons.map((button) => (
-          <Pressable key={button.tap} onPress={() => onTap(button.tap)} accessibilityRole="button" accessibilityLabel={button.label} style={styles.button} testID={`option-${button.tap}`}>
+          <Pressable
+            key={button.tap}
+            onPress={() => onTap(button.tap)}
+            accessibilityRole="button"
+            accessibilityLabel={button.label}
+            style={styles.button}
+            testID={`option-${button.tap}`}
+          >
             <LineIcon name={button.icon} size={25} color={colour(button.tap)} />
           </Pressable>
         ))}

@@ -7,7 +7,9 @@ export function PageNoGPS() {
   const { height } = useWindowDimensions();
   return (
     <ScrollView contentContainerStyle={styles.content} testID="page-no-gps">
-      <View style={[styles.box, { minHeight: height / 2 }]}>{iconLottieText('gps', 500, 500, 'Activar el GPS del móvil.')}</View>
+      <View style={[styles.box, { minHeight: height / 2 }]}>
+        {iconLottieText('gps', 500, 500, 'Activar el GPS del móvil.')}
+      </View>
     </ScrollView>
   );
 }

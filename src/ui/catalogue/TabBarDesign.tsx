@@ -14,11 +14,25 @@ interface Props {
 /** The category tabs: a picture over a small title, the selected title in red; it scrolls sideways. */
 export function TabBarDesign({ tabs, index, onSelect }: Props) {
   return (
-    <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.bar} testID="tab-bar">
+    <ScrollView
+      horizontal
+      showsHorizontalScrollIndicator={false}
+      contentContainerStyle={styles.bar}
+      testID="tab-bar"
+    >
       {tabs.map((tab, i) => (
-        <Pressable key={tab.key} onPress={() => onSelect(i)} style={styles.tab} accessibilityRole="tab" accessibilityState={{ selected: i === index }} testID={`tab-${tab.key}`}>
+        <Pressable
+          key={tab.key}
+          onPress={() => onSelect(i)}
+          style={styles.tab}
+          accessibilityRole="tab"
+          accessibilityState={{ selected: i === index }}
+          testID={`tab-${tab.key}`}
+        >
           <Image source={tab.image} style={styles.image} resizeMode="contain" />
-          <AppText style={[styles.title, { color: i === index ? colors.brandRed : colors.inactiveGrey }]}>{tab.title}</AppText>
+          <AppText style={[styles.title, { color: i === index ? colors.brandRed : colors.inactiveGrey }]}>
+            {tab.title}
+          </AppText>
         </Pressable>
       ))}
     </ScrollView>

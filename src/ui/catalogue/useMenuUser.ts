@@ -42,7 +42,8 @@ export function useMenuUser(tree: Tree, navigator: Navigator) {
     const token = storage.getString('token_push');
     if (stored === null) {
       log('iduser 0');
-      if ((await controller.createUserAnonymous()) === 1) log('creacion usuario hecho , registrando ubicacion ....');
+      if ((await controller.createUserAnonymous()) === 1)
+        log('creacion usuario hecho , registrando ubicacion ....');
     } else {
       log('iduser 1');
       log('actualizar token...');

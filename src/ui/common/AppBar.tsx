@@ -49,9 +49,23 @@ interface IconButtonProps {
   testID?: string;
 }
 
-export function IconButton({ icon, onPress, color = colors.white, size = 24, label, testID }: IconButtonProps) {
+export function IconButton({
+  icon,
+  onPress,
+  color = colors.white,
+  size = 24,
+  label,
+  testID,
+}: IconButtonProps) {
   return (
-    <Pressable onPress={onPress} accessibilityRole="button" accessibilityLabel={label} hitSlop={8} style={styles.button} testID={testID}>
+    <Pressable
+      onPress={onPress}
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      hitSlop={8}
+      style={styles.button}
+      testID={testID}
+    >
       <LineIcon name={icon} size={size} color={color} />
     </Pressable>
   );

@@ -1,5 +1,12 @@
 import { type ReactNode, useEffect, useRef, useState } from 'react';
-import { Animated, FlatList, type LayoutChangeEvent, StyleSheet, useWindowDimensions, View } from 'react-native';
+import {
+  Animated,
+  FlatList,
+  type LayoutChangeEvent,
+  StyleSheet,
+  useWindowDimensions,
+  View,
+} from 'react-native';
 
 interface Props<T> {
   items: readonly T[];
@@ -63,7 +70,9 @@ export function AutoCarousel<T>({
         decelerationRate="fast"
         contentContainerStyle={{ paddingHorizontal: inset }}
         getItemLayout={(_data, i) => ({ length: itemWidth, offset: itemWidth * i, index: i })}
-        onScroll={Animated.event([{ nativeEvent: { contentOffset: { x: scrollX } } }], { useNativeDriver: false })}
+        onScroll={Animated.event([{ nativeEvent: { contentOffset: { x: scrollX } } }], {
+          useNativeDriver: false,
+        })}
         onMomentumScrollEnd={(e) => {
           index.current = Math.round(e.nativeEvent.contentOffset.x / itemWidth);
           onIndexChange?.(index.current);
@@ -77,7 +86,11 @@ export function AutoCarousel<T>({
                 extrapolate: 'clamp',
               })
             : 1;
-          return <Animated.View style={[styles.item, { width: itemWidth, height, transform: [{ scale }] }]}>{renderItem(item, i)}</Animated.View>;
+          return (
+            <Animated.View style={[styles.item, { width: itemWidth, height, transform: [{ scale }] }]}>
+              {renderItem(item, i)}
+            </Animated.View>
+          );
         }}
       />
     </View>

@@ -4,8 +4,16 @@ import type { ComponentProps } from 'react';
 import brandGlyphs from './lineAwesomeBrands.json';
 import solidGlyphs from './lineAwesomeSolid.json';
 
-const Solid = createIconSet(solidGlyphs, 'LineAwesomeSolid', require('../../../assets/fonts/la-solid-900.ttf'));
-const Brands = createIconSet(brandGlyphs, 'LineAwesomeBrands', require('../../../assets/fonts/la-brands-400.ttf'));
+const Solid = createIconSet(
+  solidGlyphs,
+  'LineAwesomeSolid',
+  require('../../../assets/fonts/la-solid-900.ttf'),
+);
+const Brands = createIconSet(
+  brandGlyphs,
+  'LineAwesomeBrands',
+  require('../../../assets/fonts/la-brands-400.ttf'),
+);
 
 export type LineIconName = keyof typeof solidGlyphs | keyof typeof brandGlyphs;
 type Props = Omit<ComponentProps<typeof Solid>, 'name'> & { name: LineIconName };

@@ -12,7 +12,19 @@ export function PlaceholderScreen({ name, props }: { name: string; props: object
   return (
     <Scaffold
       testID={`screen-${name}`}
-      appBar={<AppBar leading={<IconButton icon="angle-left" label="Atrás" onPress={() => navigator.pop()} testID="placeholder-back" />} title={<LogoTitle />} />}
+      appBar={
+        <AppBar
+          leading={
+            <IconButton
+              icon="angle-left"
+              label="Atrás"
+              onPress={() => navigator.pop()}
+              testID="placeholder-back"
+            />
+          }
+          title={<LogoTitle />}
+        />
+      }
     >
       <View style={styles.centre}>
         <AppText style={styles.title}>{name}</AppText>

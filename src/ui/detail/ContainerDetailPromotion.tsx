@@ -41,7 +41,12 @@ interface DetailPolicy {
 
 const policies: Record<Tree, DetailPolicy> = {
   signedIn: {
-    actions: { recordStoreClick: true, recordOrderAnswer: true, shareFile: PROMOTION_FILE, recordShareClick: true },
+    actions: {
+      recordStoreClick: true,
+      recordOrderAnswer: true,
+      shareFile: PROMOTION_FILE,
+      recordShareClick: true,
+    },
     userOf: (id) => id,
     accountActions: 'live',
     storeClickFromButton: true,
@@ -77,9 +82,21 @@ export function ContainerDetailPromotion(props: ContainerDetailPromotionProps) {
   const messageArea = useMessageArea();
   const heart = useRef<AnimationHandle>(null);
   const side = useImageSide();
-  const marks = useDetailMarks({ controller, idpromocion, idUser, fav: props.fav, guar: props.guar, scaffoldKey, heart });
+  const marks = useDetailMarks({
+    controller,
+    idpromocion,
+    idUser,
+    fav: props.fav,
+    guar: props.guar,
+    scaffoldKey,
+    heart,
+  });
   const [measured, setMeasured] = useState<number | undefined>(undefined);
-  const distance = policy.alwaysMeasures ? (measured ?? 0) : props.distancia ? props.distancia : (measured ?? 0);
+  const distance = policy.alwaysMeasures
+    ? (measured ?? 0)
+    : props.distancia
+      ? props.distancia
+      : (measured ?? 0);
   const actions = promotionActions({ ...props, idUser }, policy.actions, controller);
 
   useEffect(() => {
@@ -112,11 +129,21 @@ export function ContainerDetailPromotion(props: ContainerDetailPromotionProps) {
   const account =
     policy.accountActions === 'none' ? null : (
       <>
-        <ActionColumn icon="shopping-cart" size={28} onPress={() => void actions.alertPrePurchase()} accessibilityLabel="Pedir" testID="action-order" />
+        <ActionColumn
+          icon="shopping-cart"
+          size={28}
+          onPress={() => void actions.alertPrePurchase()}
+          accessibilityLabel="Pedir"
+          testID="action-order"
+        />
         <ActionColumn
           icon="bookmark"
           color={marks.isSaved ? colors.activeRed : colors.inactiveGrey}
-          onPress={() => (policy.accountActions === 'live' ? fireAndForget(marks.save()) : prompt('Para guardar tus promociones registrate.'))}
+          onPress={() =>
+            policy.accountActions === 'live'
+              ? fireAndForget(marks.save())
+              : prompt('Para guardar tus promociones registrate.')
+          }
           accessibilityLabel="Guardar"
           testID="action-save"
         />
@@ -124,7 +151,11 @@ export function ContainerDetailPromotion(props: ContainerDetailPromotionProps) {
           icon="heart"
           color={marks.isFavorite ? colors.activeRed : colors.inactiveGrey}
           label={marks.likeCount > 0 ? String(marks.likeCount) : ''}
-          onPress={() => (policy.accountActions === 'live' ? fireAndForget(marks.like()) : prompt('Acumula puntos con tus likes.'))}
+          onPress={() =>
+            policy.accountActions === 'live'
+              ? fireAndForget(marks.like())
+              : prompt('Acumula puntos con tus likes.')
+          }
           accessibilityLabel="Me gusta"
           testID="action-like"
         />
@@ -145,4 +176,3 @@ export function ContainerDetailPromotion(props: ContainerDetailPromotionProps) {
     />
   );
 }
-

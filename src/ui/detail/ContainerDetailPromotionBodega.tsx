@@ -17,7 +17,12 @@ export interface ContainerDetailPromotionBodegaProps extends Omit<ContainerDetai
 
 const policies: Record<BodegaTree, { actions: ActionPolicy; storeClickFromButton: boolean }> = {
   signedIn: {
-    actions: { recordStoreClick: true, recordOrderAnswer: false, shareFile: PROMOTION_FILE, recordShareClick: true },
+    actions: {
+      recordStoreClick: true,
+      recordOrderAnswer: false,
+      shareFile: PROMOTION_FILE,
+      recordShareClick: true,
+    },
     storeClickFromButton: true,
   },
   anonymous: {
@@ -35,9 +40,14 @@ export function ContainerDetailPromotionBodega(props: ContainerDetailPromotionBo
   const actions = promotionActions(props, policy.actions, controller);
 
   const openStore = () => {
-    if (policy.storeClickFromButton) fireAndForget(controller.clickStore(props.idUser, parseId(props.idtienda)));
+    if (policy.storeClickFromButton)
+      fireAndForget(controller.clickStore(props.idUser, parseId(props.idtienda)));
     // Nothing is reloaded when the store page returns.
-    void navigator.push('StorePromotion', { tree: props.tree, idempresa: props.idempresa, idUser: props.idUser });
+    void navigator.push('StorePromotion', {
+      tree: props.tree,
+      idempresa: props.idempresa,
+      idUser: props.idUser,
+    });
   };
 
   return (

@@ -20,17 +20,57 @@ interface Props {
 }
 
 /** A detail's picture, its action row (maps, phone, WhatsApp, share, then its own) and its texts. */
-export function DetailActions({ image, actions, idUser, titulo, distance, account, onStore, trailing, texts, testID }: Props) {
+export function DetailActions({
+  image,
+  actions,
+  idUser,
+  titulo,
+  distance,
+  account,
+  onStore,
+  trailing,
+  texts,
+  testID,
+}: Props) {
   return (
     <View testID={testID}>
       {image}
       <View style={styles.row}>
-        <ActionColumn icon="map-marker" label={`${distance} km`} onPress={() => void actions.optionMaps(idUser)} accessibilityLabel="Cómo llegar" testID="action-maps" />
-        <ActionColumn icon="phone" onPress={() => void actions.optionPhone(idUser)} accessibilityLabel="Llamar" testID="action-phone" />
-        <ActionColumn icon="whatsapp" onPress={() => void actions.optionWhatsApp(idUser)} accessibilityLabel="WhatsApp" testID="action-whatsapp" />
-        <ActionColumn icon="share-alt" onPress={() => void actions.share2(titulo)} accessibilityLabel="Compartir" testID="action-share" />
+        <ActionColumn
+          icon="map-marker"
+          label={`${distance} km`}
+          onPress={() => void actions.optionMaps(idUser)}
+          accessibilityLabel="Cómo llegar"
+          testID="action-maps"
+        />
+        <ActionColumn
+          icon="phone"
+          onPress={() => void actions.optionPhone(idUser)}
+          accessibilityLabel="Llamar"
+          testID="action-phone"
+        />
+        <ActionColumn
+          icon="whatsapp"
+          onPress={() => void actions.optionWhatsApp(idUser)}
+          accessibilityLabel="WhatsApp"
+          testID="action-whatsapp"
+        />
+        <ActionColumn
+          icon="share-alt"
+          onPress={() => void actions.share2(titulo)}
+          accessibilityLabel="Compartir"
+          testID="action-share"
+        />
         {account}
-        {onStore && <ActionColumn icon="home" label="Ver tienda" onPress={onStore} accessibilityLabel="Ver tienda" testID="action-store" />}
+        {onStore && (
+          <ActionColumn
+            icon="home"
+            label="Ver tienda"
+            onPress={onStore}
+            accessibilityLabel="Ver tienda"
+            testID="action-store"
+          />
+        )}
         {trailing}
       </View>
       {texts}

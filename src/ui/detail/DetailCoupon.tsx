@@ -7,5 +7,13 @@ import { LocatedDetail } from './LocatedDetail';
  * and shows each row of the promotion as a detail card.
  */
 export function DetailCoupon({ tree, idpromocion, idUser, distancia }: RootStackParamList['DetailCoupon']) {
-  return <LocatedDetail tree={tree} idpromocion={idpromocion} idUser={idUser} distancia={distancia} testID="screen-DetailCoupon" />;
+  return (
+    <LocatedDetail
+      tree={tree}
+      idpromocion={idpromocion}
+      idUser={idUser}
+      distancia={distancia}
+      testID="screen-DetailCoupon"
+    />
+  );
 }

@@ -7,7 +7,14 @@ import { DetailFrame } from './DetailFrame';
 import { DetailRows } from './DetailRows';
 
 /** A grocery-store promotion's detail; it does not locate the user and hands on what it was given. */
-export function DetailCouponBodega({ tree, idpromocion, idUser, latUser = '', lngUser = '', distancia }: RootStackParamList['DetailCouponBodega']) {
+export function DetailCouponBodega({
+  tree,
+  idpromocion,
+  idUser,
+  latUser = '',
+  lngUser = '',
+  distancia,
+}: RootStackParamList['DetailCouponBodega']) {
   const controller = useController();
   const scaffoldKey = useScaffoldKey();
   return (

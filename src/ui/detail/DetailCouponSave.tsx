@@ -46,12 +46,21 @@ export function DetailCouponSave(props: Props) {
     <DetailFrame scaffoldKey={scaffoldKey} testID="screen-DetailCouponSave">
       <DetailActions
         testID={`detail-saved-${idpromocion}`}
-        image={<PromotionImage uri={controller.services.imageUrl(props.ruta)} side={width} withHeart={false} />}
+        image={
+          <PromotionImage uri={controller.services.imageUrl(props.ruta)} side={width} withHeart={false} />
+        }
         actions={actions}
         idUser={idUser}
         titulo={props.titulo}
         distance={props.distancia}
-        trailing={<ActionColumn icon="trash" onPress={() => fireAndForget(remove())} accessibilityLabel="Eliminar" testID="action-delete" />}
+        trailing={
+          <ActionColumn
+            icon="trash"
+            onPress={() => fireAndForget(remove())}
+            accessibilityLabel="Eliminar"
+            testID="action-delete"
+          />
+        }
         texts={<PromotionTexts {...props} titleSize={15} />}
       />
     </DetailFrame>

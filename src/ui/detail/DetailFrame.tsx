@@ -21,7 +21,12 @@ export function DetailFrame({ scaffoldKey, children, testID }: Props) {
     <Scaffold
       scaffoldKey={scaffoldKey}
       backgroundColor={colors.white}
-      appBar={<AppBar leading={<IconButton icon="angle-left" label="Atrás" onPress={back} testID="detail-back" />} title={<LogoTitle />} />}
+      appBar={
+        <AppBar
+          leading={<IconButton icon="angle-left" label="Atrás" onPress={back} testID="detail-back" />}
+          title={<LogoTitle />}
+        />
+      }
       testID={testID}
     >
       <ScrollView contentContainerStyle={styles.page}>{children}</ScrollView>

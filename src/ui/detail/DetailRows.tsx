@@ -28,7 +28,11 @@ interface Props {
  */
 export function DetailRows({ controller, idpromocion, idUser, rebuild, card, printAnswer = false }: Props) {
   const { height } = useWindowDimensions();
-  const rows = useRequest(async () => controller.listPromotionTagsDetailPromotion(idUser, parseId(idpromocion)), [rebuild, idUser, idpromocion], []);
+  const rows = useRequest(
+    async () => controller.listPromotionTagsDetailPromotion(idUser, parseId(idpromocion)),
+    [rebuild, idUser, idpromocion],
+    [],
+  );
   if (printAnswer) log(rows.waiting ? 'null' : `${rows.data.length} filas`);
   return (
     <View style={{ minHeight: height / 2 }}>
@@ -37,7 +41,9 @@ export function DetailRows({ controller, idpromocion, idUser, rebuild, card, pri
           <View style={styles.list}>
             {list.map((row: PromocionTag, index) => (
               // One promotion can stand at several stores; the index only parts rows that repeat both.
-              <Fragment key={`${row.idpromocion}-${row.idtienda}-${index}`}>{card(detailValues(row))}</Fragment>
+              <Fragment key={`${row.idpromocion}-${row.idtienda}-${index}`}>
+                {card(detailValues(row))}
+              </Fragment>
             ))}
           </View>
         )}

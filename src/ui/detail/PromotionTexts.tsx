@@ -15,7 +15,15 @@ interface Props {
 }
 
 /** The texts under a detail's picture and actions; a date that cannot be read shows empty. */
-export function PromotionTexts({ nombre_em, titulo, titleSize = 18, descripcion, f_creacion, f_vencimiento, condicion }: Props) {
+export function PromotionTexts({
+  nombre_em,
+  titulo,
+  titleSize = 18,
+  descripcion,
+  f_creacion,
+  f_vencimiento,
+  condicion,
+}: Props) {
   return (
     <View style={styles.texts}>
       <AppText>{nombre_em}</AppText>

@@ -4,6 +4,7 @@ import { navigationRef, rootNavigator, type RootStackParamList } from '@/core/na
 import { fakePush } from '@/platform/push/fake';
 import { fakeShare } from '@/platform/share/fake';
 import { fakeStorage } from '@/platform/storage/fake';
+
 import { fakeServerForTests } from '@test/fakeServer';
 import { renderScreen } from '@test/render';
 
@@ -37,11 +38,13 @@ async function openDetail(params: Partial<RootStackParamList['DetailCoupon']> = 
 const loaded = () => waitFor(() => expect(ops()).toContain('/statusCheckGuardadoPromocion'));
 
 describe('the promotion detail', () => {
-  it('asks for the promotion\'s rows and loads each card\'s likes one request after another', async () => {
+  it("asks for the promotion's rows and loads each card's likes one request after another", async () => {
     answer('/listarPromocionTagsDetallePromocion', [row()]);
     await openDetail();
     await loaded();
-    expect(server.requests('/listarPromocionTagsDetallePromocion')[0].rawBody).toBe('{"id_usuario":"42","idpromocion":7}');
+    expect(server.requests('/listarPromocionTagsDetallePromocion')[0].rawBody).toBe(
+      '{"id_usuario":"42","idpromocion":7}',
+    );
     expect(ops().filter((op) => op !== '/listarPromocionTagsDetallePromocion')).toEqual([
       '/cantidadLike',
       '/statusCheckFavoritoPromocion',
@@ -139,7 +142,11 @@ describe('the promotion detail', () => {
     await loaded();
     fireEvent.press(screen.getByTestId('action-store'));
     await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('StorePromotion'));
-    expect(navigationRef.getCurrentRoute()?.params).toMatchObject({ tree: 'signedIn', idempresa: '1', idUser: '42' });
+    expect(navigationRef.getCurrentRoute()?.params).toMatchObject({
+      tree: 'signedIn',
+      idempresa: '1',
+      idUser: '42',
+    });
     expect(bodies('/crearClickTienda')).toEqual([{ cantidad: 1, id_usuario: '42', tienda_idtienda: 1 }]);
     await act(async () => rootNavigator.pop());
     await waitFor(() => expect(server.requests('/statusCheckGuardadoPromocion')).toHaveLength(2));
@@ -151,7 +158,11 @@ describe('the promotion detail', () => {
     await loaded();
     fireEvent.press(screen.getByTestId('action-share'));
     await waitFor(() => expect(fakeShare.shared).toHaveLength(1));
-    await waitFor(() => expect(bodies('/crearClickPromocion')).toEqual([{ cantidad: 1, id_usuario: '42', promocion_idpromocion: 7 }]));
+    await waitFor(() =>
+      expect(bodies('/crearClickPromocion')).toEqual([
+        { cantidad: 1, id_usuario: '42', promocion_idpromocion: 7 },
+      ]),
+    );
   });
 
   it('in the old tree asks everything for user "0" and shows no account actions', async () => {
@@ -172,7 +183,9 @@ describe('the promotion detail', () => {
     act(() => fakePush.emit('launch', { data: { typeUser: 'user', idPromotion: '25' } }));
     await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('DetailCoupon'));
     expect(await screen.findByTestId('detail-25')).toBeTruthy();
-    expect(bodies('/listarPromocionTagsDetallePromocion')).toEqual([{ id_usuario: 'u1001', idpromocion: 25 }]);
+    expect(bodies('/listarPromocionTagsDetallePromocion')).toEqual([
+      { id_usuario: 'u1001', idpromocion: 25 },
+    ]);
   });
 });
 

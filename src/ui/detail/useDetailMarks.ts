@@ -9,8 +9,22 @@ import { type MarkOptions, usePromotionMarks } from '@/ui/cards/usePromotionMark
  * mark flips, and the click and the point follow, only on a 200. While a request is out further
  * taps on that control are ignored, so two quick taps cannot leave the screen out of step.
  */
-export function useDetailMarks({ controller, idpromocion, idUser, fav, guar, scaffoldKey, heart }: MarkOptions) {
-  const { marks, current, update, tap, loadLike } = usePromotionMarks(controller, idpromocion, idUser, fav, guar);
+export function useDetailMarks({
+  controller,
+  idpromocion,
+  idUser,
+  fav,
+  guar,
+  scaffoldKey,
+  heart,
+}: MarkOptions) {
+  const { marks, current, update, tap, loadLike } = usePromotionMarks(
+    controller,
+    idpromocion,
+    idUser,
+    fav,
+    guar,
+  );
   const pending = useRef({ like: false, save: false });
 
   const once = async (control: 'like' | 'save', work: () => Promise<void>) => {
@@ -27,7 +41,9 @@ export function useDetailMarks({ controller, idpromocion, idUser, fav, guar, sca
     once('like', async () => {
       const id = parseId(idpromocion);
       const wasFavorite = current.current.isFavorite;
-      const answer = wasFavorite ? await controller.deleteFavorite(idUser, id) : await controller.createFavorite(idUser, id);
+      const answer = wasFavorite
+        ? await controller.deleteFavorite(idUser, id)
+        : await controller.createFavorite(idUser, id);
       // The count and the heart follow the tap whatever the answer; the mark follows only a 200.
       const { likeCount } = current.current;
       if (wasFavorite) {
@@ -46,7 +62,9 @@ export function useDetailMarks({ controller, idpromocion, idUser, fav, guar, sca
     once('save', async () => {
       const id = parseId(idpromocion);
       const wasSaved = current.current.isSaved;
-      const answer = wasSaved ? await controller.deleteSaved(idUser, id, scaffoldKey) : await controller.createSaved(idUser, id, scaffoldKey);
+      const answer = wasSaved
+        ? await controller.deleteSaved(idUser, id, scaffoldKey)
+        : await controller.createSaved(idUser, id, scaffoldKey);
       if (answer !== 200) return;
       fireAndForget(controller.clickPromotion(idUser, id));
       tap({ isSaved: !wasSaved });

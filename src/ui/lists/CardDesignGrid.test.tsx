@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { navigationRef, rootNavigator } from '@/core/navigation';
 import { cardContext, menuEjecutivo } from '@/ui/cards/fixtures';
+
 import { fakeServerForTests } from '@test/fakeServer';
 import { renderInScreen } from '@test/render';
 import { pressSystemBack } from '@test/systemBack';
@@ -31,21 +32,29 @@ describe('the promotion tiles', () => {
     ['promotion', 'signedIn', CardDesignGrid, 'tile-3', 'DetailCoupon'],
     ['bodega', 'anonymous', CardDesignGridBodega, 'tile-bodega-3', 'DetailCouponBodega'],
     ['bodega', 'signedIn', CardDesignGridBodega, 'tile-bodega-3', 'DetailCouponBodega'],
-  ] as const)('a %s tile of the %s tree opens its own tree\'s detail and records nothing', async (_kind, tree, Tile, testID, detail) => {
-    renderInScreen(<Tile {...menuEjecutivo} {...tileContext(tree)} />);
-    fireEvent.press(await screen.findByTestId(`${testID}-press`));
-    await waitFor(() => expect(currentRoute()?.name).toBe(detail));
-    expect(currentRoute()?.params).toMatchObject({
-      tree,
-      idpromocion: '3',
-      idUser: 'u1001',
-      latUser: '-12.12',
-      lngUser: '-77.03',
-      distancia: 3,
-    });
-    // Only the opened detail asks for its rows; the tile itself records nothing.
-    expect(server.requests().map((r) => r.op).filter((op) => op !== '/listarPromocionTagsDetallePromocion')).toEqual([]);
-  });
+  ] as const)(
+    "a %s tile of the %s tree opens its own tree's detail and records nothing",
+    async (_kind, tree, Tile, testID, detail) => {
+      renderInScreen(<Tile {...menuEjecutivo} {...tileContext(tree)} />);
+      fireEvent.press(await screen.findByTestId(`${testID}-press`));
+      await waitFor(() => expect(currentRoute()?.name).toBe(detail));
+      expect(currentRoute()?.params).toMatchObject({
+        tree,
+        idpromocion: '3',
+        idUser: 'u1001',
+        latUser: '-12.12',
+        lngUser: '-77.03',
+        distancia: 3,
+      });
+      // Only the opened detail asks for its rows; the tile itself records nothing.
+      expect(
+        server
+          .requests()
+          .map((r) => r.op)
+          .filter((op) => op !== '/listarPromocionTagsDetallePromocion'),
+      ).toEqual([]);
+    },
+  );
 
   it('shows the promotion picture from the uploads', async () => {
     renderInScreen(<CardDesignGrid {...menuEjecutivo} {...tileContext('signedIn')} />);
@@ -53,9 +62,11 @@ describe('the promotion tiles', () => {
     expect(picture.props.source.uri).toBe(`${server.url}/uploads/promociones/promo-03.jpg`);
   });
 
-  it('hands the detail the user id as text and the distance as the row\'s number', async () => {
+  it("hands the detail the user id as text and the distance as the row's number", async () => {
     const numericUser = 1001 as unknown as string;
-    renderInScreen(<CardDesignGrid {...menuEjecutivo} {...tileContext('signedIn')} idUser={numericUser} distancia={0} />);
+    renderInScreen(
+      <CardDesignGrid {...menuEjecutivo} {...tileContext('signedIn')} idUser={numericUser} distancia={0} />,
+    );
     fireEvent.press(await screen.findByTestId('tile-3-press'));
     await waitFor(() => expect(currentRoute()?.name).toBe('DetailCoupon'));
     expect(currentRoute()?.params).toMatchObject({ idUser: '1001', distancia: 0 });
@@ -69,7 +80,14 @@ describe('the return of a promotion tile', () => {
       ['0', 0],
     ])('a tile of company "%s" reports %d to its list, once', async (idempresa, reported) => {
       const callback = jest.fn();
-      renderInScreen(<CardDesignGrid {...menuEjecutivo} {...tileContext('signedIn')} idempresa={idempresa} callback={callback} />);
+      renderInScreen(
+        <CardDesignGrid
+          {...menuEjecutivo}
+          {...tileContext('signedIn')}
+          idempresa={idempresa}
+          callback={callback}
+        />,
+      );
       fireEvent.press(await screen.findByTestId('tile-3-press'));
       await waitFor(() => expect(currentRoute()?.name).toBe('DetailCoupon'));
       expect(callback).not.toHaveBeenCalled();
@@ -82,24 +100,40 @@ describe('the return of a promotion tile', () => {
 
   it.each([
     ['has left the list', () => null],
-    ['now shows a promotion of another company', (callback: jest.Mock) => (
-      <CardDesignGrid {...menuEjecutivo} {...tileContext('signedIn')} idpromocion="9" idempresa="2" callback={callback} />
-    )],
-  ])('still reports the tapped company when the tile %s by the time the detail closes', async (_case, rebuilt) => {
-    const callback = jest.fn();
-    const view = renderInScreen(<CardDesignGrid {...menuEjecutivo} {...tileContext('signedIn')} idempresa="12" callback={callback} />);
-    fireEvent.press(await screen.findByTestId('tile-3-press'));
-    await waitFor(() => expect(currentRoute()?.name).toBe('DetailCoupon'));
-    await view.rebuild(rebuilt(callback));
-    await act(async () => rootNavigator.pop());
-    await backOnList();
-    expect(callback).toHaveBeenCalledTimes(1);
-    expect(callback).toHaveBeenCalledWith(12);
-  });
+    [
+      'now shows a promotion of another company',
+      (callback: jest.Mock) => (
+        <CardDesignGrid
+          {...menuEjecutivo}
+          {...tileContext('signedIn')}
+          idpromocion="9"
+          idempresa="2"
+          callback={callback}
+        />
+      ),
+    ],
+  ])(
+    'still reports the tapped company when the tile %s by the time the detail closes',
+    async (_case, rebuilt) => {
+      const callback = jest.fn();
+      const view = renderInScreen(
+        <CardDesignGrid {...menuEjecutivo} {...tileContext('signedIn')} idempresa="12" callback={callback} />,
+      );
+      fireEvent.press(await screen.findByTestId('tile-3-press'));
+      await waitFor(() => expect(currentRoute()?.name).toBe('DetailCoupon'));
+      await view.rebuild(rebuilt(callback));
+      await act(async () => rootNavigator.pop());
+      await backOnList();
+      expect(callback).toHaveBeenCalledTimes(1);
+      expect(callback).toHaveBeenCalledWith(12);
+    },
+  );
 
-  it('reports each tap\'s return on its own', async () => {
+  it("reports each tap's return on its own", async () => {
     const callback = jest.fn();
-    renderInScreen(<CardDesignGrid {...menuEjecutivo} {...tileContext('anonymous')} idempresa="4" callback={callback} />);
+    renderInScreen(
+      <CardDesignGrid {...menuEjecutivo} {...tileContext('anonymous')} idempresa="4" callback={callback} />,
+    );
     for (const round of [1, 2]) {
       fireEvent.press(await screen.findByTestId('tile-3-press'));
       await waitFor(() => expect(currentRoute()?.name).toBe('DetailCoupon'));

@@ -20,7 +20,17 @@ export function CardDesignGrid(props: CardDesignGridProps) {
 
   // No click is recorded: the detail screen counts its own visit. Unlike the list card of the
   // anonymous tree, which opens the signed-in detail, a tile stays in its tree.
-  const open = () => report(navigator.push('DetailCoupon', { tree: props.tree, ...detailOpening(props, props.idUser) }), props.idempresa);
+  const open = () =>
+    report(
+      navigator.push('DetailCoupon', { tree: props.tree, ...detailOpening(props, props.idUser) }),
+      props.idempresa,
+    );
 
-  return <PromotionTile uri={controller.services.imageUrl(props.ruta)} onPress={open} testID={`tile-${props.idpromocion}`} />;
+  return (
+    <PromotionTile
+      uri={controller.services.imageUrl(props.ruta)}
+      onPress={open}
+      testID={`tile-${props.idpromocion}`}
+    />
+  );
 }

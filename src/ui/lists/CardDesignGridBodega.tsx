@@ -14,7 +14,14 @@ export function CardDesignGridBodega(props: CardDesignGridBodegaProps) {
   const navigator = useNavigator();
   const controller = useController();
 
-  const open = () => void navigator.push('DetailCouponBodega', { tree: props.tree, ...detailOpening(props, props.idUser) });
+  const open = () =>
+    void navigator.push('DetailCouponBodega', { tree: props.tree, ...detailOpening(props, props.idUser) });
 
-  return <PromotionTile uri={controller.services.imageUrl(props.ruta)} onPress={open} testID={`tile-bodega-${props.idpromocion}`} />;
+  return (
+    <PromotionTile
+      uri={controller.services.imageUrl(props.ruta)}
+      onPress={open}
+      testID={`tile-bodega-${props.idpromocion}`}
+    />
+  );
 }

@@ -3,6 +3,7 @@ import { Dimensions, StyleSheet } from 'react-native';
 
 import { MovilController } from '@/core/controller';
 import { navigationRef } from '@/core/navigation';
+
 import { fakeServerForTests } from '@test/fakeServer';
 import { renderInScreen } from '@test/render';
 
@@ -38,11 +39,13 @@ describe('the order card', () => {
     expect(screen.getByText(order.titulo)).toBeTruthy();
     expect(screen.getByText(order.descripcion)).toBeTruthy();
     expect(screen.getByText(`Fecha: ${order.fecha_pedido}`)).toBeTruthy();
-    expect(screen.getByTestId('card-order-image').props.source.uri).toBe(`${server.url}/uploads/${order.ruta}`);
+    expect(screen.getByTestId('card-order-image').props.source.uri).toBe(
+      `${server.url}/uploads/${order.ruta}`,
+    );
   });
 
   it('shows the picture as a square of 92 % of the screen width', async () => {
-    renderInScreen(<CardDesignOrder {...(await latestOrder())} />);
+    renderInScreen(<CardDesignOrder {...await latestOrder()} />);
     const { width, height } = StyleSheet.flatten((await screen.findByTestId('card-order-image')).props.style);
     const side = Dimensions.get('window').width * 0.92;
     expect(width).toBeCloseTo(side);
@@ -50,24 +53,27 @@ describe('the order card', () => {
   });
 
   it.each([
-    ['in the server\'s own form', '2026-11-03 18:45:00', 'Fecha: 2026-11-03 18:45:00'],
+    ["in the server's own form", '2026-11-03 18:45:00', 'Fecha: 2026-11-03 18:45:00'],
     ['of any other form, untouched', '03/11/2026', 'Fecha: 03/11/2026'],
   ])('shows a date %s', async (_case, fecha_pedido, line) => {
-    renderInScreen(<CardDesignOrder {...(await latestOrder())} fecha_pedido={fecha_pedido} />);
+    renderInScreen(<CardDesignOrder {...await latestOrder()} fecha_pedido={fecha_pedido} />);
     expect(await screen.findByText(line)).toBeTruthy();
   });
 
-  it.each([['null'], [''], [' ']])('shows no date line for an order whose date is %j', async (fecha_pedido) => {
-    const order = await latestOrder();
-    renderInScreen(<CardDesignOrder {...order} fecha_pedido={fecha_pedido} />);
-    expect(await screen.findByText(order.descripcion)).toBeTruthy();
-    expect(screen.queryByText(/Fecha/)).toBeNull();
-    expect(screen.queryByText(/null/)).toBeNull();
-  });
+  it.each([['null'], [''], [' ']])(
+    'shows no date line for an order whose date is %j',
+    async (fecha_pedido) => {
+      const order = await latestOrder();
+      renderInScreen(<CardDesignOrder {...order} fecha_pedido={fecha_pedido} />);
+      expect(await screen.findByText(order.descripcion)).toBeTruthy();
+      expect(screen.queryByText(/Fecha/)).toBeNull();
+      expect(screen.queryByText(/null/)).toBeNull();
+    },
+  );
 });
 
 describe('the order tile', () => {
-  it('shows only the order\'s picture', async () => {
+  it("shows only the order's picture", async () => {
     const order = await latestOrder();
     renderInScreen(<CardDesignOrderGrid {...order} />);
     const picture = await screen.findByTestId(`tile-order-${order.idpromocion}-image`);

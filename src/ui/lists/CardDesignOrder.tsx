@@ -2,9 +2,9 @@ import { StyleSheet, View } from 'react-native';
 
 import { useController } from '@/core/controller';
 import { colors } from '@/core/theme';
+import { ProgressiveImage } from '@/platform/image';
 import { useImageSide } from '@/ui/cards/CardParts';
 import { AppText } from '@/ui/common/AppText';
-import { ProgressiveImage } from '@/platform/image';
 
 import type { OrderValues } from './orderValues';
 
@@ -44,7 +44,13 @@ export function CardDesignOrder(props: CardDesignOrderProps) {
 }
 
 const styles = StyleSheet.create({
-  card: { backgroundColor: colors.white, borderRadius: 14, marginVertical: 6, overflow: 'hidden', elevation: 1 },
+  card: {
+    backgroundColor: colors.white,
+    borderRadius: 14,
+    marginVertical: 6,
+    overflow: 'hidden',
+    elevation: 1,
+  },
   company: { marginTop: 12, marginHorizontal: 12 },
   title: { fontWeight: '700', fontSize: 15, marginLeft: 12, marginRight: 8, marginBottom: 10 },
   description: { marginLeft: 12, marginTop: 12, marginRight: 12 },

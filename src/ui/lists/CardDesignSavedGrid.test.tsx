@@ -5,15 +5,26 @@ import { Pressable, Text } from 'react-native';
 
 import { useController } from '@/core/controller';
 import { parseId } from '@/core/ids';
-import { navigationRef, rootNavigator, type ScreenName, settleRemovedRoutes, useNavigator } from '@/core/navigation';
+import {
+  navigationRef,
+  rootNavigator,
+  type ScreenName,
+  settleRemovedRoutes,
+  useNavigator,
+} from '@/core/navigation';
 import { Scaffold } from '@/core/widgets';
 import { appScreens, screenOptions, Stack, theme } from '@/ui/AppStack';
 import { menuEjecutivo } from '@/ui/cards/fixtures';
 import { AppRoot } from '@/ui/start/MyApp';
+
 import { fakeServerForTests } from '@test/fakeServer';
 import { pressSystemBack } from '@test/systemBack';
 
-import { CardDesignSavedGrid, type CardDesignSavedGridProps, type DetailCouponSaveParams } from './CardDesignSavedGrid';
+import {
+  CardDesignSavedGrid,
+  type CardDesignSavedGridProps,
+  type DetailCouponSaveParams,
+} from './CardDesignSavedGrid';
 
 const server = fakeServerForTests();
 const currentRoute = () => navigationRef.getCurrentRoute();
@@ -115,40 +126,48 @@ async function removeInDetail(idpromocion: string) {
 }
 
 describe('the saved-promotion tile', () => {
-  it.each(['anonymous', 'signedIn'] as const)('of the %s tree opens the saved detail of its tree with its values', async (tree) => {
-    renderTiles(saved('7', { tree, nameUser: 'María' }));
-    await openDetailOf('7');
-    expect(currentRoute()?.params).toMatchObject({
-      tree,
-      idempresa: '1',
-      idtienda: '1',
-      nombre_em: 'La Sazón Limeña',
-      lat: '-12.1211',
-      lng: '-77.0297',
-      titulo: 'Menú ejecutivo a S/ 15',
-      f_vencimiento: '2027-04-15',
-      descripcion: 'Entrada, segundo y refresco',
-      f_creacion: '2026-12-18',
-      ruta: 'promociones/promo-7.jpg',
-      idpromocion: '7',
-      idUser: 'u1001',
-      latUser: '-12.12',
-      lngUser: '-77.03',
-      nameUser: 'María',
-      statusBack: true,
-      distancia: 4,
-    });
-    expect(server.requests()).toEqual([]);
-  });
+  it.each(['anonymous', 'signedIn'] as const)(
+    'of the %s tree opens the saved detail of its tree with its values',
+    async (tree) => {
+      renderTiles(saved('7', { tree, nameUser: 'María' }));
+      await openDetailOf('7');
+      expect(currentRoute()?.params).toMatchObject({
+        tree,
+        idempresa: '1',
+        idtienda: '1',
+        nombre_em: 'La Sazón Limeña',
+        lat: '-12.1211',
+        lng: '-77.0297',
+        titulo: 'Menú ejecutivo a S/ 15',
+        f_vencimiento: '2027-04-15',
+        descripcion: 'Entrada, segundo y refresco',
+        f_creacion: '2026-12-18',
+        ruta: 'promociones/promo-7.jpg',
+        idpromocion: '7',
+        idUser: 'u1001',
+        latUser: '-12.12',
+        lngUser: '-77.03',
+        nameUser: 'María',
+        statusBack: true,
+        distancia: 4,
+      });
+      expect(server.requests()).toEqual([]);
+    },
+  );
 
   it('becomes a darkened "Borrado" tile that opens nothing once its detail removed the promotion', async () => {
     renderTiles(twoTiles);
     await removeInDetail('7');
-    expect(JSON.parse(server.requests('/eliminarGuardado')[0].rawBody)).toEqual({ id_usuario: 'u1001', promocion_idpromocion: 7 });
+    expect(JSON.parse(server.requests('/eliminarGuardado')[0].rawBody)).toEqual({
+      id_usuario: 'u1001',
+      promocion_idpromocion: 7,
+    });
 
     const removed = await screen.findByTestId('tile-saved-7-removed');
     expect(screen.getByText('Borrado')).toBeTruthy();
-    expect(screen.getByTestId('tile-saved-7-removed-image').props.source.uri).toBe(`${server.url}/uploads/promociones/promo-7.jpg`);
+    expect(screen.getByTestId('tile-saved-7-removed-image').props.source.uri).toBe(
+      `${server.url}/uploads/promociones/promo-7.jpg`,
+    );
     expect(screen.queryByTestId('tile-saved-7-press')).toBeNull();
     fireEvent.press(removed);
     fireEvent.press(screen.getByText('Borrado'));
@@ -163,7 +182,10 @@ describe('the saved-promotion tile', () => {
     renderTiles(saved('7'));
     await removeInDetail('7');
     const tile = await screen.findByTestId('tile-saved-7-removed');
-    const darkeners = () => tile.findAll((node) => /rgba\(0, 0, 0, 0\.56/.test(JSON.stringify(node.props.style ?? '')), { deep: true });
+    const darkeners = () =>
+      tile.findAll((node) => /rgba\(0, 0, 0, 0\.56/.test(JSON.stringify(node.props.style ?? '')), {
+        deep: true,
+      });
     expect(darkeners()).toHaveLength(0);
     fireEvent(screen.getByTestId('tile-saved-7-removed-image'), 'load');
     expect(darkeners().length).toBeGreaterThan(0);

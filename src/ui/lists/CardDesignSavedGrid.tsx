@@ -47,7 +47,8 @@ export function CardDesignSavedGrid(props: CardDesignSavedGridProps) {
   const uri = controller.services.imageUrl(props.ruta);
   const { idpromocion } = props;
 
-  if (removedId === idpromocion) return <RemovedTile uri={uri} testID={`tile-saved-${idpromocion}-removed`} />;
+  if (removedId === idpromocion)
+    return <RemovedTile uri={uri} testID={`tile-saved-${idpromocion}-removed`} />;
 
   const open = () => {
     const params: DetailCouponSaveParams = {
@@ -83,7 +84,13 @@ function RemovedTile({ uri, testID }: { uri: string; testID: string }) {
   const [loaded, setLoaded] = useState(false);
   return (
     <View style={styles.removed} testID={testID}>
-      <Image source={{ uri }} style={StyleSheet.absoluteFill} resizeMode="cover" onLoad={() => setLoaded(true)} testID={`${testID}-image`} />
+      <Image
+        source={{ uri }}
+        style={StyleSheet.absoluteFill}
+        resizeMode="cover"
+        onLoad={() => setLoaded(true)}
+        testID={`${testID}-image`}
+      />
       {loaded && <View style={[StyleSheet.absoluteFill, styles.darken]} pointerEvents="none" />}
       <View style={styles.gap} />
       <AppText style={styles.label}>Borrado</AppText>

@@ -3,6 +3,7 @@ import { useState } from 'react';
 import { Text } from 'react-native';
 
 import { navigationRef, rootNavigator } from '@/core/navigation';
+
 import { fakeServerForTests } from '@test/fakeServer';
 import { followTrees as trees } from '@test/followTrees';
 import { renderInScreen } from '@test/render';
@@ -16,14 +17,23 @@ jest.mock('@/ui/store/StorePromotion', () => jest.requireActual('@test/standIn')
 const server = fakeServerForTests();
 const ops = () => server.requests().map((r) => r.op);
 const bodies = (op: string) => server.requests(op).map((r) => JSON.parse(r.rawBody));
-const label = (idempresa = '1') => within(screen.getByTestId(`store-card-${idempresa}`)).getByTestId('store-follow');
-const labelText = (idempresa = '1') => within(label(idempresa)).getByText(/^(Siguiendo|Seguir)$/).props.children;
+const label = (idempresa = '1') =>
+  within(screen.getByTestId(`store-card-${idempresa}`)).getByTestId('store-follow');
+const labelText = (idempresa = '1') =>
+  within(label(idempresa)).getByText(/^(Siguiendo|Seguir)$/).props.children;
 const press = (idempresa = '1') => fireEvent.press(label(idempresa));
 
 const signedIn = trees[1];
 
 const card = (overrides: Partial<CardStoreFavoriteProps> = {}) => (
-  <CardStoreFavorite tree="signedIn" nombre_em="La Sazón Limeña" idempresa="1" ruta="empresas/logo-1.png" idUser="u1001" {...overrides} />
+  <CardStoreFavorite
+    tree="signedIn"
+    nombre_em="La Sazón Limeña"
+    idempresa="1"
+    ruta="empresas/logo-1.png"
+    idUser="u1001"
+    {...overrides}
+  />
 );
 
 describe('the followed-store card', () => {
@@ -31,7 +41,9 @@ describe('the followed-store card', () => {
     renderInScreen(card());
     expect(await screen.findByText('La Sazón Limeña1')).toBeTruthy();
     expect(labelText()).toBe('Siguiendo');
-    expect(screen.getByTestId('store-logo').props.source.uri).toBe(`${server.url}/uploads/empresas/logo-1.png`);
+    expect(screen.getByTestId('store-logo').props.source.uri).toBe(
+      `${server.url}/uploads/empresas/logo-1.png`,
+    );
     expect(server.requests()).toEqual([]);
   });
 
@@ -54,7 +66,7 @@ describe('the followed-store card', () => {
       expect(bodies(follow)).toEqual([{ [userKey]: idUser, empresa_idempresa: '1' }]);
     });
 
-    it('opens its own tree\'s store page and, back from it, checks the company it reported', async () => {
+    it("opens its own tree's store page and, back from it, checks the company it reported", async () => {
       renderInScreen(<FollowedStores tree={tree} idUser={idUser} />);
       fireEvent.press(await screen.findByText('La Sazón Limeña1'));
       await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('StorePromotion'));
@@ -74,7 +86,9 @@ describe('the followed-store card', () => {
     await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('StorePromotion'));
     act(() => void expect(pressSystemBack()).toBe(true));
     await waitFor(() => expect(screen.getByTestId('reported').props.children).toBe(5));
-    await waitFor(() => expect(bodies(signedIn.check)).toEqual([{ usuario_idusuario: 'u1001', empresa_idempresa: '5' }]));
+    await waitFor(() =>
+      expect(bodies(signedIn.check)).toEqual([{ usuario_idusuario: 'u1001', empresa_idempresa: '5' }]),
+    );
   });
 
   it.each([
@@ -141,7 +155,7 @@ describe('the follow check', () => {
     expect(labelText()).toBe(shown);
   });
 
-  it('runs once for each rebuild of a list that reports its company, and not at the card\'s own redraws', async () => {
+  it("runs once for each rebuild of a list that reports its company, and not at the card's own redraws", async () => {
     const view = await startAs('Siguiendo');
     await view.rebuild(card({ statusBack: 1, listRebuild: 1 }));
     await waitFor(() => expect(ops()).toEqual([signedIn.check]));
@@ -182,7 +196,11 @@ describe('a followed-store card that comes to show another company', () => {
     press('3');
     await waitFor(() => expect(server.requests(signedIn.unfollow).map((r) => r.status)).toEqual([200, 200]));
     await waitFor(() => expect(labelText('3')).toBe('Seguir'));
-    expect(bodies(signedIn.unfollow).map((b) => b.empresa_idempresa).sort()).toEqual(['1', '3']);
+    expect(
+      bodies(signedIn.unfollow)
+        .map((b) => b.empresa_idempresa)
+        .sort(),
+    ).toEqual(['1', '3']);
     await view.rebuild(card());
     expect(labelText()).toBe('Seguir');
   });

@@ -111,16 +111,32 @@ export function CardStoreFavorite(props: CardStoreFavoriteProps) {
     }
   };
 
-  const openStore = () => report(navigator.push('StorePromotion', { tree, idempresa, idUser: String(idUser) }), idempresa);
+  const openStore = () =>
+    report(navigator.push('StorePromotion', { tree, idempresa, idUser: String(idUser) }), idempresa);
 
   return (
-    <Pressable style={styles.card} onPress={openStore} accessibilityRole="button" testID={`store-card-${idempresa}`}>
+    <Pressable
+      style={styles.card}
+      onPress={openStore}
+      accessibilityRole="button"
+      testID={`store-card-${idempresa}`}
+    >
       <View style={styles.logo}>
-        <Image source={{ uri: controller.services.imageUrl(ruta) }} style={styles.logoImage} resizeMode="cover" testID="store-logo" />
+        <Image
+          source={{ uri: controller.services.imageUrl(ruta) }}
+          style={styles.logoImage}
+          resizeMode="cover"
+          testID="store-logo"
+        />
       </View>
       {/* Name and id run together on purpose: that is how this list has always read. */}
       <AppText style={styles.name}>{`${props.nombre_em}${idempresa}`}</AppText>
-      <Pressable style={styles.button} onPress={() => fireAndForget(toggle())} accessibilityRole="button" testID="store-follow">
+      <Pressable
+        style={styles.button}
+        onPress={() => fireAndForget(toggle())}
+        accessibilityRole="button"
+        testID="store-follow"
+      >
         <AppText style={styles.buttonLabel}>{following ? 'Siguiendo' : 'Seguir'}</AppText>
       </Pressable>
     </Pressable>
@@ -137,9 +153,22 @@ const styles = StyleSheet.create({
     margin: 4,
     elevation: 1,
   },
-  logo: { width: 50, height: 50, borderRadius: 25, borderWidth: 1.5, borderColor: colors.brandRed, overflow: 'hidden' },
+  logo: {
+    width: 50,
+    height: 50,
+    borderRadius: 25,
+    borderWidth: 1.5,
+    borderColor: colors.brandRed,
+    overflow: 'hidden',
+  },
   logoImage: { width: '100%', height: '100%' },
   name: { flex: 1, marginLeft: 20, marginRight: 10 },
-  button: { borderWidth: 1, borderColor: 'rgba(0, 0, 0, 0.12)', borderRadius: 4, paddingHorizontal: 16, paddingVertical: 8 },
+  button: {
+    borderWidth: 1,
+    borderColor: 'rgba(0, 0, 0, 0.12)',
+    borderRadius: 4,
+    paddingHorizontal: 16,
+    paddingVertical: 8,
+  },
   buttonLabel: { color: colors.brandRed, fontWeight: '500' },
 });

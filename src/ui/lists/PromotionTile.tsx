@@ -35,11 +35,18 @@ interface Props {
  * grid gives the cell its size and margin, so the tile only fills it.
  */
 export function PromotionTile({ uri, onPress, testID }: Props) {
-  const picture = <ProgressiveImage uri={uri} placeholder={placeholder} style={styles.fill} testID={`${testID}-image`} />;
+  const picture = (
+    <ProgressiveImage uri={uri} placeholder={placeholder} style={styles.fill} testID={`${testID}-image`} />
+  );
   return (
     <View style={styles.tile} testID={testID}>
       {onPress ? (
-        <Pressable style={styles.fill} onPress={onPress} accessibilityRole="imagebutton" testID={`${testID}-press`}>
+        <Pressable
+          style={styles.fill}
+          onPress={onPress}
+          accessibilityRole="imagebutton"
+          testID={`${testID}-press`}
+        >
           {picture}
         </Pressable>
       ) : (

@@ -52,7 +52,11 @@ interface ReturnProtocol {
  * Keys from the row's ids; a suffix only where two rows would collide. Card state then follows its
  * promotion, not its position, when an answer removes or reorders rows.
  */
-export function keyed(rows: readonly PromocionTag[], baseKey: (row: PromocionTag) => string, build: (row: PromocionTag) => ReactElement): ListEntry[] {
+export function keyed(
+  rows: readonly PromocionTag[],
+  baseKey: (row: PromocionTag) => string,
+  build: (row: PromocionTag) => ReactElement,
+): ListEntry[] {
   const seen = new Map<string, number>();
   return rows.map((row) => {
     const base = baseKey(row);
@@ -62,7 +66,10 @@ export function keyed(rows: readonly PromocionTag[], baseKey: (row: PromocionTag
   });
 }
 
-const layout = (statusDesign: number, entries: ListEntry[]): ListLayout => ({ entries, columns: statusDesign !== 0 ? 3 : 1 });
+const layout = (statusDesign: number, entries: ListEntry[]): ListLayout => ({
+  entries,
+  columns: statusDesign !== 0 ? 3 : 1,
+});
 const promotionKey = (row: PromocionTag) => `p${row.idprom}-t${row.idtienda}`;
 const savedKey = (row: PromocionTag) => `p${row.idpromocion}-t${row.idtienda}`;
 
@@ -80,7 +87,11 @@ const promotionProps = (args: Promotions, row: PromocionTag) => ({
 function promotionItem(args: Promotions & ReturnProtocol, row: PromocionTag): ReactElement {
   const props = promotionProps(args, row);
   const protocol = { statusBack: args.statusBack, callback: args.callback, listRebuild: args.listRebuild };
-  return args.statusDesign !== 0 ? <CardDesignGrid {...props} {...protocol} /> : <CardDesign {...props} {...protocol} />;
+  return args.statusDesign !== 0 ? (
+    <CardDesignGrid {...props} {...protocol} />
+  ) : (
+    <CardDesign {...props} {...protocol} />
+  );
 }
 
 function bodegaItem(args: Promotions, row: PromocionTag): ReactElement {
@@ -92,24 +103,34 @@ function bodegaItem(args: Promotions, row: PromocionTag): ReactElement {
 export const ValidateUi = {
   /** Promotions of one category. */
   validateSubCategory1(args: Promotions & ReturnProtocol): ListLayout {
-    return layout(args.statusDesign, keyed(args.rows, promotionKey, (row) => promotionItem(args, row)));
+    return layout(
+      args.statusDesign,
+      keyed(args.rows, promotionKey, (row) => promotionItem(args, row)),
+    );
   },
 
   /** Promotions of the "bodega" category: no return protocol. */
   validateSubCategory1Bodega(args: Promotions): ListLayout {
-    return layout(args.statusDesign, keyed(args.rows, promotionKey, (row) => bodegaItem(args, row)));
+    return layout(
+      args.statusDesign,
+      keyed(args.rows, promotionKey, (row) => bodegaItem(args, row)),
+    );
   },
 
   /** Promotions of the followed stores: each row by its own category, exactly "bodega" or not. */
   validateSubCategory1General(args: Promotions & ReturnProtocol): ListLayout {
     return layout(
       args.statusDesign,
-      keyed(args.rows, promotionKey, (row) => (row.cat_nombre === 'bodega' ? bodegaItem(args, row) : promotionItem(args, row))),
+      keyed(args.rows, promotionKey, (row) =>
+        row.cat_nombre === 'bodega' ? bodegaItem(args, row) : promotionItem(args, row),
+      ),
     );
   },
 
   /** Saved promotions: the list card asks for its own distance; the tile gets the row's. */
-  validateSubCategory2(args: Common & { statusDesign: number; latUser: string; lngUser: string }): ListLayout {
+  validateSubCategory2(
+    args: Common & { statusDesign: number; latUser: string; lngUser: string },
+  ): ListLayout {
     return layout(
       args.statusDesign,
       keyed(args.rows, savedKey, (row) => {
@@ -132,7 +153,11 @@ export const ValidateUi = {
           lngUser: args.lngUser,
           nameUser: '',
         };
-        return args.statusDesign !== 0 ? <CardDesignSavedGrid {...props} distancia={row.distancia} /> : <CardDesignSaved {...props} />;
+        return args.statusDesign !== 0 ? (
+          <CardDesignSavedGrid {...props} distancia={row.distancia} />
+        ) : (
+          <CardDesignSaved {...props} />
+        );
       }),
     );
   },
@@ -181,7 +206,11 @@ export const ValidateUi = {
             nombre_em: row.nombre_em,
             idUser: args.idUser,
           };
-          return args.statusDesign !== 0 ? <CardDesignOrderGrid {...props} /> : <CardDesignOrder {...props} />;
+          return args.statusDesign !== 0 ? (
+            <CardDesignOrderGrid {...props} />
+          ) : (
+            <CardDesignOrder {...props} />
+          );
         },
       ),
     );

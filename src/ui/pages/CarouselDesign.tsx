@@ -45,9 +45,11 @@ export function CarouselDesign({ tree, snapshot, idUser = '0', callback }: Props
 
   const open = (banner: Banner) => {
     const user = tree === 'old' ? '0' : idUser;
-    void navigator.push('StorePromotion', { tree, idempresa: String(banner.idempresa), idUser: user }).then(() => {
-      if (reportsReturn[tree]) callback?.(1);
-    });
+    void navigator
+      .push('StorePromotion', { tree, idempresa: String(banner.idempresa), idUser: user })
+      .then(() => {
+        if (reportsReturn[tree]) callback?.(1);
+      });
   };
 
   return (
@@ -59,7 +61,12 @@ export function CarouselDesign({ tree, snapshot, idUser = '0', callback }: Props
         onIndexChange={setCurrentIndex}
         renderItem={(banner, index) => (
           <View style={styles.banner}>
-            <Pressable onPress={() => open(banner)} style={styles.fill} accessibilityRole="button" testID={`featured-${index}`}>
+            <Pressable
+              onPress={() => open(banner)}
+              style={styles.fill}
+              accessibilityRole="button"
+              testID={`featured-${index}`}
+            >
               <ProgressiveImage uri={banner.picture} placeholder={placeholder} style={styles.fill} />
               <View style={styles.shade} pointerEvents="none" />
             </Pressable>
@@ -68,7 +75,11 @@ export function CarouselDesign({ tree, snapshot, idUser = '0', callback }: Props
       />
       <View style={styles.dots}>
         {items.map((banner, index) => (
-          <View key={`${index}-${banner.idempresa}`} style={[styles.dot, index === shown ? styles.current : styles.other]} testID={index === shown ? 'dot-current' : 'dot'} />
+          <View
+            key={`${index}-${banner.idempresa}`}
+            style={[styles.dot, index === shown ? styles.current : styles.other]}
+            testID={index === shown ? 'dot-current' : 'dot'}
+          />
         ))}
       </View>
     </View>
@@ -78,7 +89,14 @@ export function CarouselDesign({ tree, snapshot, idUser = '0', callback }: Props
 const styles = StyleSheet.create({
   banner: { flex: 1, margin: 5, borderRadius: 14, overflow: 'hidden' },
   fill: { flex: 1, width: '100%', height: '100%' },
-  shade: { position: 'absolute', left: 0, right: 0, bottom: 0, height: 40, backgroundColor: 'rgba(0, 0, 0, 0.35)' },
+  shade: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: 0,
+    height: 40,
+    backgroundColor: 'rgba(0, 0, 0, 0.35)',
+  },
   dots: { flexDirection: 'row', justifyContent: 'center' },
   dot: { width: 8, height: 8, borderRadius: 4, marginHorizontal: 2, marginVertical: 10 },
   current: { backgroundColor: 'rgba(0, 0, 0, 0.9)' },

@@ -52,9 +52,18 @@ function switches(key: CategoryKey) {
 
 type Mode = 'promotions' | 'saved' | 'followed';
 const modeOf = (tree: Tree, statusList: number): Mode =>
-  tree === 'old' || (statusList !== 2 && statusList !== 3) ? 'promotions' : statusList === 2 ? 'saved' : 'followed';
+  tree === 'old' || (statusList !== 2 && statusList !== 3)
+    ? 'promotions'
+    : statusList === 2
+      ? 'saved'
+      : 'followed';
 
-function listRequest(controller: MovilController, props: CategoryPageProps, mode: Mode, idUser: string): Promise<PromocionTag[]> {
+function listRequest(
+  controller: MovilController,
+  props: CategoryPageProps,
+  mode: Mode,
+  idUser: string,
+): Promise<PromocionTag[]> {
   const { category, tree } = props;
   if (mode === 'saved') return controller.listSavedUserCategory(idUser, category);
   if (mode === 'followed') {
@@ -108,11 +117,14 @@ export function CategoryPage(props: CategoryPageProps) {
     if (tree === 'old') return oldTreeList(list, category, latUser, lngUser, scaffoldKey);
     const common = { tree, rows: list, idUser, statusDesign, latUser, lngUser };
     if (mode === 'saved') return ValidateUi.validateSubCategory2(common);
-    if (mode === 'followed') return ValidateUi.validateSubCategory3({ tree, rows: list, idUser, statusBack, callback, listRebuild });
+    if (mode === 'followed')
+      return ValidateUi.validateSubCategory3({ tree, rows: list, idUser, statusBack, callback, listRebuild });
     if (category === 'bodega') return ValidateUi.validateSubCategory1Bodega({ ...common, scaffoldKey });
     return ValidateUi.validateSubCategory1({ ...common, scaffoldKey, statusBack, callback, listRebuild });
   };
-  const view: RequestView<ListLayout | null> = rows.waiting ? rows : { waiting: false, data: layout(rows.data) };
+  const view: RequestView<ListLayout | null> = rows.waiting
+    ? rows
+    : { waiting: false, data: layout(rows.data) };
 
   const texts = emptyTexts[mode];
   const header =
@@ -121,13 +133,28 @@ export function CategoryPage(props: CategoryPageProps) {
     ) : null;
   return (
     <View style={tree === 'old' ? styles.oldPage : styles.page} testID={`page-${category}`}>
-      <PageList header={header} view={view} empty={iconLottieText(texts.animation, 500, 500, tree === 'signedIn' ? texts.signedIn : texts.anonymous)} />
+      <PageList
+        header={header}
+        view={view}
+        empty={iconLottieText(
+          texts.animation,
+          500,
+          500,
+          tree === 'signedIn' ? texts.signedIn : texts.anonymous,
+        )}
+      />
     </View>
   );
 }
 
 /** The old tree builds its cards itself: always a list, for user "0", with the page's tab number. */
-function oldTreeList(list: readonly PromocionTag[], category: CategoryKey, latUser: string, lngUser: string, scaffoldKey: ScaffoldKey): ListLayout {
+function oldTreeList(
+  list: readonly PromocionTag[],
+  category: CategoryKey,
+  latUser: string,
+  lngUser: string,
+  scaffoldKey: ScaffoldKey,
+): ListLayout {
   const posicionTab = categories.find((c) => c.key === category)?.oldPosicionTab;
   const Card = category === 'bodega' ? CardDesignBodega : CardDesign;
   return {

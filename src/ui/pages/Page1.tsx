@@ -39,22 +39,35 @@ const modes: Record<'saved' | 'orders' | 'followed' | 'promotions', Mode> = {
   saved: {
     request: (c, _tree, id) => c.listSavedUser(id),
     animation: 'user',
-    empty: { anonymous: `Tu lista de guardados está vacio.${SIGN_IN_HINT}`, signedIn: 'Tu lista de guardados está vacio.' },
+    empty: {
+      anonymous: `Tu lista de guardados está vacio.${SIGN_IN_HINT}`,
+      signedIn: 'Tu lista de guardados está vacio.',
+    },
   },
   orders: {
     request: (c, _tree, id) => c.listOrderUser(id),
     animation: 'user',
-    empty: { anonymous: `Tu lista de pedidos está vacio.${SIGN_IN_HINT}`, signedIn: 'Tu lista de pedidos está vacio.' },
+    empty: {
+      anonymous: `Tu lista de pedidos está vacio.${SIGN_IN_HINT}`,
+      signedIn: 'Tu lista de pedidos está vacio.',
+    },
   },
   followed: {
-    request: (c, tree, id) => (tree === 'anonymous' ? c.detailStoreUserTotalAnonymous(id) : c.detailStoreUserTotal(id)),
+    request: (c, tree, id) =>
+      tree === 'anonymous' ? c.detailStoreUserTotalAnonymous(id) : c.detailStoreUserTotal(id),
     animation: 'user',
-    empty: { anonymous: 'Tu lista de tiendas favoritas está vacio.', signedIn: 'Tu lista de tiendas favoritas está vacio.' },
+    empty: {
+      anonymous: 'Tu lista de tiendas favoritas está vacio.',
+      signedIn: 'Tu lista de tiendas favoritas está vacio.',
+    },
   },
   promotions: {
     request: (c, _tree, id) => c.listPromotionStoreSavedUser(id),
     animation: 'work',
-    empty: { anonymous: 'Comienza a seguir a tus tiendas favoritas.', signedIn: 'Comienza a seguir a tus tiendas favoritas.' },
+    empty: {
+      anonymous: 'Comienza a seguir a tus tiendas favoritas.',
+      signedIn: 'Comienza a seguir a tus tiendas favoritas.',
+    },
   },
 };
 
@@ -65,12 +78,25 @@ const modeOf = (statusList: number) =>
  * The list page of no category: the followed stores' promotions, the saved promotions, the
  * followed stores or the orders. No carousel; one request per rebuild.
  */
-export function Page1({ tree, lat, lng, idUser, statusDesign, statusList, scaffoldKey, rebuild }: Page1Props) {
+export function Page1({
+  tree,
+  lat,
+  lng,
+  idUser,
+  statusDesign,
+  statusList,
+  scaffoldKey,
+  rebuild,
+}: Page1Props) {
   const controller = useController();
   const { statusBack, callback, generation } = useStatusBack();
   const name = modeOf(statusList);
   const mode = modes[name];
-  const rows = useRequest(() => mode.request(controller, tree, idUser), [rebuild, generation, lat, lng, idUser, statusDesign, statusList], []);
+  const rows = useRequest(
+    () => mode.request(controller, tree, idUser),
+    [rebuild, generation, lat, lng, idUser, statusDesign, statusList],
+    [],
+  );
 
   const listRebuild = `${String(rebuild)}|${generation}|${statusDesign}`;
   const latUser = decimalText(lat);
@@ -86,14 +112,29 @@ export function Page1({ tree, lat, lng, idUser, statusDesign, statusList, scaffo
       case 'followed':
         return ValidateUi.validateSubCategory3({ ...common, statusBack, callback, listRebuild });
       default:
-        return ValidateUi.validateSubCategory1General({ ...common, statusDesign, latUser, lngUser, scaffoldKey, statusBack, callback, listRebuild });
+        return ValidateUi.validateSubCategory1General({
+          ...common,
+          statusDesign,
+          latUser,
+          lngUser,
+          scaffoldKey,
+          statusBack,
+          callback,
+          listRebuild,
+        });
     }
   };
-  const view: RequestView<ListLayout | null> = rows.waiting ? rows : { waiting: false, data: layout(rows.data) };
+  const view: RequestView<ListLayout | null> = rows.waiting
+    ? rows
+    : { waiting: false, data: layout(rows.data) };
 
   return (
     <View style={styles.page} testID="page1">
-      <PageList view={view} empty={iconLottieText(mode.animation, 500, 500, mode.empty[tree])} horizontalInset={12} />
+      <PageList
+        view={view}
+        empty={iconLottieText(mode.animation, 500, 500, mode.empty[tree])}
+        horizontalInset={12}
+      />
     </View>
   );
 }

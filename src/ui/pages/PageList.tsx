@@ -1,5 +1,12 @@
 import type { ReactElement, ReactNode } from 'react';
-import { ActivityIndicator, FlatList, type ListRenderItem, StyleSheet, useWindowDimensions, View } from 'react-native';
+import {
+  ActivityIndicator,
+  FlatList,
+  type ListRenderItem,
+  StyleSheet,
+  useWindowDimensions,
+  View,
+} from 'react-native';
 
 import type { RequestView } from '@/core/requests';
 import { colors } from '@/core/theme';

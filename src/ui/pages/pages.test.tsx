@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 
 import { navigationRef, rootNavigator } from '@/core/navigation';
 import { createScaffoldKey } from '@/core/widgets';
+
 import { fakeServerForTests } from '@test/fakeServer';
 import { renderInScreen } from '@test/render';
 
@@ -24,13 +25,16 @@ const row = (id: number, idempresa: number, extra: Record<string, unknown> = {})
   distancia: 2,
   ...extra,
 });
-const answer = (op: string, rows: unknown[]) => server.fault({ op, kind: 'body', body: JSON.stringify(rows) });
+const answer = (op: string, rows: unknown[]) =>
+  server.fault({ op, kind: 'body', body: JSON.stringify(rows) });
 const page = { lat: -12.12, lng: -77.03, idUser: 'u1001', scaffoldKey: createScaffoldKey() };
 
 describe('a category page', () => {
   it('asks for its featured entries and its promotions once, with only its own category switched on', async () => {
     renderInScreen(<Page6 tree="signedIn" {...page} statusDesign={1} statusList={0} />);
-    await waitFor(() => expect(ops()).toEqual(expect.arrayContaining(['/listarDestacado', '/listarPromocionTags'])));
+    await waitFor(() =>
+      expect(ops()).toEqual(expect.arrayContaining(['/listarDestacado', '/listarPromocionTags'])),
+    );
     await act(async () => {});
     expect(rawBodies('/listarDestacado')).toEqual(['{"nombre":"producto"}']);
     expect(rawBodies('/listarPromocionTags')).toEqual([
@@ -42,9 +46,16 @@ describe('a category page', () => {
     [1, 3],
     [0, 1],
   ])('with statusDesign %i lays seven rows out in %i column(s)', async (statusDesign, columns) => {
-    answer('/listarPromocionTags', [1, 2, 3, 4, 5, 6, 7].map((id) => row(id, 1)));
+    answer(
+      '/listarPromocionTags',
+      [1, 2, 3, 4, 5, 6, 7].map((id) => row(id, 1)),
+    );
     renderInScreen(<Page6 tree="signedIn" {...page} statusDesign={statusDesign} statusList={0} />);
-    await waitFor(() => expect(screen.getByTestId('page-producto').findByProps({ numColumns: columns }).props.data).toHaveLength(7));
+    await waitFor(() =>
+      expect(
+        screen.getByTestId('page-producto').findByProps({ numColumns: columns }).props.data,
+      ).toHaveLength(7),
+    );
   });
 
   it('reloads, after a return, both requests and only the cards of the company that was opened', async () => {
@@ -54,7 +65,14 @@ describe('a category page', () => {
 
     fireEvent.press(within(screen.getByTestId('card-3')).getByTestId('card-image-area'));
     await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('DetailCoupon'));
-    expect(navigationRef.getCurrentRoute()?.params).toMatchObject({ tree: 'signedIn', idpromocion: '3', idUser: 'u1001', latUser: '-12.12', lngUser: '-77.03', distancia: 2 });
+    expect(navigationRef.getCurrentRoute()?.params).toMatchObject({
+      tree: 'signedIn',
+      idpromocion: '3',
+      idUser: 'u1001',
+      latUser: '-12.12',
+      lngUser: '-77.03',
+      distancia: 2,
+    });
     // The detail's own card loads its likes too; count only what follows the return.
     await waitFor(() => expect(server.requests('/statusCheckGuardadoPromocion')).toHaveLength(4));
     const before = server.requests().length;
@@ -64,18 +82,30 @@ describe('a category page', () => {
     const after = server.requests().slice(before);
     expect(after.filter((r) => r.op === '/listarDestacado')).toHaveLength(1);
     expect(after.filter((r) => r.op === '/listarPromocionTags')).toHaveLength(1);
-    expect(after.filter((r) => r.op === '/cantidadLike').map((r) => JSON.parse(r.rawBody).idpromocion).sort()).toEqual([3, 5]);
+    expect(
+      after
+        .filter((r) => r.op === '/cantidadLike')
+        .map((r) => JSON.parse(r.rawBody).idpromocion)
+        .sort(),
+    ).toEqual([3, 5]);
   });
 
   it('shows its empty state for a category without promotions', async () => {
     answer('/listarPromocionTags', []);
     renderInScreen(<Page2 tree="anonymous" {...page} idUser="a2000" statusDesign={1} statusList={4} />);
-    expect(await screen.findByText('No hay promociones disponibles en esta categoria, estamos trabajando en ello.')).toBeTruthy();
+    expect(
+      await screen.findByText(
+        'No hay promociones disponibles en esta categoria, estamos trabajando en ello.',
+      ),
+    ).toBeTruthy();
     expect(screen.getByTestId('lottie-work')).toBeTruthy();
   });
 
   it('in the old tree asks for user "0" and builds every Bodegas row as a bodega card', async () => {
-    answer('/listarPromocionTags', [row(31, 5, { cat_nombre: 'bodega' }), row(4, 1, { cat_nombre: 'restaurante' })]);
+    answer('/listarPromocionTags', [
+      row(31, 5, { cat_nombre: 'bodega' }),
+      row(4, 1, { cat_nombre: 'restaurante' }),
+    ]);
     renderInScreen(<Page13 tree="old" {...page} />);
     await screen.findByTestId('card-bodega-31');
     expect(screen.getByTestId('card-bodega-4')).toBeTruthy();
@@ -83,7 +113,10 @@ describe('a category page', () => {
   });
 
   it('mounts only the cards near the screen for a very long answer', async () => {
-    answer('/listarPromocionTags', Array.from({ length: 1000 }, (_, i) => row(i + 1, (i % 6) + 1)));
+    answer(
+      '/listarPromocionTags',
+      Array.from({ length: 1000 }, (_, i) => row(i + 1, (i % 6) + 1)),
+    );
     renderInScreen(<Page6 tree="signedIn" {...page} statusDesign={0} statusList={0} />);
     await screen.findByTestId('card-1');
     expect(screen.queryAllByTestId(/^card-\d+$/).length).toBeLessThan(50);
@@ -92,20 +125,41 @@ describe('a category page', () => {
 
 describe('the followed-stores page', () => {
   it.each([
-    ['anonymous', 2, '/listarGuardadoUsuario', 'Tu lista de guardados está vacio. \n \n Inicia Sesión Por favor.', 'user'],
+    [
+      'anonymous',
+      2,
+      '/listarGuardadoUsuario',
+      'Tu lista de guardados está vacio. \n \n Inicia Sesión Por favor.',
+      'user',
+    ],
     ['signedIn', 2, '/listarGuardadoUsuario', 'Tu lista de guardados está vacio.', 'user'],
-    ['anonymous', 4, '/listarPedidosUsuario', 'Tu lista de pedidos está vacio. \n \n Inicia Sesión Por favor.', 'user'],
+    [
+      'anonymous',
+      4,
+      '/listarPedidosUsuario',
+      'Tu lista de pedidos está vacio. \n \n Inicia Sesión Por favor.',
+      'user',
+    ],
     ['signedIn', 4, '/listarPedidosUsuario', 'Tu lista de pedidos está vacio.', 'user'],
-    ['anonymous', 3, '/detalleTiendaUsuarioTotalAnonimo', 'Tu lista de tiendas favoritas está vacio.', 'user'],
+    [
+      'anonymous',
+      3,
+      '/detalleTiendaUsuarioTotalAnonimo',
+      'Tu lista de tiendas favoritas está vacio.',
+      'user',
+    ],
     ['signedIn', 3, '/detalleTiendaUsuarioTotal', 'Tu lista de tiendas favoritas está vacio.', 'user'],
     ['signedIn', 0, '/listarPromocionTiendaGuardado', 'Comienza a seguir a tus tiendas favoritas.', 'work'],
-  ] as const)('in the %s tree with statusList %i asks %s and shows its empty state', async (tree, statusList, op, text, animation) => {
-    answer(op, []);
-    renderInScreen(<Page1 tree={tree} {...page} statusDesign={1} statusList={statusList} />);
-    expect(await screen.findByText(text)).toBeTruthy();
-    expect(screen.getByTestId(`lottie-${animation}`)).toBeTruthy();
-    expect(ops()).toEqual([op]);
-  });
+  ] as const)(
+    'in the %s tree with statusList %i asks %s and shows its empty state',
+    async (tree, statusList, op, text, animation) => {
+      answer(op, []);
+      renderInScreen(<Page1 tree={tree} {...page} statusDesign={1} statusList={statusList} />);
+      expect(await screen.findByText(text)).toBeTruthy();
+      expect(screen.getByTestId(`lottie-${animation}`)).toBeTruthy();
+      expect(ops()).toEqual([op]);
+    },
+  );
 
   it('ignores the answer of an older request that arrives last', async () => {
     server.fault({ op: '/listarGuardadoUsuario', kind: 'delay', delayMs: 300 });

@@ -44,7 +44,11 @@ export function CardDesignGift(props: CardDesignGiftProps) {
   const inStock = stock !== undefined && stock > 0;
 
   return (
-    <GiftCardFrame nombre={nombre} uri={controller.services.imageUrl(props.ruta_imagen)} testID={`gift-card-${props.idregalo}`}>
+    <GiftCardFrame
+      nombre={nombre}
+      uri={controller.services.imageUrl(props.ruta_imagen)}
+      testID={`gift-card-${props.idregalo}`}
+    >
       <View style={styles.band}>
         <AppText style={styles.bandText} testID="gift-stock">
           {inStock ? `Stock Disponible: ${stock}` : 'Stock Disponible: 0'}
@@ -53,13 +57,25 @@ export function CardDesignGift(props: CardDesignGiftProps) {
       <AppText style={giftCardStyles.line}>{`Puntos: ${puntos}`}</AppText>
       <AppText style={giftCardStyles.line}>{`Stock: ${cantidad}`}</AppText>
       <AppText style={giftCardStyles.line}>{descripcion}</AppText>
-      <View style={styles.buttonBox}>{inStock && <RedeemButton affordable={canAfford(puntosUser, price)} inactive={redeeming} onPress={redeem} />}</View>
+      <View style={styles.buttonBox}>
+        {inStock && (
+          <RedeemButton affordable={canAfford(puntosUser, price)} inactive={redeeming} onPress={redeem} />
+        )}
+      </View>
     </GiftCardFrame>
   );
 }
 
 /** "CANJEA" when the points cover the price, dimmed and inactive while any redemption runs. */
-function RedeemButton({ affordable, inactive, onPress }: { affordable: boolean; inactive: boolean; onPress: () => void }) {
+function RedeemButton({
+  affordable,
+  inactive,
+  onPress,
+}: {
+  affordable: boolean;
+  inactive: boolean;
+  onPress: () => void;
+}) {
   const colour = affordable ? colors.pointsGreen : colors.brandRed;
   const disabled = !affordable || inactive;
   return (
@@ -71,7 +87,9 @@ function RedeemButton({ affordable, inactive, onPress }: { affordable: boolean; 
       style={[styles.button, { borderColor: colour }, affordable && inactive && styles.inactive]}
       testID="gift-redeem"
     >
-      <AppText style={[styles.buttonText, { color: colour }]}>{affordable ? 'CANJEA' : 'FALTA PUNTOS'}</AppText>
+      <AppText style={[styles.buttonText, { color: colour }]}>
+        {affordable ? 'CANJEA' : 'FALTA PUNTOS'}
+      </AppText>
     </Pressable>
   );
 }

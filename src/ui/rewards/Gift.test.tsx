@@ -1,9 +1,10 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { createScaffoldKey } from '@/core/widgets';
-import { LevelBar } from '@/ui/account/LevelBar';
 import { fakeLocation } from '@/platform/location/fake';
 import { fakeStorage } from '@/platform/storage/fake';
+import { LevelBar } from '@/ui/account/LevelBar';
+
 import { fakeServerForTests } from '@test/fakeServer';
 import { renderInScreen } from '@test/render';
 
@@ -16,8 +17,16 @@ const buttonOf = (idregalo: number) =>
 const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 150)));
 
 function points(earned: number, redeemed: number) {
-  server.fault({ op: '/listarPuntosUsuario', kind: 'body', body: JSON.stringify([{ idusuario: 'u1001', puntos: earned }]) });
-  server.fault({ op: '/listarPuntosCanjeadoUsuario', kind: 'body', body: JSON.stringify([{ idusuario: 'u1001', puntos_canjeado: redeemed }]) });
+  server.fault({
+    op: '/listarPuntosUsuario',
+    kind: 'body',
+    body: JSON.stringify([{ idusuario: 'u1001', puntos: earned }]),
+  });
+  server.fault({
+    op: '/listarPuntosCanjeadoUsuario',
+    kind: 'body',
+    body: JSON.stringify([{ idusuario: 'u1001', puntos_canjeado: redeemed }]),
+  });
 }
 
 function renderTab() {
@@ -58,7 +67,11 @@ describe('the gift catalogue', () => {
     server.fault({ op: '/listarPuntosCanjeadoUsuario', kind: 'delay', delayMs: 1000 });
     renderTab();
     await waitFor(() => expect(screen.getByTestId('gift-card-1')).toBeTruthy());
-    await waitFor(() => expect(within(screen.getByTestId('gift-card-1')).getByTestId('gift-stock').props.children).toBe('Stock Disponible: 37'));
+    await waitFor(() =>
+      expect(within(screen.getByTestId('gift-card-1')).getByTestId('gift-stock').props.children).toBe(
+        'Stock Disponible: 37',
+      ),
+    );
     expect(screen.getByText('Tienes : 0 puntos')).toBeTruthy();
     expect(screen.getByText('Tu nivel es: Baby')).toBeTruthy();
     expect(screen.getByTestId('gift-progress').props.children).toBe('0.00%');
@@ -67,21 +80,30 @@ describe('the gift catalogue', () => {
   });
 
   // A failed figure counts as 0: without the redeemed points u1001 would seem to have 2500.
-  it.each(['/listarPuntosUsuario', '/listarPuntosCanjeadoUsuario'])('keeps the start figures and offers nothing when %s fails', async (op) => {
-    server.fault({ op, kind: 'status', status: 500 });
-    renderTab();
-    await waitFor(() => expect(server.requests('/listarPuntosCanjeadoUsuario')).toHaveLength(1));
-    await waitFor(() => expect(within(screen.getByTestId('gift-card-2')).getByTestId('gift-stock').props.children).toBe('Stock Disponible: 30'));
-    await settle();
-    expect(screen.getByText('Tienes : 0 puntos')).toBeTruthy();
-    expect([buttonOf(1), buttonOf(2)]).toEqual(['FALTA PUNTOS', 'FALTA PUNTOS']);
-  });
+  it.each(['/listarPuntosUsuario', '/listarPuntosCanjeadoUsuario'])(
+    'keeps the start figures and offers nothing when %s fails',
+    async (op) => {
+      server.fault({ op, kind: 'status', status: 500 });
+      renderTab();
+      await waitFor(() => expect(server.requests('/listarPuntosCanjeadoUsuario')).toHaveLength(1));
+      await waitFor(() =>
+        expect(within(screen.getByTestId('gift-card-2')).getByTestId('gift-stock').props.children).toBe(
+          'Stock Disponible: 30',
+        ),
+      );
+      await settle();
+      expect(screen.getByText('Tienes : 0 puntos')).toBeTruthy();
+      expect([buttonOf(1), buttonOf(2)]).toEqual(['FALTA PUNTOS', 'FALTA PUNTOS']);
+    },
+  );
 
   it('asks for the gifts again with the user and then with each new position', async () => {
     renderTab();
     await waitFor(() => expect(lastListBody()).toEqual({ id_usuario: 'u1001', lat: 0, lng: 0 }));
     act(() => fakeLocation.answerCurrent({ latitude: -12.1211, longitude: -77.0297 }));
-    await waitFor(() => expect(lastListBody()).toEqual({ id_usuario: 'u1001', lat: -12.1211, lng: -77.0297 }));
+    await waitFor(() =>
+      expect(lastListBody()).toEqual({ id_usuario: 'u1001', lat: -12.1211, lng: -77.0297 }),
+    );
     act(() => fakeLocation.move({ latitude: -12.09, longitude: -77.05 }));
     await waitFor(() => expect(lastListBody()).toEqual({ id_usuario: 'u1001', lat: -12.09, lng: -77.05 }));
     // Each card loaded its stock once, however often the list came back.
@@ -103,14 +125,17 @@ describe('the gift catalogue', () => {
 });
 
 describe('redeeming on the catalogue', () => {
-  const redeemOf = (idregalo: number) => within(screen.getByTestId(`gift-card-${idregalo}`)).getByTestId('gift-redeem');
+  const redeemOf = (idregalo: number) =>
+    within(screen.getByTestId(`gift-card-${idregalo}`)).getByTestId('gift-redeem');
   const inactive = (idregalo: number) => redeemOf(idregalo).props.accessibilityState.disabled as boolean;
 
   it('keeps every "CANJEA" inactive while one redemption runs, and sends that one alone', async () => {
     points(9000, 0);
     server.fault({ op: '/crearPuntoCanjeadoUsuario', kind: 'delay', delayMs: 400 });
     renderTab();
-    await waitFor(() => expect([buttonOf(1), buttonOf(2), buttonOf(3)]).toEqual(['CANJEA', 'CANJEA', 'CANJEA']));
+    await waitFor(() =>
+      expect([buttonOf(1), buttonOf(2), buttonOf(3)]).toEqual(['CANJEA', 'CANJEA', 'CANJEA']),
+    );
     await waitFor(() => expect(inactive(2)).toBe(false));
 
     fireEvent.press(redeemOf(1));
@@ -120,6 +145,8 @@ describe('redeeming on the catalogue', () => {
     await waitFor(() => expect(server.requests('/crearPuntoCanjeadoUsuario')).toHaveLength(1));
     await act(() => new Promise((resolve) => setTimeout(resolve, 600)));
     expect(server.requests('/crearPuntoCanjeadoUsuario')).toHaveLength(1);
-    expect(JSON.parse(server.requests('/crearPuntoCanjeadoUsuario')[0].rawBody)).toMatchObject({ regalo_idregalo: 1 });
+    expect(JSON.parse(server.requests('/crearPuntoCanjeadoUsuario')[0].rawBody)).toMatchObject({
+      regalo_idregalo: 1,
+    });
   });
 });

@@ -32,32 +32,39 @@ export function Gift({ scaffoldKey, rebuild }: Props) {
   const { position, version } = useScreenPosition({ geocodeStream: false });
   const latitude = positionNumber(position?.latitude);
   const longitude = positionNumber(position?.longitude);
-  const view = useRequest(() => controller.listGifts(idUser, latitude, longitude), [idUser, points, version, rebuild], noGifts);
+  const view = useRequest(
+    () => controller.listGifts(idUser, latitude, longitude),
+    [idUser, points, version, rebuild],
+    noGifts,
+  );
   const spendable = points.known ? points.available : undefined;
 
   return (
     <RedemptionGateProvider>
-      <GiftPage header={<GiftHeader points={points} fullBar={controller.services.levelLimit4} />} testID="gift">
-      <WaitingView view={view} empty={iconLottieText('gift', 500, 500, 'No hay Regalos Disponibles.')}>
-        {(rows) => {
-          const keys = giftKeys(rows);
-          return rows.map((row, i) => (
-            <CardDesignGift
-              key={keys[i]}
-              idregalo={String(row.idregalo)}
-              nombre={row.nombre}
-              descripcion={row.descripcion}
-              puntos={String(row.puntos)}
-              ruta_imagen={row.ruta_imagen}
-              idUser={idUser}
-              puntosUser={spendable}
-              cantidad={row.cantidad}
-              scaffoldKey={scaffoldKey}
-            />
-          ));
-        }}
-      </WaitingView>
-    </GiftPage>
+      <GiftPage
+        header={<GiftHeader points={points} fullBar={controller.services.levelLimit4} />}
+        testID="gift"
+      >
+        <WaitingView view={view} empty={iconLottieText('gift', 500, 500, 'No hay Regalos Disponibles.')}>
+          {(rows) => {
+            const keys = giftKeys(rows);
+            return rows.map((row, i) => (
+              <CardDesignGift
+                key={keys[i]}
+                idregalo={String(row.idregalo)}
+                nombre={row.nombre}
+                descripcion={row.descripcion}
+                puntos={String(row.puntos)}
+                ruta_imagen={row.ruta_imagen}
+                idUser={idUser}
+                puntosUser={spendable}
+                cantidad={row.cantidad}
+                scaffoldKey={scaffoldKey}
+              />
+            ));
+          }}
+        </WaitingView>
+      </GiftPage>
     </RedemptionGateProvider>
   );
 }

@@ -6,7 +6,15 @@ import { PromotionImage, useImageSide } from '@/ui/cards/CardParts';
 import { AppText } from '@/ui/common/AppText';
 
 /** The page of both rewards tabs: it scrolls, and its list box is at least half the screen high. */
-export function GiftPage({ header, children, testID }: { header?: ReactNode; children: ReactNode; testID: string }) {
+export function GiftPage({
+  header,
+  children,
+  testID,
+}: {
+  header?: ReactNode;
+  children: ReactNode;
+  testID: string;
+}) {
   const { height } = useWindowDimensions();
   return (
     <ScrollView contentContainerStyle={styles.page} testID={testID}>
@@ -42,6 +50,12 @@ export const giftCardStyles = StyleSheet.create({
 
 const styles = StyleSheet.create({
   page: { padding: 12, paddingBottom: 28 },
-  card: { backgroundColor: colors.white, borderRadius: 14, marginVertical: 6, overflow: 'hidden', elevation: 1 },
+  card: {
+    backgroundColor: colors.white,
+    borderRadius: 14,
+    marginVertical: 6,
+    overflow: 'hidden',
+    elevation: 1,
+  },
   name: { fontSize: 15, paddingHorizontal: 12, paddingTop: 12, paddingBottom: 10 },
 });

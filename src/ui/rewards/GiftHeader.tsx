@@ -20,11 +20,16 @@ export function GiftHeader({ points, fullBar }: Props) {
     <View style={styles.card} testID="gift-header">
       <View style={styles.intro}>
         <AppText style={styles.heading}>Canjea tus puntos</AppText>
-        <AppText style={styles.small}>Las empresas y DORVI estamos constantemente premiándote, invierte tus puntos.</AppText>
+        <AppText style={styles.small}>
+          Las empresas y DORVI estamos constantemente premiándote, invierte tus puntos.
+        </AppText>
       </View>
       <View style={styles.row}>
         <AppText style={styles.figure}>{`Tu nivel es: ${level}`}</AppText>
-        <AppText style={styles.figure} testID="gift-available">{`Tienes : ${points.available} puntos`}</AppText>
+        <AppText
+          style={styles.figure}
+          testID="gift-available"
+        >{`Tienes : ${points.available} puntos`}</AppText>
       </View>
       <View style={styles.row}>
         <AppText style={[styles.figure, styles.green]}>{level}</AppText>
@@ -36,7 +41,8 @@ export function GiftHeader({ points, fullBar }: Props) {
         <LevelBar percent={(points.earned * 100) / fullBar} testID="gift-level-bar" />
       </View>
       <AppText style={[styles.small, styles.reminder]}>
-        ¡Recuerda! Mientras más nivel tengas, las empresas te premian con mejores opciones. Comparte con tus amigos.
+        ¡Recuerda! Mientras más nivel tengas, las empresas te premian con mejores opciones. Comparte con tus
+        amigos.
       </AppText>
       <View style={styles.gap} />
     </View>
@@ -44,7 +50,13 @@ export function GiftHeader({ points, fullBar }: Props) {
 }
 
 const styles = StyleSheet.create({
-  card: { backgroundColor: colors.white, borderRadius: 14, marginBottom: 8, overflow: 'hidden', elevation: 1 },
+  card: {
+    backgroundColor: colors.white,
+    borderRadius: 14,
+    marginBottom: 8,
+    overflow: 'hidden',
+    elevation: 1,
+  },
   intro: { height: 70, marginHorizontal: 12, marginTop: 12, justifyContent: 'center' },
   heading: { fontSize: 18, fontWeight: '700' },
   small: { fontSize: 12 },

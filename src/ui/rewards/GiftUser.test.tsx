@@ -1,6 +1,7 @@
 import { screen, waitFor, within } from '@testing-library/react-native';
 
 import { fakeStorage } from '@/platform/storage/fake';
+
 import { fakeServerForTests } from '@test/fakeServer';
 import { renderInScreen } from '@test/render';
 
@@ -9,27 +10,47 @@ import { GiftUser } from './GiftUser';
 const server = fakeServerForTests();
 afterEach(() => jest.restoreAllMocks());
 const cards = () => screen.queryAllByTestId('gift-user-card');
-const cardTexts = () => cards().map((card) => within(card).getAllByText(/./).map((text) => text.props.children));
+const cardTexts = () =>
+  cards().map((card) =>
+    within(card)
+      .getAllByText(/./)
+      .map((text) => text.props.children),
+  );
 
 describe('the redeemed gifts', () => {
-  it('lists what the stored user redeemed, in the server\'s order, with picture, price and description', async () => {
+  it("lists what the stored user redeemed, in the server's order, with picture, price and description", async () => {
     // u1001 redeemed gift 1 and later gift 2; the server lists the newest first.
     fakeStorage.reset({ idUser: 'u1001' });
     renderInScreen(<GiftUser />);
     await waitFor(() => expect(cards()).toHaveLength(2));
     expect(cardTexts()).toEqual([
-      ['Polo DORVI edición Lima', 'Puntos: 1200', 'Polo de algodón pima con diseño exclusivo de la Lima antigua.'],
+      [
+        'Polo DORVI edición Lima',
+        'Puntos: 1200',
+        'Polo de algodón pima con diseño exclusivo de la Lima antigua.',
+      ],
       ['Taza DORVI', 'Puntos: 500', 'Taza de cerámica de 350 ml con el logo de DORVI.'],
     ]);
-    expect(within(cards()[0]).getByTestId('card-image').props.source).toEqual({ uri: `${server.url}/uploads/regalos/regalo-2.jpg` });
+    expect(within(cards()[0]).getByTestId('card-image').props.source).toEqual({
+      uri: `${server.url}/uploads/regalos/regalo-2.jpg`,
+    });
     expect(server.requests('/listaCanjeadoUsuario').at(-1)?.rawBody).toBe('{"id_usuario":"u1001"}');
   });
 
   it('shows a gift redeemed twice twice, each card with a key of its own', async () => {
     const errors = jest.spyOn(console, 'error');
     fakeStorage.reset({ idUser: 'u1001' });
-    const row = (idregalo: number, nombre: string) => ({ idregalo, nombre, puntos: 500, ruta_imagen: `regalos/regalo-${idregalo}.jpg` });
-    server.fault({ op: '/listaCanjeadoUsuario', kind: 'body', body: JSON.stringify([row(1, 'Taza DORVI'), row(2, 'Polo'), row(1, 'Taza DORVI')]) });
+    const row = (idregalo: number, nombre: string) => ({
+      idregalo,
+      nombre,
+      puntos: 500,
+      ruta_imagen: `regalos/regalo-${idregalo}.jpg`,
+    });
+    server.fault({
+      op: '/listaCanjeadoUsuario',
+      kind: 'body',
+      body: JSON.stringify([row(1, 'Taza DORVI'), row(2, 'Polo'), row(1, 'Taza DORVI')]),
+    });
     renderInScreen(<GiftUser />);
     await waitFor(() => expect(cards()).toHaveLength(3));
     expect(cardTexts().map(([nombre]) => nombre)).toEqual(['Taza DORVI', 'Polo', 'Taza DORVI']);
@@ -44,7 +65,9 @@ describe('the redeemed gifts', () => {
     fakeStorage.reset({ idUser });
     if (fault) server.fault({ op: '/listaCanjeadoUsuario', ...fault });
     renderInScreen(<GiftUser />);
-    await waitFor(() => expect(server.requests('/listaCanjeadoUsuario').at(-1)?.rawBody).toBe(`{"id_usuario":"${idUser}"}`));
+    await waitFor(() =>
+      expect(server.requests('/listaCanjeadoUsuario').at(-1)?.rawBody).toBe(`{"id_usuario":"${idUser}"}`),
+    );
     expect(await screen.findByText('Tu lista de regalos canjeados está vacio.')).toBeTruthy();
     expect(screen.getByTestId('lottie-user')).toBeTruthy();
   });

@@ -40,7 +40,10 @@ export function GiftUser({ rebuild }: Props) {
 
   return (
     <GiftPage testID="gift-user">
-      <WaitingView view={view} empty={iconLottieText('user', 500, 500, 'Tu lista de regalos canjeados está vacio.')}>
+      <WaitingView
+        view={view}
+        empty={iconLottieText('user', 500, 500, 'Tu lista de regalos canjeados está vacio.')}
+      >
         {(rows) => {
           const keys = giftKeys(rows);
           return rows.map((row, i) => (

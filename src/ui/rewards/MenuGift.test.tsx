@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 
 import { navigationRef } from '@/core/navigation';
 import { fakeStorage } from '@/platform/storage/fake';
+
 import { fakeServerForTests } from '@test/fakeServer';
 import { renderScreen } from '@test/render';
 import { pressSystemBack } from '@test/systemBack';
@@ -9,7 +10,8 @@ import { pressSystemBack } from '@test/systemBack';
 const server = fakeServerForTests();
 const count = (op: string) => server.requests(op).length;
 const selected = (tab: number) => screen.getByTestId(`gift-tab-${tab}`).props.accessibilityState.selected;
-const stockOf = (idregalo: number) => within(screen.getByTestId(`gift-card-${idregalo}`)).getByTestId('gift-stock').props.children;
+const stockOf = (idregalo: number) =>
+  within(screen.getByTestId(`gift-card-${idregalo}`)).getByTestId('gift-stock').props.children;
 
 async function openCatalogue(idUser = 'u1001') {
   fakeStorage.reset({ idUser });
@@ -46,17 +48,20 @@ describe('the rewards screen', () => {
   it.each([
     [0, '/listaRegalos'],
     [1, '/listaCanjeadoUsuario'],
-  ])('asks tab %i for its list again when its entry is tapped again, without starting it afresh', async (tab, listOp) => {
-    await openCatalogue();
-    if (tab === 1) {
-      fireEvent.press(screen.getByTestId('gift-tab-1'));
-      await waitFor(() => expect(screen.getAllByTestId('gift-user-card')).toHaveLength(2));
-    }
-    const lists = count(listOp);
-    fireEvent.press(screen.getByTestId(`gift-tab-${tab}`));
-    await waitFor(() => expect(count(listOp)).toBe(lists + 1));
-    expect([count('/listarPuntosUsuario'), count('/listaCantidadRegalo')]).toEqual([1, 8]);
-  });
+  ])(
+    'asks tab %i for its list again when its entry is tapped again, without starting it afresh',
+    async (tab, listOp) => {
+      await openCatalogue();
+      if (tab === 1) {
+        fireEvent.press(screen.getByTestId('gift-tab-1'));
+        await waitFor(() => expect(screen.getAllByTestId('gift-user-card')).toHaveLength(2));
+      }
+      const lists = count(listOp);
+      fireEvent.press(screen.getByTestId(`gift-tab-${tab}`));
+      await waitFor(() => expect(count(listOp)).toBe(lists + 1));
+      expect([count('/listarPuntosUsuario'), count('/listaCantidadRegalo')]).toEqual([1, 8]);
+    },
+  );
 
   it('replaces itself after a redemption with a new screen that shows what is left', async () => {
     // u1004 has 6500 points to spend; gift 3 costs 2000 and has 26 units left.
@@ -71,16 +76,23 @@ describe('the rewards screen', () => {
     expect(await screen.findByText('Vale de consumo de S/ 50')).toBeTruthy();
   });
 
-  it.each([0, 1])('goes back from tab %i to the signed-in start menu without a status, by the arrow and by the system back', async (tab) => {
-    fakeStorage.reset({ idUser: 'u1001' });
-    renderScreen('MenuGift', { selectedTab: tab });
-    fireEvent.press(await screen.findByTestId('back'));
-    await waitFor(() => expect(navigationRef.getCurrentRoute()).toMatchObject({ name: 'StartMenu', params: undefined }));
+  it.each([0, 1])(
+    'goes back from tab %i to the signed-in start menu without a status, by the arrow and by the system back',
+    async (tab) => {
+      fakeStorage.reset({ idUser: 'u1001' });
+      renderScreen('MenuGift', { selectedTab: tab });
+      fireEvent.press(await screen.findByTestId('back'));
+      await waitFor(() =>
+        expect(navigationRef.getCurrentRoute()).toMatchObject({ name: 'StartMenu', params: undefined }),
+      );
 
-    renderScreen('MenuGift', { selectedTab: tab });
-    await screen.findByTestId('screen-MenuGift');
-    act(() => void pressSystemBack());
-    await waitFor(() => expect(navigationRef.getCurrentRoute()).toMatchObject({ name: 'StartMenu', params: undefined }));
-    expect(navigationRef.getRootState()?.routes.map((r) => r.name)).toEqual(['StartMenu']);
-  });
+      renderScreen('MenuGift', { selectedTab: tab });
+      await screen.findByTestId('screen-MenuGift');
+      act(() => void pressSystemBack());
+      await waitFor(() =>
+        expect(navigationRef.getCurrentRoute()).toMatchObject({ name: 'StartMenu', params: undefined }),
+      );
+      expect(navigationRef.getRootState()?.routes.map((r) => r.name)).toEqual(['StartMenu']);
+    },
+  );
 });

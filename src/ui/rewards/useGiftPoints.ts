@@ -42,7 +42,11 @@ export function useGiftPoints(): { idUser: string; points: GiftPoints } {
       const redeemed = await controller.loadPointRedeemedGiftUser(id);
       const failure = Usuario.fromJsonNull();
       if (!live || isFailureValue(earned, failure) || isFailureValue(redeemed, failure)) return;
-      setPoints({ earned: earned.puntos, available: availablePoints(earned.puntos, redeemed.puntos_canjeado), known: true });
+      setPoints({
+        earned: earned.puntos,
+        available: availablePoints(earned.puntos, redeemed.puntos_canjeado),
+        known: true,
+      });
     };
     fireAndForget(loadUser());
     return () => {

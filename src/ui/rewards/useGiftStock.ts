@@ -15,7 +15,11 @@ import { useRedemptionGate } from './redemptionGate';
  * Units left of a gift: what is on offer minus what the answer says is taken. Undefined when the
  * answer is the failure value, as then nobody knows whether a unit is left.
  */
-async function unitsLeft(controller: MovilController, idregalo: number, cantidad: number): Promise<number | undefined> {
+async function unitsLeft(
+  controller: MovilController,
+  idregalo: number,
+  cantidad: number,
+): Promise<number | undefined> {
   const answer = await controller.quantityGift(idregalo);
   return isFailureValue(answer, Regalo.fromJsonNull()) ? undefined : cantidad - answer.stock_regalo;
 }
@@ -46,7 +50,15 @@ async function spendableNow(controller: MovilController, idUser: string): Promis
  * the card's own stock figure stays as it was. One redemption runs at a time on the whole tab
  * (the gate), and after a success none starts while the new rewards screen fades in.
  */
-export function useGiftStock({ controller, idregalo, price, cantidad, idUser, spendable, scaffoldKey }: Gift) {
+export function useGiftStock({
+  controller,
+  idregalo,
+  price,
+  cantidad,
+  idUser,
+  spendable,
+  scaffoldKey,
+}: Gift) {
   const navigator = useNavigator();
   const [stock, setStock] = useState<number | undefined>(undefined);
   const gate = useRedemptionGate();
@@ -91,7 +103,8 @@ export function useGiftStock({ controller, idregalo, price, cantidad, idUser, sp
   };
 
   const redeem = () => {
-    if (idregalo === undefined || price === undefined || !canAfford(spendable, price) || !gate.begin()) return;
+    if (idregalo === undefined || price === undefined || !canAfford(spendable, price) || !gate.begin())
+      return;
     const run = methodAsyncCreatePointRedeemedUser(idUser, price, idregalo).then(
       (replaced) => gate.end(replaced),
       (error: unknown) => {

@@ -26,7 +26,10 @@ export function CategoriesCard({ tree, controller, rebuildKey }: Props) {
       title="Categorías"
       testID="categories"
       right={
-        <Pressable onPress={() => navigator.replace('Menu', { tree, initialTab: 0 })} accessibilityRole="button">
+        <Pressable
+          onPress={() => navigator.replace('Menu', { tree, initialTab: 0 })}
+          accessibilityRole="button"
+        >
           <AppText style={styles.go}>¡Vamos!</AppText>
         </Pressable>
       }

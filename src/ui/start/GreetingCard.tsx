@@ -31,14 +31,30 @@ export function GreetingCard({ idUser, profile, photo, level, availablePoints }:
   return (
     <View style={styles.card} testID="greeting">
       <View style={styles.row}>
-        <Pressable style={styles.square} onPress={() => navigator.replace('Menu', { tree: 'signedIn' })} accessibilityRole="button" testID="greeting-hello">
+        <Pressable
+          style={styles.square}
+          onPress={() => navigator.replace('Menu', { tree: 'signedIn' })}
+          accessibilityRole="button"
+          testID="greeting-hello"
+        >
           <AppText style={styles.hello}>Hola</AppText>
           <AppText style={styles.name}>{firstName}</AppText>
         </Pressable>
-        <Pressable onPress={() => navigator.replace('Adjustment', { idUser })} accessibilityRole="button" accessibilityLabel="Ajustes" testID="greeting-avatar">
+        <Pressable
+          onPress={() => navigator.replace('Adjustment', { idUser })}
+          accessibilityRole="button"
+          accessibilityLabel="Ajustes"
+          testID="greeting-avatar"
+        >
           <Avatar photo={photo} name={profile.nombre ?? ''} />
         </Pressable>
-        <Pressable style={[styles.square, styles.centre]} onPress={openTutorial} accessibilityRole="button" accessibilityLabel="Tutorial" testID="greeting-info">
+        <Pressable
+          style={[styles.square, styles.centre]}
+          onPress={openTutorial}
+          accessibilityRole="button"
+          accessibilityLabel="Tutorial"
+          testID="greeting-info"
+        >
           {iconLottie('info', 40, 40)}
         </Pressable>
       </View>
@@ -60,7 +76,12 @@ function Avatar({ photo, name }: { photo: string; name: string }) {
   return (
     <View style={styles.avatar} testID="avatar">
       {showPhoto ? (
-        <Image source={{ uri: photo }} style={styles.photo} onError={() => setFailed(photo)} testID="avatar-photo" />
+        <Image
+          source={{ uri: photo }}
+          style={styles.photo}
+          onError={() => setFailed(photo)}
+          testID="avatar-photo"
+        />
       ) : (
         <AppText style={styles.initial}>{name.slice(0, 1).toUpperCase()}</AppText>
       )}

@@ -6,6 +6,7 @@ import { deviceInfo } from '@/platform/device/fake';
 import { fakeFacebook } from '@/platform/facebook/fake';
 import { fakeGoogle, googleSignIn } from '@/platform/google/fake';
 import { fakeVideo } from '@/platform/video/fake';
+
 import { fakeServerForTests } from '@test/fakeServer';
 import { renderScreen } from '@test/render';
 import { pressSystemBack } from '@test/systemBack';
@@ -45,7 +46,8 @@ function startedFlows(appleSignIns: jest.SpyInstance) {
 
 const pressApple = () => fireEvent.press(screen.getByTestId('apple-sign-in'));
 
-const TERMS = 'Al iniciar sesion implica que has aceptado los Terminos y Condiciones  y Politica de Pivacidad.';
+const TERMS =
+  'Al iniciar sesion implica que has aceptado los Terminos y Condiciones  y Politica de Pivacidad.';
 
 describe('the sign-in screen', () => {
   beforeEach(() => jest.useFakeTimers());
@@ -55,15 +57,18 @@ describe('the sign-in screen', () => {
     it.each([
       ['ios', 'login-ios', true, ['Iniciar sesión con Facebook', 'Iniciar sesión con Google']],
       ['android', 'login-android', false, ['Iniciar sesión con Google', 'Iniciar sesión con Facebook']],
-    ] as const)('on %s shows its own column, Apple only on iOS, the providers in their order', async (os, column, apple, order) => {
-      onDevice(os);
-      await openFromStartMenu();
+    ] as const)(
+      'on %s shows its own column, Apple only on iOS, the providers in their order',
+      async (os, column, apple, order) => {
+        onDevice(os);
+        await openFromStartMenu();
 
-      const buttons = within(screen.getByTestId(column)).getAllByRole('button');
-      expect(buttons.map((button) => button.props.accessibilityLabel)).toEqual(order);
-      expect(screen.queryAllByTestId('apple-sign-in')).toHaveLength(apple ? 1 : 0);
-      expect(screen.queryByTestId(os === 'ios' ? 'login-android' : 'login-ios')).toBeNull();
-    });
+        const buttons = within(screen.getByTestId(column)).getAllByRole('button');
+        expect(buttons.map((button) => button.props.accessibilityLabel)).toEqual(order);
+        expect(screen.queryAllByTestId('apple-sign-in')).toHaveLength(apple ? 1 : 0);
+        expect(screen.queryByTestId(os === 'ios' ? 'login-android' : 'login-ios')).toBeNull();
+      },
+    );
 
     it('offers no sign-in on the web, and keeps the close icon there', async () => {
       onDevice('web', '');
@@ -74,12 +79,15 @@ describe('the sign-in screen', () => {
       expect(screen.getByTestId('login-close')).toBeTruthy();
     });
 
-    it.each(['ios', 'android'] as const)('on %s shows the terms exactly as written, two blanks included', async (os) => {
-      onDevice(os);
-      await openFromStartMenu();
-      const exactly = { normalizer: getDefaultNormalizer({ trim: false, collapseWhitespace: false }) };
-      expect(screen.getByText(TERMS, exactly)).toBeTruthy();
-    });
+    it.each(['ios', 'android'] as const)(
+      'on %s shows the terms exactly as written, two blanks included',
+      async (os) => {
+        onDevice(os);
+        await openFromStartMenu();
+        const exactly = { normalizer: getDefaultNormalizer({ trim: false, collapseWhitespace: false }) };
+        expect(screen.getByText(TERMS, exactly)).toBeTruthy();
+      },
+    );
   });
 
   describe('starting a sign-in', () => {
@@ -156,7 +164,9 @@ describe('the sign-in screen', () => {
     it('plays the sign-in video in a loop behind the buttons, and lets its player go with the screen', async () => {
       await openFromStartMenu();
       const video = require('../../../assets/login/video/login.mp4');
-      expect(fakeVideo.shown.map(({ kind, source }) => ({ kind, source }))).toEqual([{ kind: 'looping', source: video }]);
+      expect(fakeVideo.shown.map(({ kind, source }) => ({ kind, source }))).toEqual([
+        { kind: 'looping', source: video },
+      ]);
 
       fireEvent.press(screen.getByTestId('login-close'));
       await settleTransitions();
@@ -173,12 +183,18 @@ describe('a successful sign-in', () => {
   /** Real requests answer in their own time; waiting inside act keeps the screens' updates in it. */
   const waitInsideAct = (done: () => boolean) =>
     act(async () => {
-      for (let tries = 0; tries < 100 && !done(); tries += 1) await new Promise((resolve) => setTimeout(resolve, 50));
+      for (let tries = 0; tries < 100 && !done(); tries += 1)
+        await new Promise((resolve) => setTimeout(resolve, 50));
     });
 
   it("puts the signed-in start menu in the sign-in screen's place, above the screen that pushed it", async () => {
     onDevice('android');
-    fakeGoogle.next = { uid: 'u1001', displayName: 'María Quispe', email: 'maria.quispe@correo.ejemplo.pe', photoURL: null };
+    fakeGoogle.next = {
+      uid: 'u1001',
+      displayName: 'María Quispe',
+      email: 'maria.quispe@correo.ejemplo.pe',
+      photoURL: null,
+    };
     await openFromStartMenu(waitForTransitions);
 
     fireEvent.press(screen.getByTestId('sign-in-google'));

@@ -14,7 +14,8 @@ import { AppBar, IconButton } from '@/ui/common/AppBar';
 import { AppText } from '@/ui/common/AppText';
 
 // Shown exactly as written, the two blanks before "y" included.
-const TERMS = 'Al iniciar sesion implica que has aceptado los Terminos y Condiciones  y Politica de Pivacidad.';
+const TERMS =
+  'Al iniciar sesion implica que has aceptado los Terminos y Condiciones  y Politica de Pivacidad.';
 const APPLE_SIGN_IN_FROM_IOS = 13;
 
 interface SignInActions {
@@ -68,13 +69,19 @@ export function LoginUser() {
 
   return (
     <Scaffold scaffoldKey={scaffoldKey} testID="screen-LoginUser">
-      <LoopingVideo source={require('../../../assets/login/video/login.mp4')} style={StyleSheet.absoluteFill} testID="login-video" />
+      <LoopingVideo
+        source={require('../../../assets/login/video/login.mp4')}
+        style={StyleSheet.absoluteFill}
+        testID="login-video"
+      />
       {validate(actions)}
       {/* Last, so that the bar lies above the full-screen button column and gets the close taps. */}
       <View style={styles.appBar}>
         <AppBar
           backgroundColor="transparent"
-          leading={<IconButton icon="times" label="Cerrar" onPress={() => navigator.pop()} testID="login-close" />}
+          leading={
+            <IconButton icon="times" label="Cerrar" onPress={() => navigator.pop()} testID="login-close" />
+          }
           title={null}
         />
       </View>
@@ -88,8 +95,20 @@ function LoginIOS({ apple, google, facebook }: SignInActions) {
       <appleSignIn.Button onPress={apple} style={styles.apple} />
       <Separator />
       <View style={styles.row}>
-        <ProviderButton image={require('../../../assets/login/login_facebook.png')} style={styles.round} label="Iniciar sesión con Facebook" onPress={facebook} testID="sign-in-facebook" />
-        <ProviderButton image={require('../../../assets/login/login_google2.png')} style={styles.round} label="Iniciar sesión con Google" onPress={google} testID="sign-in-google" />
+        <ProviderButton
+          image={require('../../../assets/login/login_facebook.png')}
+          style={styles.round}
+          label="Iniciar sesión con Facebook"
+          onPress={facebook}
+          testID="sign-in-facebook"
+        />
+        <ProviderButton
+          image={require('../../../assets/login/login_google2.png')}
+          style={styles.round}
+          label="Iniciar sesión con Google"
+          onPress={google}
+          testID="sign-in-google"
+        />
       </View>
       <Terms />
     </View>
@@ -99,9 +118,21 @@ function LoginIOS({ apple, google, facebook }: SignInActions) {
 function LoginAndroid({ google, facebook }: SignInActions) {
   return (
     <View style={[styles.column, styles.androidGap]} testID="login-android">
-      <ProviderButton image={require('../../../assets/login/login_google1.png')} style={styles.wide} label="Iniciar sesión con Google" onPress={google} testID="sign-in-google" />
+      <ProviderButton
+        image={require('../../../assets/login/login_google1.png')}
+        style={styles.wide}
+        label="Iniciar sesión con Google"
+        onPress={google}
+        testID="sign-in-google"
+      />
       <Separator />
-      <ProviderButton image={require('../../../assets/login/login_facebook2.png')} style={styles.wide} label="Iniciar sesión con Facebook" onPress={facebook} testID="sign-in-facebook" />
+      <ProviderButton
+        image={require('../../../assets/login/login_facebook2.png')}
+        style={styles.wide}
+        label="Iniciar sesión con Facebook"
+        onPress={facebook}
+        testID="sign-in-facebook"
+      />
       <Terms />
     </View>
   );

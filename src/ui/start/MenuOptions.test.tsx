@@ -3,6 +3,7 @@ import { StyleSheet } from 'react-native';
 
 import { navigationRef } from '@/core/navigation';
 import { fakeStorage } from '@/platform/storage/fake';
+
 import { fakeServerForTests } from '@test/fakeServer';
 import { renderScreen } from '@test/render';
 import { pressSystemBack } from '@test/systemBack';
@@ -11,13 +12,24 @@ const server = fakeServerForTests();
 
 /** What the list page asked for last: the operation and its user. */
 const lastList = () => {
-  const lists = server.requests().filter((r) => /^\/(listarGuardadoUsuario|listarPedidosUsuario|detalleTiendaUsuarioTotal(Anonimo)?|listarPromocionTiendaGuardado)$/.test(r.op));
+  const lists = server
+    .requests()
+    .filter((r) =>
+      /^\/(listarGuardadoUsuario|listarPedidosUsuario|detalleTiendaUsuarioTotal(Anonimo)?|listarPromocionTiendaGuardado)$/.test(
+        r.op,
+      ),
+    );
   const last = lists[lists.length - 1];
   return { op: last?.op, body: last ? JSON.parse(last.rawBody) : undefined };
 };
-const OPS = { 2: '/listarGuardadoUsuario', 4: '/listarPedidosUsuario', 0: '/listarPromocionTiendaGuardado' } as const;
+const OPS = {
+  2: '/listarGuardadoUsuario',
+  4: '/listarPedidosUsuario',
+  0: '/listarPromocionTiendaGuardado',
+} as const;
 const isGrid = () => screen.getByTestId('page1').findAllByProps({ numColumns: 3 }).length > 0;
-const iconColour = (statusList: number) => screen.getByTestId(`list-${statusList}`).findByProps({ size: 25 }).props.color;
+const iconColour = (statusList: number) =>
+  screen.getByTestId(`list-${statusList}`).findByProps({ size: 25 }).props.color;
 
 async function open(tree: 'anonymous' | 'signedIn', statusList: number) {
   fakeStorage.reset({ idUser: 'u1001', idUserAnonymous: 'a2000' });
@@ -29,11 +41,12 @@ describe('the shortcut lists', () => {
   it.each([
     ['anonymous', 'a2000'],
     ['signedIn', 'u1001'],
-  ] as const)('shows the %s tree\'s followed stores for its own user', async (tree, idUser) => {
+  ] as const)("shows the %s tree's followed stores for its own user", async (tree, idUser) => {
     await open(tree, 3);
     expect(lastList()).toEqual({
       op: tree === 'anonymous' ? '/detalleTiendaUsuarioTotalAnonimo' : '/detalleTiendaUsuarioTotal',
-      body: tree === 'anonymous' ? { usuario_anonimo_idusuario_anonimo: idUser } : { usuario_idusuario: idUser },
+      body:
+        tree === 'anonymous' ? { usuario_anonimo_idusuario_anonimo: idUser } : { usuario_idusuario: idUser },
     });
     expect(iconColour(3)).toBe('#FF2130');
   });
@@ -64,24 +77,33 @@ describe('the shortcut lists', () => {
   it('turns black while searching and back to red when the search closes', async () => {
     await open('signedIn', 4);
     fireEvent.press(screen.getByTestId('search-toggle'));
-    expect(StyleSheet.flatten(screen.getByTestId('screen-MenuOptions').props.style).backgroundColor).toBe('#000000');
+    expect(StyleSheet.flatten(screen.getByTestId('screen-MenuOptions').props.style).backgroundColor).toBe(
+      '#000000',
+    );
     fireEvent.changeText(screen.getByTestId('search-field'), 'pizza');
     expect(screen.getByTestId('container-design-search')).toBeTruthy();
     fireEvent.press(screen.getByTestId('search-toggle'));
-    expect(StyleSheet.flatten(screen.getByTestId('screen-MenuOptions').props.style).backgroundColor).toBe('#EDEDED');
+    expect(StyleSheet.flatten(screen.getByTestId('screen-MenuOptions').props.style).backgroundColor).toBe(
+      '#EDEDED',
+    );
     await waitFor(() => expect(lastList().op).toBe(OPS[4]));
   });
 
   it.each([
     ['anonymous', 'StartMenu2'],
     ['signedIn', 'StartMenu'],
-  ] as const)('goes back to the %s start menu by the arrow and by the system back', async (tree, startMenu) => {
-    await open(tree, 3);
-    fireEvent.press(screen.getByTestId('back'));
-    await waitFor(() => expect(navigationRef.getCurrentRoute()).toMatchObject({ name: startMenu, params: undefined }));
+  ] as const)(
+    'goes back to the %s start menu by the arrow and by the system back',
+    async (tree, startMenu) => {
+      await open(tree, 3);
+      fireEvent.press(screen.getByTestId('back'));
+      await waitFor(() =>
+        expect(navigationRef.getCurrentRoute()).toMatchObject({ name: startMenu, params: undefined }),
+      );
 
-    await open(tree, 3);
-    act(() => void pressSystemBack());
-    await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe(startMenu));
-  });
+      await open(tree, 3);
+      act(() => void pressSystemBack());
+      await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe(startMenu));
+    },
+  );
 });

@@ -77,20 +77,49 @@ export function MenuOptions({ tree, statusList: opened }: MenuOptionsProps) {
     search.query === '' ? (
       <ContainerDesignInit tree={tree} idUser={idUser} rebuild={version} />
     ) : (
-      <ContainerDesignSearch tree={tree} lat={lat} lng={lng} query={search.query} idUser={idUser} scaffoldKey={scaffoldKey} statusBack={statusBack} callback={callback} rebuild={`${version}|${generation}`} />
+      <ContainerDesignSearch
+        tree={tree}
+        lat={lat}
+        lng={lng}
+        query={search.query}
+        idUser={idUser}
+        scaffoldKey={scaffoldKey}
+        statusBack={statusBack}
+        callback={callback}
+        rebuild={`${version}|${generation}`}
+      />
     )
   ) : (
     <View style={styles.fill}>
       <View style={styles.top}>
         <View style={styles.iconBar}>
           {listIcons.map((item) => (
-            <Pressable key={item.icon} onPress={() => setStatusList(item.statusList)} accessibilityRole="button" accessibilityLabel={item.label} testID={`list-${item.statusList}`}>
-              <LineIcon name={item.icon} size={25} color={statusList === item.statusList ? colors.brandRed : colors.inactiveGrey} />
+            <Pressable
+              key={item.icon}
+              onPress={() => setStatusList(item.statusList)}
+              accessibilityRole="button"
+              accessibilityLabel={item.label}
+              testID={`list-${item.statusList}`}
+            >
+              <LineIcon
+                name={item.icon}
+                size={25}
+                color={statusList === item.statusList ? colors.brandRed : colors.inactiveGrey}
+              />
             </Pressable>
           ))}
         </View>
       </View>
-      <Page1 tree={tree} lat={lat} lng={lng} idUser={idUser} statusDesign={statusDesign} statusList={statusList} scaffoldKey={scaffoldKey} rebuild={version} />
+      <Page1
+        tree={tree}
+        lat={lat}
+        lng={lng}
+        idUser={idUser}
+        statusDesign={statusDesign}
+        statusList={statusList}
+        scaffoldKey={scaffoldKey}
+        rebuild={version}
+      />
     </View>
   );
 

@@ -30,7 +30,8 @@ export function NewsCard({ tree, controller, idUser, position, rebuildKey }: Pro
 
   const open = (row: PromocionTag) => {
     log(row.categoria);
-    if (startTreePolicy[tree].newsRecordsStoreClick) fireAndForget(controller.clickStore(idUser, row.idtienda));
+    if (startTreePolicy[tree].newsRecordsStoreClick)
+      fireAndForget(controller.clickStore(idUser, row.idtienda));
     const idpromocion = String(row.idpromocion);
     if (row.categoria === 'bodega') void navigator.push('DetailCouponBodega', { tree, idpromocion, idUser });
     else void navigator.push('DetailCoupon', { tree, idpromocion, idUser, distancia: row.distancia });
@@ -43,7 +44,12 @@ export function NewsCard({ tree, controller, idUser, position, rebuildKey }: Pro
           {(rows) => (
             <ScrollView nestedScrollEnabled>
               {rows.map((row, index) => (
-                <NewsEntry key={`${row.idpromocion}-${row.idtienda}-${index}`} row={row} imageUrl={controller.services.imageUrl(row.foto_logo)} onPress={() => open(row)} />
+                <NewsEntry
+                  key={`${row.idpromocion}-${row.idtienda}-${index}`}
+                  row={row}
+                  imageUrl={controller.services.imageUrl(row.foto_logo)}
+                  onPress={() => open(row)}
+                />
               ))}
             </ScrollView>
           )}
@@ -56,7 +62,12 @@ export function NewsCard({ tree, controller, idUser, position, rebuildKey }: Pro
 function NewsEntry({ row, imageUrl, onPress }: { row: PromocionTag; imageUrl: string; onPress: () => void }) {
   return (
     <View style={styles.entry}>
-      <Pressable onPress={onPress} style={styles.entryRow} accessibilityRole="button" testID={`news-${row.idpromocion}`}>
+      <Pressable
+        onPress={onPress}
+        style={styles.entryRow}
+        accessibilityRole="button"
+        testID={`news-${row.idpromocion}`}
+      >
         <Image source={{ uri: imageUrl }} style={styles.logo} />
         <View style={styles.texts}>
           <AppText>{`${row.titulo.toUpperCase()}:`}</AppText>

@@ -5,7 +5,17 @@ import { colors } from '@/core/theme';
 import { AppText } from '@/ui/common/AppText';
 
 /** A start-menu section: a rounded white card with a bold title. */
-export function SectionCard({ title, right, children, testID }: { title: string; right?: ReactNode; children: ReactNode; testID?: string }) {
+export function SectionCard({
+  title,
+  right,
+  children,
+  testID,
+}: {
+  title: string;
+  right?: ReactNode;
+  children: ReactNode;
+  testID?: string;
+}) {
   return (
     <View style={styles.card} testID={testID}>
       <View style={styles.header}>
@@ -18,7 +28,13 @@ export function SectionCard({ title, right, children, testID }: { title: string;
 }
 
 const styles = StyleSheet.create({
-  card: { backgroundColor: colors.white, borderRadius: 14, marginHorizontal: 8, marginVertical: 6, padding: 10 },
+  card: {
+    backgroundColor: colors.white,
+    borderRadius: 14,
+    marginHorizontal: 8,
+    marginVertical: 6,
+    padding: 10,
+  },
   header: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', marginBottom: 8 },
   title: { fontWeight: '700', fontSize: 16 },
 });

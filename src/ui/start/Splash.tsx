@@ -49,7 +49,11 @@ export function Splash({ root }: { root: 'MyApp' | 'MyApp2' }) {
   // Its texts are empty and in the system font: the splash shows while the app's font still loads.
   return (
     <View style={styles.page} testID="screen-Splash">
-      <ImageBackground source={require('../../../assets/splash/splash.png')} resizeMode="cover" style={styles.image}>
+      <ImageBackground
+        source={require('../../../assets/splash/splash.png')}
+        resizeMode="cover"
+        style={styles.image}
+      >
         <View style={styles.upper}>
           <View style={styles.photo} />
           <Text style={styles.title}>{''}</Text>

@@ -3,6 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { navigationRef } from '@/core/navigation';
 import { fakeLocation } from '@/platform/location/fake';
 import { fakeStorage } from '@/platform/storage/fake';
+
 import { fakeServerForTests } from '@test/fakeServer';
 import { renderScreen } from '@test/render';
 
@@ -11,7 +12,10 @@ const MIRAFLORES = { latitude: -12.1211, longitude: -77.0297 };
 const ops = () => server.requests().map((r) => r.op);
 const bodies = (op: string) => server.requests(op).map((r) => JSON.parse(r.rawBody));
 
-const profile = (fields: Record<string, unknown>) => JSON.stringify([{ idusuario: 'u1001', nombre: 'María José', estado_nuevo: 1, foto_perfil: 'ruta/ruta.png', ...fields }]);
+const profile = (fields: Record<string, unknown>) =>
+  JSON.stringify([
+    { idusuario: 'u1001', nombre: 'María José', estado_nuevo: 1, foto_perfil: 'ruta/ruta.png', ...fields },
+  ]);
 
 function answer(op: string, body: string) {
   server.fault({ op, kind: 'body', body });
@@ -37,12 +41,24 @@ describe('the signed-in start menu', () => {
     expect(screen.getByText('1500 puntos')).toBeTruthy();
     expect(screen.getByText('María')).toBeTruthy();
     // The profile and points are asked for one after the other.
-    expect(ops().filter((op) => /Usuario$/.test(op)).slice(0, 3)).toEqual(['/detalleUsuario', '/listarPuntosUsuario', '/listarPuntosCanjeadoUsuario']);
+    expect(
+      ops()
+        .filter((op) => /Usuario$/.test(op))
+        .slice(0, 3),
+    ).toEqual(['/detalleUsuario', '/listarPuntosUsuario', '/listarPuntosCanjeadoUsuario']);
   });
 
   it.each([
-    ['the placeholder path shows the sign-in picture', { foto_perfil: 'ruta/ruta.png' }, 'https://proveedor.ejemplo/foto.jpg'],
-    ['an uploaded photo shows from the server', { foto_perfil: 'perfiles/perfil-1.jpg' }, expect.stringMatching(/\/\/uploads\/perfiles\/perfil-1\.jpg$/)],
+    [
+      'the placeholder path shows the sign-in picture',
+      { foto_perfil: 'ruta/ruta.png' },
+      'https://proveedor.ejemplo/foto.jpg',
+    ],
+    [
+      'an uploaded photo shows from the server',
+      { foto_perfil: 'perfiles/perfil-1.jpg' },
+      expect.stringMatching(/\/\/uploads\/perfiles\/perfil-1\.jpg$/),
+    ],
     ['an empty path shows the sign-in picture', { foto_perfil: '' }, 'https://proveedor.ejemplo/foto.jpg'],
   ])('avatar: %s', async (_case, fields, uri) => {
     answer('/detalleUsuario', profile(fields));
@@ -84,7 +100,12 @@ describe('the signed-in start menu', () => {
     await act(async () => release());
     await waitFor(() =>
       expect(bodies('/crearUbicacionUsuario')).toEqual([
-        { lat: MIRAFLORES.latitude, lng: MIRAFLORES.longitude, direccion: 'Miraflores - Perú', usuario_idusuario: 'u1001' },
+        {
+          lat: MIRAFLORES.latitude,
+          lng: MIRAFLORES.longitude,
+          direccion: 'Miraflores - Perú',
+          usuario_idusuario: 'u1001',
+        },
       ]),
     );
   });
@@ -110,12 +131,22 @@ describe('the signed-in start menu', () => {
   });
 
   it('records a click on the store of a news entry before opening its detail', async () => {
-    answer('/listarNovedadPromocion', JSON.stringify([{ idpromocion: 5, idtienda: 2, categoria: 'restaurante', distancia: 4 }]));
+    answer(
+      '/listarNovedadPromocion',
+      JSON.stringify([{ idpromocion: 5, idtienda: 2, categoria: 'restaurante', distancia: 4 }]),
+    );
     await openMenu();
     await waitFor(() => expect(ops()).toContain('/listarPuntosCanjeadoUsuario'));
     fireEvent.press(await screen.findByTestId('news-5'));
     await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('DetailCoupon'));
-    expect(navigationRef.getCurrentRoute()?.params).toMatchObject({ tree: 'signedIn', idpromocion: '5', idUser: 'u1001', distancia: 4 });
-    await waitFor(() => expect(bodies('/crearClickTienda')).toEqual([{ cantidad: 1, id_usuario: 'u1001', tienda_idtienda: 2 }]));
+    expect(navigationRef.getCurrentRoute()?.params).toMatchObject({
+      tree: 'signedIn',
+      idpromocion: '5',
+      idUser: 'u1001',
+      distancia: 4,
+    });
+    await waitFor(() =>
+      expect(bodies('/crearClickTienda')).toEqual([{ cantidad: 1, id_usuario: 'u1001', tienda_idtienda: 2 }]),
+    );
   });
 });

@@ -59,7 +59,9 @@ export function StartMenu({ status }: StartMenuProps) {
     const ownPhoto = profile.foto_perfil !== NO_PROFILE_PHOTO && profile.foto_perfil !== '';
     setGreeting({
       profile,
-      photo: ownPhoto ? controller.services.imageUrl(profile.foto_perfil) : (storage.getString('image') ?? ''),
+      photo: ownPhoto
+        ? controller.services.imageUrl(profile.foto_perfil)
+        : (storage.getString('image') ?? ''),
       level: levelName(earned.puntos),
       available: availablePoints(earned.puntos, redeemed.puntos_canjeado),
     });
@@ -111,10 +113,22 @@ export function StartMenu({ status }: StartMenuProps) {
       rebuildKey={rebuildKey}
       testID="screen-StartMenu"
     >
-      <GreetingCard idUser={idUser} profile={greeting.profile} photo={greeting.photo} level={greeting.level} availablePoints={greeting.available} />
+      <GreetingCard
+        idUser={idUser}
+        profile={greeting.profile}
+        photo={greeting.photo}
+        level={greeting.level}
+        availablePoints={greeting.available}
+      />
       <ShortcutsCard tree="signedIn" scaffoldKey={scaffoldKey} />
       <CategoriesCard tree="signedIn" controller={controller} rebuildKey={rebuildKey} />
-      <NewsCard tree="signedIn" controller={controller} idUser={idUser} position={position} rebuildKey={rebuildKey} />
+      <NewsCard
+        tree="signedIn"
+        controller={controller}
+        idUser={idUser}
+        position={position}
+        rebuildKey={rebuildKey}
+      />
     </StartMenuFrame>
   );
 }

@@ -3,6 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { navigationRef } from '@/core/navigation';
 import { fakeLocation } from '@/platform/location/fake';
 import { fakeStorage } from '@/platform/storage/fake';
+
 import { fakeServerForTests } from '@test/fakeServer';
 import { renderScreen } from '@test/render';
 
@@ -34,9 +35,19 @@ describe('the anonymous start menu', () => {
     expect(created).toEqual({ token_push: 'fcm-token-de-prueba' });
     expect(ops().indexOf('/crearUsuarioAnonimo')).toBeLessThan(ops().indexOf('/crearUbicacionUsuario'));
     expect(bodies('/crearUbicacionUsuario')).toEqual([
-      { lat: MIRAFLORES.latitude, lng: MIRAFLORES.longitude, direccion: 'Miraflores - Perú', usuario_anonimo_idusuario_anonimo: 'a2001' },
+      {
+        lat: MIRAFLORES.latitude,
+        lng: MIRAFLORES.longitude,
+        direccion: 'Miraflores - Perú',
+        usuario_anonimo_idusuario_anonimo: 'a2001',
+      },
     ]);
-    await waitFor(() => expect(bodies('/listarNovedadPromocion')).toContainEqual({ lat: String(MIRAFLORES.latitude), lng: String(MIRAFLORES.longitude) }));
+    await waitFor(() =>
+      expect(bodies('/listarNovedadPromocion')).toContainEqual({
+        lat: String(MIRAFLORES.latitude),
+        lng: String(MIRAFLORES.longitude),
+      }),
+    );
   });
 
   it('records the location with an empty place where the platform has no geocoder', async () => {
@@ -44,7 +55,11 @@ describe('the anonymous start menu', () => {
     fakeStorage.reset({ idUserAnonymous: 'a2000' });
     await openMenu({ status: 1 });
     await act(async () => fakeLocation.answerCurrent(MIRAFLORES));
-    await waitFor(() => expect(bodies('/crearUbicacionUsuario')).toEqual([expect.objectContaining({ direccion: '', usuario_anonimo_idusuario_anonimo: 'a2000' })]));
+    await waitFor(() =>
+      expect(bodies('/crearUbicacionUsuario')).toEqual([
+        expect.objectContaining({ direccion: '', usuario_anonimo_idusuario_anonimo: 'a2000' }),
+      ]),
+    );
   });
 
   it('without a position creates no user, records nothing, and asks for the news at "0", "0"', async () => {
@@ -60,7 +75,11 @@ describe('the anonymous start menu', () => {
     fakeStorage.reset({ idUserAnonymous: 'a2000', token_push: 'tok-1' });
     await openMenu({});
     await act(async () => fakeLocation.answerCurrent(MIRAFLORES));
-    await waitFor(() => expect(bodies('/modificarUsuarioAnonimo')).toEqual([{ idusuario_anonimo: 'a2000', token_push: 'fcm-token-de-prueba' }]));
+    await waitFor(() =>
+      expect(bodies('/modificarUsuarioAnonimo')).toEqual([
+        { idusuario_anonimo: 'a2000', token_push: 'fcm-token-de-prueba' },
+      ]),
+    );
     expect(ops()).not.toContain('/crearUsuarioAnonimo');
     expect(ops()).not.toContain('/crearUbicacionUsuario');
     expect(screen.queryByTestId('welcome-anonymous')).toBeNull();
@@ -94,7 +113,12 @@ describe('the anonymous start menu', () => {
   ])('"%s" opens the shortcut lists with option %i', async (label, statusList) => {
     await openMenu({});
     fireEvent.press(screen.getByTestId(`shortcut-${label}`));
-    await waitFor(() => expect(navigationRef.getCurrentRoute()).toMatchObject({ name: 'MenuOptions', params: { tree: 'anonymous', statusList } }));
+    await waitFor(() =>
+      expect(navigationRef.getCurrentRoute()).toMatchObject({
+        name: 'MenuOptions',
+        params: { tree: 'anonymous', statusList },
+      }),
+    );
   });
 
   it('"Canjes" asks the user to register and stays', async () => {
@@ -112,14 +136,28 @@ describe('the anonymous start menu', () => {
     server.fault({
       op: '/listarNovedadPromocion',
       kind: 'body',
-      body: JSON.stringify([{ idpromocion: 31, idtienda: 7, categoria, distancia: 3, titulo: 'Arroz', descripcion: '2x1', nombre_em: 'Don Lucho' }]),
+      body: JSON.stringify([
+        {
+          idpromocion: 31,
+          idtienda: 7,
+          categoria,
+          distancia: 3,
+          titulo: 'Arroz',
+          descripcion: '2x1',
+          nombre_em: 'Don Lucho',
+        },
+      ]),
     });
     fakeStorage.reset({ idUserAnonymous: 'a2000' });
     await openMenu({});
     await act(async () => fakeLocation.answerCurrent(MIRAFLORES));
     fireEvent.press(await screen.findByTestId('news-31'));
     await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe(detail));
-    expect(navigationRef.getCurrentRoute()?.params).toMatchObject({ tree: 'anonymous', idpromocion: '31', idUser: 'a2000' });
+    expect(navigationRef.getCurrentRoute()?.params).toMatchObject({
+      tree: 'anonymous',
+      idpromocion: '31',
+      idUser: 'a2000',
+    });
     expect(ops()).not.toContain('/crearClickTienda');
   });
 

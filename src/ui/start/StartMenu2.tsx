@@ -46,7 +46,9 @@ export function StartMenu2({ status }: StartMenu2Props) {
     if (place === undefined) return;
     if (status === 1) {
       log('status 1');
-      fireAndForget(controller.createUbicationUserAnonymous(id, position.latitude, position.longitude, place));
+      fireAndForget(
+        controller.createUbicationUserAnonymous(id, position.latitude, position.longitude, place),
+      );
     } else {
       log('status 0');
     }
@@ -95,7 +97,14 @@ export function StartMenu2({ status }: StartMenu2Props) {
     <StartMenuFrame
       tree="anonymous"
       scaffoldKey={scaffoldKey}
-      leading={<IconButton icon="user-plus" label="Iniciar sesión" onPress={() => void navigator.push('LoginUser')} testID="open-login" />}
+      leading={
+        <IconButton
+          icon="user-plus"
+          label="Iniciar sesión"
+          onPress={() => void navigator.push('LoginUser')}
+          testID="open-login"
+        />
+      }
       idUser={idUser}
       position={position}
       statusBack={statusBack}
@@ -105,7 +114,13 @@ export function StartMenu2({ status }: StartMenu2Props) {
     >
       <ShortcutsCard tree="anonymous" scaffoldKey={scaffoldKey} />
       <CategoriesCard tree="anonymous" controller={controller} rebuildKey={rebuildKey} />
-      <NewsCard tree="anonymous" controller={controller} idUser={idUser} position={position} rebuildKey={rebuildKey} />
+      <NewsCard
+        tree="anonymous"
+        controller={controller}
+        idUser={idUser}
+        position={position}
+        rebuildKey={rebuildKey}
+      />
     </StartMenuFrame>
   );
 }

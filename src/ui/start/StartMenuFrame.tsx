@@ -30,7 +30,18 @@ interface Props {
  * either the sections or the search view (the featured carousels for an empty query, the results
  * otherwise).
  */
-export function StartMenuFrame({ tree, scaffoldKey, leading, idUser, position, statusBack, callback, rebuildKey, children, testID }: Props) {
+export function StartMenuFrame({
+  tree,
+  scaffoldKey,
+  leading,
+  idUser,
+  position,
+  statusBack,
+  callback,
+  rebuildKey,
+  children,
+  testID,
+}: Props) {
   const search = useSearchToggle();
   const body = !search.searching ? (
     <ScrollView>{children}</ScrollView>
@@ -50,7 +61,11 @@ export function StartMenuFrame({ tree, scaffoldKey, leading, idUser, position, s
     />
   );
   return (
-    <Scaffold scaffoldKey={scaffoldKey} appBar={<AppBar leading={leading} title={search.title} actions={search.action} />} testID={testID}>
+    <Scaffold
+      scaffoldKey={scaffoldKey}
+      appBar={<AppBar leading={leading} title={search.title} actions={search.action} />}
+      testID={testID}
+    >
       {body}
     </Scaffold>
   );

@@ -44,7 +44,11 @@ export function StoryViewer({ items, onItemShown, onComplete, testID }: Props) {
   // Every change of item goes through here with the index it leaves, so a video's end and its
   // last progress event arriving together move the story on once, not twice.
   const leave = (from: number, to: number) =>
-    setPosition((current) => (current.index === from && to >= 0 ? { index: Math.min(to, items.length), seconds: 0, failed: false } : current));
+    setPosition((current) =>
+      current.index === from && to >= 0
+        ? { index: Math.min(to, items.length), seconds: 0, failed: false }
+        : current,
+    );
   const reach = (at: number, elapsed: number) =>
     setPosition((current) => {
       if (current.index !== at) return current;
@@ -81,21 +85,39 @@ export function StoryViewer({ items, onItemShown, onComplete, testID }: Props) {
           source={item.video}
           onProgress={(elapsed) => reach(index, elapsed)}
           onEnd={() => leave(index, index + 1)}
-          onError={() => setPosition((current) => (current.index === index ? { ...current, failed: true } : current))}
+          onError={() =>
+            setPosition((current) => (current.index === index ? { ...current, failed: true } : current))
+          }
           style={StyleSheet.absoluteFill}
           testID={`story-video-${item.id}`}
         />
       )}
       {item && (
         <View style={styles.tapZones}>
-          <Pressable style={styles.back} onPress={() => leave(index, index - 1)} accessibilityLabel="Anterior" testID="story-previous" />
-          <Pressable style={styles.forward} onPress={() => leave(index, index + 1)} accessibilityLabel="Siguiente" testID="story-next" />
+          <Pressable
+            style={styles.back}
+            onPress={() => leave(index, index - 1)}
+            accessibilityLabel="Anterior"
+            testID="story-previous"
+          />
+          <Pressable
+            style={styles.forward}
+            onPress={() => leave(index, index + 1)}
+            accessibilityLabel="Siguiente"
+            testID="story-next"
+          />
         </View>
       )}
       <View style={styles.bars} pointerEvents="none">
         {items.map((story, i) => (
           <View key={story.id} style={styles.track}>
-            <View style={[styles.fill, { width: `${barFraction(i, index, seconds, story.durationSeconds) * 100}%` }]} testID={`story-bar-${story.id}`} />
+            <View
+              style={[
+                styles.fill,
+                { width: `${barFraction(i, index, seconds, story.durationSeconds) * 100}%` },
+              ]}
+              testID={`story-bar-${story.id}`}
+            />
           </View>
         ))}
       </View>
@@ -120,8 +142,22 @@ const styles = StyleSheet.create({
   back: { flex: 1 },
   forward: { flex: 2 },
   bars: { position: 'absolute', top: 8, left: 8, right: 8, flexDirection: 'row', gap: 4 },
-  track: { flex: 1, height: 3, borderRadius: 2, overflow: 'hidden', backgroundColor: 'rgba(255, 255, 255, 0.4)' },
+  track: {
+    flex: 1,
+    height: 3,
+    borderRadius: 2,
+    overflow: 'hidden',
+    backgroundColor: 'rgba(255, 255, 255, 0.4)',
+  },
   fill: { height: '100%', backgroundColor: colors.white },
-  captionBand: { position: 'absolute', left: 0, right: 0, bottom: 0, paddingVertical: 16, paddingHorizontal: 24, backgroundColor: colors.black54 },
+  captionBand: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: 0,
+    paddingVertical: 16,
+    paddingHorizontal: 24,
+    backgroundColor: colors.black54,
+  },
   caption: { color: colors.white, fontSize: 15, textAlign: 'center' },
 });

@@ -5,6 +5,7 @@ import { config } from '@/core/config';
 import { setLoggingEnabled } from '@/core/log';
 import { navigationRef } from '@/core/navigation';
 import { fakeVideo } from '@/platform/video/fake';
+
 import { renderScreen } from '@test/render';
 import { pressSystemBack } from '@test/systemBack';
 
@@ -15,7 +16,8 @@ afterEach(() => {
 });
 
 const settleTransitions = () => act(() => jest.advanceTimersByTimeAsync(1000));
-const stack = () => (navigationRef.getRootState()?.routes ?? []).map((route) => ({ name: route.name, params: route.params }));
+const stack = () =>
+  (navigationRef.getRootState()?.routes ?? []).map((route) => ({ name: route.name, params: route.params }));
 const playing = () => fakeVideo.shown.map(({ kind, source }) => ({ kind, source }));
 
 const [video1, video2, video3, video4] = config.tutorialVideos;
@@ -27,7 +29,9 @@ const story = [
 ] as const;
 
 const barWidths = () =>
-  ['tutorial-1', 'tutorial-2', 'tutorial-3', 'tutorial-4'].map((id) => StyleSheet.flatten(screen.getByTestId(`story-bar-${id}`).props.style).width);
+  ['tutorial-1', 'tutorial-2', 'tutorial-3', 'tutorial-4'].map(
+    (id) => StyleSheet.flatten(screen.getByTestId(`story-bar-${id}`).props.style).width,
+  );
 
 describe('the iOS tutorial', () => {
   async function openTutorial() {

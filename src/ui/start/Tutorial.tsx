@@ -27,7 +27,14 @@ export function Tutorial() {
   return (
     <TutorialFrame
       leading={<IconButton icon="angle-left" label="Atrás" onPress={leave} testID="tutorial-back" />}
-      title={<Image source={require('../../../assets/logo_blanco.png')} style={styles.logo} resizeMode="contain" accessibilityLabel="DORVI" />}
+      title={
+        <Image
+          source={require('../../../assets/logo_blanco.png')}
+          style={styles.logo}
+          resizeMode="contain"
+          accessibilityLabel="DORVI"
+        />
+      }
       testID="screen-Tutorial"
     >
       {videoIOS(leave)}
@@ -36,7 +43,14 @@ export function Tutorial() {
 }
 
 function videoIOS(onComplete: () => void) {
-  return <StoryViewer items={tutorialStory()} onItemShown={() => log('Showing a story')} onComplete={onComplete} testID="tutorial-story" />;
+  return (
+    <StoryViewer
+      items={tutorialStory()}
+      onItemShown={() => log('Showing a story')}
+      onComplete={onComplete}
+      testID="tutorial-story"
+    />
+  );
 }
 
 const styles = StyleSheet.create({

@@ -14,7 +14,11 @@ interface Props {
 /** Both tutorials play on black under a black app bar. */
 export function TutorialFrame({ leading, title, testID, children }: Props) {
   return (
-    <Scaffold backgroundColor={colors.black} appBar={<AppBar backgroundColor={colors.black} leading={leading} title={title} />} testID={testID}>
+    <Scaffold
+      backgroundColor={colors.black}
+      appBar={<AppBar backgroundColor={colors.black} leading={leading} title={title} />}
+      testID={testID}
+    >
       {children}
     </Scaffold>
   );

@@ -21,7 +21,11 @@ export function VideoTutorial() {
       title={<AppText style={styles.title}>Tutorial</AppText>}
       testID="screen-VideoTutorial"
     >
-      <LoopingVideo source={config.tutorialVideoFull} style={StyleSheet.absoluteFill} testID="tutorial-video" />
+      <LoopingVideo
+        source={config.tutorialVideoFull}
+        style={StyleSheet.absoluteFill}
+        testID="tutorial-video"
+      />
     </TutorialFrame>
   );
 }

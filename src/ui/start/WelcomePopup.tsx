@@ -8,7 +8,9 @@ type Close = (value?: string) => void;
 
 /** The anonymous welcome: "CONTINUAR" closes it; "REGISTRARSE" closes it and asks for the sign-in. */
 export function showAnonymousWelcome(onRegister: () => void): Promise<string | undefined> {
-  return showDialog<string>((close) => <AnonymousWelcome close={close} onRegister={onRegister} />, { dismissible: false });
+  return showDialog<string>((close) => <AnonymousWelcome close={close} onRegister={onRegister} />, {
+    dismissible: false,
+  });
 }
 
 /** The new-user welcome of the signed-in tree, with "CONTINUAR" only. */
@@ -26,7 +28,11 @@ function AnonymousWelcome({ close, onRegister }: { close: Close; onRegister: () 
   return (
     <View style={[styles.box, { width: W * 0.9, height: H * 0.86 }]} testID="welcome-anonymous">
       <View style={{ height: H * 0.02 }} />
-      <Image source={require('../../../assets/popup/usuario_anonimo.png')} style={{ width: W * 0.9, height: H * 0.66 }} resizeMode="stretch" />
+      <Image
+        source={require('../../../assets/popup/usuario_anonimo.png')}
+        style={{ width: W * 0.9, height: H * 0.66 }}
+        resizeMode="stretch"
+      />
       <PopupButton label="CONTINUAR" width={W * 0.9} height={H * 0.07} onPress={() => close('dialog')} />
       <View style={styles.separator}>
         <View style={[styles.line, { width: W * 0.2 }]} />
@@ -51,7 +57,11 @@ function NewUserWelcome({ close }: { close: Close }) {
   return (
     <View style={[styles.box, { width: W * 0.9, height: H * 0.77 }]} testID="welcome-new-user">
       <View style={{ height: H * 0.02 }} />
-      <Image source={require('../../../assets/popup/usuario_nuevo.png')} style={{ width: W * 0.9, height: H * 0.66 }} resizeMode="stretch" />
+      <Image
+        source={require('../../../assets/popup/usuario_nuevo.png')}
+        style={{ width: W * 0.9, height: H * 0.66 }}
+        resizeMode="stretch"
+      />
       <View style={{ paddingTop: H * 0.025, paddingBottom: H * 0.02 }}>
         <PopupButton label="CONTINUAR" width={W * 0.9} height={H * 0.07} onPress={() => close('dialog')} />
       </View>
@@ -59,7 +69,17 @@ function NewUserWelcome({ close }: { close: Close }) {
   );
 }
 
-function PopupButton({ label, width, height, onPress }: { label: string; width: number; height: number; onPress: () => void }) {
+function PopupButton({
+  label,
+  width,
+  height,
+  onPress,
+}: {
+  label: string;
+  width: number;
+  height: number;
+  onPress: () => void;
+}) {
   return (
     <Pressable onPress={onPress} style={[styles.button, { width, height }]} accessibilityRole="button">
       <AppText style={styles.white}>{label}</AppText>

@@ -5,6 +5,7 @@ import { createScaffoldKey } from '@/core/widgets';
 import { fakeLinks } from '@/platform/links/fake';
 import { fakeShare } from '@/platform/share/fake';
 import { cardContext, menuEjecutivo } from '@/ui/cards/fixtures';
+
 import { fakeServerForTests } from '@test/fakeServer';
 import { renderInScreen } from '@test/render';
 
@@ -12,7 +13,9 @@ import { CardDesignStore, type CardDesignStoreProps } from './CardDesignStore';
 import { CardDesignStoreBodega } from './CardDesignStoreBodega';
 
 // The detail screens ask for their own promotion; these tests watch only what the cards send.
-jest.mock('@/ui/storeDetail/DetailCouponStore', () => jest.requireActual('@test/standIn').standIn('DetailCouponStore'));
+jest.mock('@/ui/storeDetail/DetailCouponStore', () =>
+  jest.requireActual('@test/standIn').standIn('DetailCouponStore'),
+);
 jest.mock('@/ui/storeDetail/DetailCouponStoreBodega', () =>
   jest.requireActual('@test/standIn').standIn('DetailCouponStoreBodega'),
 );
@@ -34,11 +37,13 @@ function showCard(tree: Tree, overrides: Partial<CardDesignStoreProps> = {}) {
   const scaffoldKey = createScaffoldKey();
   const props = { ...menuEjecutivo, ...cardContext(tree, userOf[tree]), scaffoldKey, ...overrides };
   const view = renderInScreen(<CardDesignStore {...props} />, scaffoldKey);
-  const rebuild = (more: Partial<CardDesignStoreProps>) => view.rebuild(<CardDesignStore {...props} {...more} />);
+  const rebuild = (more: Partial<CardDesignStoreProps>) =>
+    view.rebuild(<CardDesignStore {...props} {...more} />);
   return { ...view, rebuild };
 }
 
-const marksLoaded = (times = 1) => waitFor(() => expect(server.requests('/statusCheckGuardadoPromocion')).toHaveLength(times));
+const marksLoaded = (times = 1) =>
+  waitFor(() => expect(server.requests('/statusCheckGuardadoPromocion')).toHaveLength(times));
 const doubleTap = () => {
   fireEvent.press(screen.getByTestId('card-image-area'));
   fireEvent.press(screen.getByTestId('card-image-area'));
@@ -50,7 +55,8 @@ describe.each(['anonymous', 'signedIn'] as const)('the store promotion card in t
     expect(colourOf('action-like')).toBe(RED);
     await marksLoaded();
     expect(ops()).toEqual(MARKS);
-    for (const id of ['maps', 'phone', 'whatsapp', 'share', 'order', 'save', 'like']) expect(screen.getByTestId(`action-${id}`)).toBeTruthy();
+    for (const id of ['maps', 'phone', 'whatsapp', 'share', 'order', 'save', 'like'])
+      expect(screen.getByTestId(`action-${id}`)).toBeTruthy();
     expect(screen.queryByTestId('card-store')).toBeNull();
     expect(labelOf('action-maps')).toBe('3 km');
 
@@ -60,7 +66,7 @@ describe.each(['anonymous', 'signedIn'] as const)('the store promotion card in t
     expect(ops()).toEqual(MARKS);
   });
 
-  it('opens its own tree\'s store detail and reloads its marks when that returns', async () => {
+  it("opens its own tree's store detail and reloads its marks when that returns", async () => {
     showCard(tree);
     await marksLoaded();
     server.reset();
@@ -148,7 +154,7 @@ describe('the store promotion card', () => {
   });
 });
 
-describe('the old tree\'s store card', () => {
+describe("the old tree's store card", () => {
   it('asks for its own distance once, with the position it was made with, and shows no marks', async () => {
     server.fault({ op: '/distanciaMasCercano', kind: 'delay', delayMs: 80 });
     // From La Molina the nearest store of promotion 3 is some kilometres away.
@@ -178,7 +184,11 @@ describe('the old tree\'s store card', () => {
     showCard('old');
     fireEvent.press(screen.getByTestId('action-share'));
     await waitFor(() => expect(fakeShare.shared).toHaveLength(1));
-    expect(fakeShare.shared[0]).toMatchObject({ title: 'promocion', fileName: 'promocion.jpg', mimeType: 'image/jpg' });
+    expect(fakeShare.shared[0]).toMatchObject({
+      title: 'promocion',
+      fileName: 'promocion.jpg',
+      mimeType: 'image/jpg',
+    });
     await settle();
     expect(ops()).toEqual(['/distanciaMasCercano']);
   });
@@ -186,31 +196,62 @@ describe('the old tree\'s store card', () => {
 
 describe('the store grocery card', () => {
   it('shows the four store links only, loads nothing, and opens its detail without reloading on return', async () => {
-    renderInScreen(<CardDesignStoreBodega {...menuEjecutivo} {...cardContext('signedIn')} tree="signedIn" fav="1" guar="1" />);
+    renderInScreen(
+      <CardDesignStoreBodega
+        {...menuEjecutivo}
+        {...cardContext('signedIn')}
+        tree="signedIn"
+        fav="1"
+        guar="1"
+      />,
+    );
     for (const id of ['order', 'save', 'like']) expect(screen.queryByTestId(`action-${id}`)).toBeNull();
     expect(labelOf('action-maps')).toBe('3 km');
     fireEvent.press(screen.getByTestId('card-image-area'));
     await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('DetailCouponStoreBodega'));
-    expect(navigationRef.getCurrentRoute()?.params).toMatchObject({ tree: 'signedIn', idpromocion: '3', idUser: 'u1001', latUser: '-12.12', lngUser: '-77.03', distancia: 3 });
+    expect(navigationRef.getCurrentRoute()?.params).toMatchObject({
+      tree: 'signedIn',
+      idpromocion: '3',
+      idUser: 'u1001',
+      latUser: '-12.12',
+      lngUser: '-77.03',
+      distancia: 3,
+    });
     await act(async () => rootNavigator.pop());
     await settle();
     expect(ops()).toEqual([]);
   });
 });
 
-describe('the store cards\' links', () => {
+describe("the store cards' links", () => {
   it.each([
-    ['the signed-in card', <CardDesignStore key="s" {...menuEjecutivo} {...cardContext('signedIn')} />, [{ cantidad: 1, id_usuario: 'u1001', tienda_idtienda: 1 }]],
-    ['the anonymous grocery card', <CardDesignStoreBodega key="a" {...menuEjecutivo} {...cardContext('anonymous', 'a2000')} tree="anonymous" />, []],
-    ['the old tree\'s card', <CardDesignStore key="o" {...menuEjecutivo} {...cardContext('old', '0')} />, []],
-  ])('record the chosen store after a link opened only in the signed-in tree: %s', async (_card, card, clicks) => {
-    renderInScreen(card);
-    fireEvent.press(screen.getByTestId('action-phone'));
-    fireEvent.press(await screen.findByTestId('store-0'));
-    await waitFor(() => expect(fakeLinks.opened).toEqual(['tel:987451230']));
-    await settle();
-    expect(bodies('/crearClickTienda')).toEqual(clicks);
-  });
+    [
+      'the signed-in card',
+      <CardDesignStore key="s" {...menuEjecutivo} {...cardContext('signedIn')} />,
+      [{ cantidad: 1, id_usuario: 'u1001', tienda_idtienda: 1 }],
+    ],
+    [
+      'the anonymous grocery card',
+      <CardDesignStoreBodega
+        key="a"
+        {...menuEjecutivo}
+        {...cardContext('anonymous', 'a2000')}
+        tree="anonymous"
+      />,
+      [],
+    ],
+    ["the old tree's card", <CardDesignStore key="o" {...menuEjecutivo} {...cardContext('old', '0')} />, []],
+  ])(
+    'record the chosen store after a link opened only in the signed-in tree: %s',
+    async (_card, card, clicks) => {
+      renderInScreen(card);
+      fireEvent.press(screen.getByTestId('action-phone'));
+      fireEvent.press(await screen.findByTestId('store-0'));
+      await waitFor(() => expect(fakeLinks.opened).toEqual(['tel:987451230']));
+      await settle();
+      expect(bodies('/crearClickTienda')).toEqual(clicks);
+    },
+  );
 
   it('tell the user on the store page when the app cannot be opened, and record nothing', async () => {
     fakeLinks.openable = () => false;

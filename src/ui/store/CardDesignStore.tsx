@@ -6,8 +6,8 @@ import { type Tree, useNavigator } from '@/core/navigation';
 import { colors } from '@/core/theme';
 import { showSnackBar, SnackBarDorviAnonymous, useMessageArea } from '@/core/widgets';
 import type { AnimationHandle } from '@/platform/animation';
-import { ActionColumn, PromotionCardFrame, PromotionImage, useImageSide } from '@/ui/cards/CardParts';
 import type { CardDesignBodegaProps } from '@/ui/cards/CardDesignBodega';
+import { ActionColumn, PromotionCardFrame, PromotionImage, useImageSide } from '@/ui/cards/CardParts';
 import { type ActionPolicy, promotionActions } from '@/ui/cards/promotionActions';
 import { useCardMarks } from '@/ui/cards/useCardMarks';
 
@@ -87,7 +87,15 @@ export function CardDesignStore(props: CardDesignStoreProps) {
   const messageArea = useMessageArea();
   const heart = useRef<AnimationHandle>(null);
   const side = useImageSide();
-  const marks = useCardMarks({ controller, idpromocion, idUser, fav: props.fav, guar: props.guar, scaffoldKey, heart });
+  const marks = useCardMarks({
+    controller,
+    idpromocion,
+    idUser,
+    fav: props.fav,
+    guar: props.guar,
+    scaffoldKey,
+    heart,
+  });
   const { loadLike } = marks;
   const ownDistance = useOwnDistance(controller, idpromocion, latUser, lngUser, policy.asksDistance);
   const actions = promotionActions({ ...props, idUser }, policy.actions, controller);
@@ -107,7 +115,14 @@ export function CardDesignStore(props: CardDesignStoreProps) {
 
   /** Whatever the detail screen did, the card asks the server for its marks again when it returns. */
   const openDetail = (detailTree: 'anonymous' | 'signedIn') => {
-    const detail = navigator.push('DetailCouponStore', { tree: detailTree, idpromocion, idUser, latUser, lngUser, distancia });
+    const detail = navigator.push('DetailCouponStore', {
+      tree: detailTree,
+      idpromocion,
+      idUser,
+      latUser,
+      lngUser,
+      distancia,
+    });
     void detail.then(() => fireAndForget(loadLike()));
   };
 
@@ -129,11 +144,28 @@ export function CardDesignStore(props: CardDesignStoreProps) {
       }
       actions={
         <>
-          <StoreLinkColumns actions={actions} idUser={idUser} distance={policy.asksDistance ? ownDistance : distancia} titulo={props.titulo} />
+          <StoreLinkColumns
+            actions={actions}
+            idUser={idUser}
+            distance={policy.asksDistance ? ownDistance : distancia}
+            titulo={props.titulo}
+          />
           {withMarks && (
             <>
-              <ActionColumn icon="shopping-cart" size={28} onPress={() => void actions.alertPrePurchase()} accessibilityLabel="Pedir" testID="action-order" />
-              <ActionColumn icon="bookmark" color={red(marks.isSaved)} onPress={() => withMarks.save(handlers)} accessibilityLabel="Guardar" testID="action-save" />
+              <ActionColumn
+                icon="shopping-cart"
+                size={28}
+                onPress={() => void actions.alertPrePurchase()}
+                accessibilityLabel="Pedir"
+                testID="action-order"
+              />
+              <ActionColumn
+                icon="bookmark"
+                color={red(marks.isSaved)}
+                onPress={() => withMarks.save(handlers)}
+                accessibilityLabel="Guardar"
+                testID="action-save"
+              />
               <ActionColumn
                 icon="heart"
                 color={red(marks.isFavorite)}

@@ -21,7 +21,15 @@ export function CardDesignStoreBodega(props: CardDesignStoreBodegaProps) {
   const side = useImageSide();
   const actions = promotionActions(props, storeCardActions[tree], controller);
 
-  const openDetail = () => void navigator.push('DetailCouponStoreBodega', { tree, idpromocion, idUser, latUser, lngUser, distancia });
+  const openDetail = () =>
+    void navigator.push('DetailCouponStoreBodega', {
+      tree,
+      idpromocion,
+      idUser,
+      latUser,
+      lngUser,
+      distancia,
+    });
 
   return (
     <PromotionCardFrame

@@ -41,7 +41,9 @@ export function CompanyCard({ controller, idempresa, idUser, follow }: Props) {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  const logo = <LogoCircle uri={empresa?.foto_logo ? controller.services.imageUrl(empresa.foto_logo) : undefined} />;
+  const logo = (
+    <LogoCircle uri={empresa?.foto_logo ? controller.services.imageUrl(empresa.foto_logo) : undefined} />
+  );
   const name = empresa?.nombre_em ?? '';
   if (!follow) {
     return (
@@ -77,16 +79,33 @@ export function CompanyCard({ controller, idempresa, idUser, follow }: Props) {
 function LogoCircle({ uri }: { uri: string | undefined }) {
   return (
     <View style={styles.logo}>
-      <Image source={uri ? { uri } : placeholder} style={styles.logoImage} resizeMode="cover" testID="company-logo" />
+      <Image
+        source={uri ? { uri } : placeholder}
+        style={styles.logoImage}
+        resizeMode="cover"
+        testID="company-logo"
+      />
     </View>
   );
 }
 
-function FollowButton({ controller, tree, idUser, idempresa }: { controller: MovilController; tree: FollowTree; idUser: string; idempresa: string }) {
+function FollowButton({
+  controller,
+  tree,
+  idUser,
+  idempresa,
+}: {
+  controller: MovilController;
+  tree: FollowTree;
+  idUser: string;
+  idempresa: string;
+}) {
   const { following, toggle } = useFollow(controller, tree, idUser, idempresa);
   return (
     <Pressable style={styles.follow} onPress={toggle} accessibilityRole="button" testID="company-follow">
-      <AppText style={[styles.followText, following && styles.following]}>{following ? 'Siguiendo' : 'Seguir'}</AppText>
+      <AppText style={[styles.followText, following && styles.following]}>
+        {following ? 'Siguiendo' : 'Seguir'}
+      </AppText>
     </Pressable>
   );
 }
@@ -102,7 +121,14 @@ const styles = StyleSheet.create({
   nameText: { fontSize: 14 },
   boldName: { width: 160, marginTop: 10, marginBottom: 5, fontWeight: '700', textAlign: 'center' },
   description: { fontSize: 14, margin: 12 },
-  logo: { width: 100, height: 100, borderRadius: 50, borderWidth: 1.5, borderColor: colors.brandRed, overflow: 'hidden' },
+  logo: {
+    width: 100,
+    height: 100,
+    borderRadius: 50,
+    borderWidth: 1.5,
+    borderColor: colors.brandRed,
+    overflow: 'hidden',
+  },
   logoImage: { width: '100%', height: '100%' },
   follow: {
     width: 160,

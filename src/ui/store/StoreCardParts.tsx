@@ -4,7 +4,12 @@ import { fireAndForget } from '@/core/async';
 import type { MovilController } from '@/core/controller';
 import type { Tree } from '@/core/navigation';
 import { ActionColumn } from '@/ui/cards/CardParts';
-import { type ActionPolicy, PROMOTION_FILE, type PromotionActions, SAVED_PROMOTION_FILE } from '@/ui/cards/promotionActions';
+import {
+  type ActionPolicy,
+  PROMOTION_FILE,
+  type PromotionActions,
+  SAVED_PROMOTION_FILE,
+} from '@/ui/cards/promotionActions';
 
 /**
  * What the store page's cards hand to the action bar, by tree: only the signed-in tree records the
@@ -14,7 +19,12 @@ import { type ActionPolicy, PROMOTION_FILE, type PromotionActions, SAVED_PROMOTI
 export const storeCardActions: Record<Tree, ActionPolicy> = {
   signedIn: { recordStoreClick: true, recordOrderAnswer: true, shareFile: PROMOTION_FILE },
   anonymous: { recordStoreClick: false, recordOrderAnswer: false, shareFile: PROMOTION_FILE },
-  old: { recordStoreClick: false, recordOrderAnswer: false, shareFile: SAVED_PROMOTION_FILE, printChooserAnswer: true },
+  old: {
+    recordStoreClick: false,
+    recordOrderAnswer: false,
+    shareFile: SAVED_PROMOTION_FILE,
+    printChooserAnswer: true,
+  },
 };
 
 interface LinkColumnsProps {
@@ -29,10 +39,31 @@ interface LinkColumnsProps {
 export function StoreLinkColumns({ actions, idUser, distance, titulo }: LinkColumnsProps) {
   return (
     <>
-      <ActionColumn icon="map-marker" label={`${distance} km`} onPress={() => void actions.optionMaps(idUser)} accessibilityLabel="Cómo llegar" testID="action-maps" />
-      <ActionColumn icon="phone" onPress={() => void actions.optionPhone(idUser)} accessibilityLabel="Llamar" testID="action-phone" />
-      <ActionColumn icon="whatsapp" onPress={() => void actions.optionWhatsApp(idUser)} accessibilityLabel="WhatsApp" testID="action-whatsapp" />
-      <ActionColumn icon="share-alt" onPress={() => void actions.share2(titulo)} accessibilityLabel="Compartir" testID="action-share" />
+      <ActionColumn
+        icon="map-marker"
+        label={`${distance} km`}
+        onPress={() => void actions.optionMaps(idUser)}
+        accessibilityLabel="Cómo llegar"
+        testID="action-maps"
+      />
+      <ActionColumn
+        icon="phone"
+        onPress={() => void actions.optionPhone(idUser)}
+        accessibilityLabel="Llamar"
+        testID="action-phone"
+      />
+      <ActionColumn
+        icon="whatsapp"
+        onPress={() => void actions.optionWhatsApp(idUser)}
+        accessibilityLabel="WhatsApp"
+        testID="action-whatsapp"
+      />
+      <ActionColumn
+        icon="share-alt"
+        onPress={() => void actions.share2(titulo)}
+        accessibilityLabel="Compartir"
+        testID="action-share"
+      />
     </>
   );
 }
@@ -41,7 +72,13 @@ export function StoreLinkColumns({ actions, idUser, distance, titulo }: LinkColu
  * The distance a card asks for itself, once, with the position it was created with: later
  * positions do not move it. 0 until (and unless) the server answers.
  */
-export function useOwnDistance(controller: MovilController, idpromocion: string, latUser: string, lngUser: string, asks: boolean): number {
+export function useOwnDistance(
+  controller: MovilController,
+  idpromocion: string,
+  latUser: string,
+  lngUser: string,
+  asks: boolean,
+): number {
   const [distance, setDistance] = useState(0);
   useEffect(() => {
     if (!asks) return;

@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { navigationRef, rootNavigator } from '@/core/navigation';
 import { fakeLocation } from '@/platform/location/fake';
+
 import { fakeServerForTests } from '@test/fakeServer';
 import { followTrees as trees } from '@test/followTrees';
 import { renderInScreen, renderScreen } from '@test/render';
@@ -47,7 +48,9 @@ describe('the company card', () => {
     expect(followText().props.children).toBe('Seguir');
 
     expect(await within(card).findByText('La Sazón Limeña')).toBeTruthy();
-    expect(screen.getByTestId('company-logo').props.source.uri).toBe(`${server.url}/uploads/empresas/logo-1.png`);
+    expect(screen.getByTestId('company-logo').props.source.uri).toBe(
+      `${server.url}/uploads/empresas/logo-1.png`,
+    );
     expect(screen.getByTestId('company-description').props.children).not.toBe('');
     expect(bodies('/detalleEmpresa')).toEqual([{ idempresa: 1 }]);
   });
@@ -63,7 +66,9 @@ describe('the company card', () => {
 
   it('shows in the old tree only the name and the logo', async () => {
     showStore('old', '1', '0');
-    expect(await within(await screen.findByTestId('company-card')).findByText('La Sazón Limeña')).toBeTruthy();
+    expect(
+      await within(await screen.findByTestId('company-card')).findByText('La Sazón Limeña'),
+    ).toBeTruthy();
     expect(screen.queryByTestId('company-follow')).toBeNull();
     expect(screen.queryByTestId('company-description')).toBeNull();
     await settle();
@@ -71,31 +76,34 @@ describe('the company card', () => {
   });
 });
 
-describe.each(trees)('the follow button in the $tree tree', ({ tree, idUser, userKey, check, follow, unfollow }) => {
-  withoutPromotions();
+describe.each(trees)(
+  'the follow button in the $tree tree',
+  ({ tree, idUser, userKey, check, follow, unfollow }) => {
+    withoutPromotions();
 
-  it('follows and unfollows, each change shown once the server has agreed', async () => {
-    server.fault({ op: follow, kind: 'delay', delayMs: 60 });
-    showStore(tree, '2', idUser);
-    await waitFor(() => expect(server.requests(check)).toHaveLength(1));
-    fireEvent.press(followButton());
-    expect(followText().props.children).toBe('Seguir');
-    await waitFor(() => expect(followText().props.children).toBe('Siguiendo'));
-    expect(StyleSheet.flatten(followText().props.style).color).toBe('#FF2130');
+    it('follows and unfollows, each change shown once the server has agreed', async () => {
+      server.fault({ op: follow, kind: 'delay', delayMs: 60 });
+      showStore(tree, '2', idUser);
+      await waitFor(() => expect(server.requests(check)).toHaveLength(1));
+      fireEvent.press(followButton());
+      expect(followText().props.children).toBe('Seguir');
+      await waitFor(() => expect(followText().props.children).toBe('Siguiendo'));
+      expect(StyleSheet.flatten(followText().props.style).color).toBe('#FF2130');
 
-    fireEvent.press(followButton());
-    await waitFor(() => expect(followText().props.children).toBe('Seguir'));
-    const sent = { [userKey]: idUser, empresa_idempresa: '2' };
-    expect(bodies(check)).toEqual([sent]);
-    expect(bodies(follow)).toEqual([sent]);
-    expect(bodies(unfollow)).toEqual([sent]);
-  });
+      fireEvent.press(followButton());
+      await waitFor(() => expect(followText().props.children).toBe('Seguir'));
+      const sent = { [userKey]: idUser, empresa_idempresa: '2' };
+      expect(bodies(check)).toEqual([sent]);
+      expect(bodies(follow)).toEqual([sent]);
+      expect(bodies(unfollow)).toEqual([sent]);
+    });
 
-  it('starts from "Siguiendo" for a company the user follows', async () => {
-    showStore(tree, '1', idUser);
-    await waitFor(() => expect(followText().props.children).toBe('Siguiendo'));
-  });
-});
+    it('starts from "Siguiendo" for a company the user follows', async () => {
+      showStore(tree, '1', idUser);
+      await waitFor(() => expect(followText().props.children).toBe('Siguiendo'));
+    });
+  },
+);
 
 describe('the follow button', () => {
   withoutPromotions();
@@ -179,7 +187,13 @@ describe('the promotions', () => {
   });
 
   it('give a "bodega" row the grocery card and any other spelling the promotion card', async () => {
-    const row = { nombre_em: 'Bodegas Don Lucho', titulo: 'Oferta', ruta: 'promociones/promo-29.jpg', idtienda: 7, distancia: 2 };
+    const row = {
+      nombre_em: 'Bodegas Don Lucho',
+      titulo: 'Oferta',
+      ruta: 'promociones/promo-29.jpg',
+      idtienda: 7,
+      distancia: 2,
+    };
     server.fault({
       op: LIST,
       kind: 'body',
@@ -225,7 +239,12 @@ describe('leaving the page', () => {
   ])('by %s pops it with no value', async (_case, leave) => {
     renderInScreen(<View />);
     let result: unknown = 'pending';
-    act(() => void rootNavigator.push('StorePromotion', { tree: 'anonymous', idempresa: '1', idUser: 'a2000' }).then((r) => (result = r)));
+    act(
+      () =>
+        void rootNavigator
+          .push('StorePromotion', { tree: 'anonymous', idempresa: '1', idUser: 'a2000' })
+          .then((r) => (result = r)),
+    );
     expect(await screen.findByText('Tienda')).toBeTruthy();
     const cards = (await screen.findAllByTestId(/^card-store-/)).length;
     await waitFor(() => expect(server.requests('/statusCheckGuardadoPromocion')).toHaveLength(cards));

@@ -67,10 +67,27 @@ function OldTreeCard({ values, context }: RowCardProps) {
 }
 
 const policies: Record<Tree, StorePolicy> = {
-  signedIn: { follow: 'signedIn', query: aroundUser, idFrom: 'idprom', Card: newerTreeCard('signedIn'), prints: false },
-  anonymous: { follow: 'anonymous', query: aroundUser, idFrom: 'idprom', Card: newerTreeCard('anonymous'), prints: false },
+  signedIn: {
+    follow: 'signedIn',
+    query: aroundUser,
+    idFrom: 'idprom',
+    Card: newerTreeCard('signedIn'),
+    prints: false,
+  },
+  anonymous: {
+    follow: 'anonymous',
+    query: aroundUser,
+    idFrom: 'idprom',
+    Card: newerTreeCard('anonymous'),
+    prints: false,
+  },
   // The old tree asks for no user and no position, whatever it knows.
-  old: { query: () => ({ user: '0', lat: '', lng: '' }), idFrom: 'idpromocion', Card: OldTreeCard, prints: true },
+  old: {
+    query: () => ({ user: '0', lat: '', lng: '' }),
+    idFrom: 'idpromocion',
+    Card: OldTreeCard,
+    prints: true,
+  },
 };
 
 /**
@@ -109,19 +126,29 @@ export function StorePromotion({ tree, idempresa, idUser }: Props) {
   };
 
   return (
-    <SettingsScreen title="Tienda" onBack={() => navigator.pop()} scaffoldKey={scaffoldKey} testID="screen-StorePromotion">
+    <SettingsScreen
+      title="Tienda"
+      onBack={() => navigator.pop()}
+      scaffoldKey={scaffoldKey}
+      testID="screen-StorePromotion"
+    >
       <ScrollView contentContainerStyle={styles.page}>
         <CompanyCard controller={controller} idempresa={idempresa} idUser={idUser} follow={policy.follow} />
         <View style={{ minHeight: height / 2 }} testID="store-promotions">
-          <WaitingView view={promotions} empty={iconLottieText('work', 500, 500, 'No hay promociones disponibles.')}>
+          <WaitingView
+            view={promotions}
+            empty={iconLottieText('work', 500, 500, 'No hay promociones disponibles.')}
+          >
             {/* Keyed by the promotion alone: a row's store is the one nearest the user, which moves
                 with the position, and a card keeps its state while its promotion stays. */}
             {(rows) =>
-              keyed(rows, (row) => `p${row[policy.idFrom]}`, (row) => (
-                <policy.Card row={row} values={promotionValues(row, policy.idFrom)} context={context} />
-              )).map(({ key, element }) => (
-                <Fragment key={key}>{element}</Fragment>
-              ))
+              keyed(
+                rows,
+                (row) => `p${row[policy.idFrom]}`,
+                (row) => (
+                  <policy.Card row={row} values={promotionValues(row, policy.idFrom)} context={context} />
+                ),
+              ).map(({ key, element }) => <Fragment key={key}>{element}</Fragment>)
             }
           </WaitingView>
         </View>

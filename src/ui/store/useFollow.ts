@@ -9,7 +9,11 @@ type FollowStep = 'check' | 'follow' | 'unfollow';
 
 // The anonymous user follows through the server's anonymous twins of the same operations.
 const operations = {
-  anonymous: { check: 'detailStoreUserAnonymous', follow: 'createStoreUserAnonymous', unfollow: 'deleteStoreUserAnonymous' },
+  anonymous: {
+    check: 'detailStoreUserAnonymous',
+    follow: 'createStoreUserAnonymous',
+    unfollow: 'deleteStoreUserAnonymous',
+  },
   signedIn: { check: 'detailStoreUser', follow: 'createStoreUser', unfollow: 'deleteStoreUser' },
 } as const satisfies Record<FollowTree, Record<FollowStep, keyof MovilController>>;
 

@@ -5,8 +5,9 @@ import { fakeLinks } from '@/platform/links/fake';
 import { fakeShare } from '@/platform/share/fake';
 import { menuEjecutivo } from '@/ui/cards/fixtures';
 import { LineIcon } from '@/ui/common/LineIcon';
-import { fakeServerForTests } from '@test/fakeServer';
+
 import { recordingScaffold } from '@test/fakes';
+import { fakeServerForTests } from '@test/fakeServer';
 import { renderInScreen } from '@test/render';
 
 import { ContainerDetailPromotionBodegaStore } from './ContainerDetailPromotionBodegaStore';
@@ -21,7 +22,12 @@ const colourOf = (testID: string) => screen.getByTestId(testID).findByType(LineI
 const labelOf = (testID: string) => screen.getByTestId(`${testID}-label`).props.children;
 const RED = '#F44336';
 const GREY = '#797979';
-const LOAD = ['/cantidadLike', '/statusCheckFavoritoPromocion', '/statusCheckGuardadoPromocion', '/statusCheckPreCompraPromocion'];
+const LOAD = [
+  '/cantidadLike',
+  '/statusCheckFavoritoPromocion',
+  '/statusCheckGuardadoPromocion',
+  '/statusCheckPreCompraPromocion',
+];
 
 /** Promotion 3 for u1001, who likes it, has not saved it and has it not on the wish list. */
 function showCard(extra: Partial<StoreDetailCardProps> = {}, Card = ContainerDetailPromotionStore) {
@@ -41,7 +47,10 @@ function showCard(extra: Partial<StoreDetailCardProps> = {}, Card = ContainerDet
   renderInScreen(<Card {...props} />);
   return messages;
 }
-const loaded = () => waitFor(() => expect(server.requests('/statusCheckPreCompraPromocion')).toHaveLength(1)).then(() => act(async () => {}));
+const loaded = () =>
+  waitFor(() => expect(server.requests('/statusCheckPreCompraPromocion')).toHaveLength(1)).then(() =>
+    act(async () => {}),
+  );
 const tapAfterLoad = async (testID: string) => {
   await loaded();
   const before = server.requests().length;
@@ -50,10 +59,14 @@ const tapAfterLoad = async (testID: string) => {
 };
 
 describe('the store promotion detail card', () => {
-  it('shows the row\'s flags at once, then what its four checks answer, in one step', async () => {
+  it("shows the row's flags at once, then what its four checks answer, in one step", async () => {
     server.fault({ op: '/statusCheckPreCompraPromocion', kind: 'delay', delayMs: 150 });
     showCard({ fav: '0', guar: '1', precompra: '1' });
-    expect([colourOf('action-like'), colourOf('action-save'), colourOf('action-wish')]).toEqual([GREY, RED, RED]);
+    expect([colourOf('action-like'), colourOf('action-save'), colourOf('action-wish')]).toEqual([
+      GREY,
+      RED,
+      RED,
+    ]);
     await waitFor(() => expect(ops()).toEqual(LOAD));
     expect([colourOf('action-like'), labelOf('action-like')]).toEqual([GREY, '']);
     await waitFor(() => expect(colourOf('action-wish')).toBe(GREY));
@@ -71,18 +84,60 @@ describe('the store promotion detail card', () => {
   });
 
   it.each([
-    ['stock 5 with 4 made adds it', '5', [{ precompra_realizadas: 4 }], undefined,
-      ['Validando stock ...', ' Se agregó a su lista de deseos.'], ['/listarCantidadPreCompra', '/crearPreCompra', '/crearClickPromocion', '/crearPunto'], RED],
-    ['stock 5 with 5 made is sold out', '5', [{ precompra_realizadas: 5 }], undefined,
-      ['Validando stock ...', 'Se agotó el stock recientemente.'], ['/listarCantidadPreCompra'], GREY],
-    ['a refused addition says nothing more', '5', [{ precompra_realizadas: 4 }], 500,
-      ['Validando stock ...'], ['/listarCantidadPreCompra', '/crearPreCompra'], GREY],
-    ['a failed count still adds with stock 3', '3', 500, undefined,
-      ['Validando stock ...', ' Se agregó a su lista de deseos.'], ['/listarCantidadPreCompra', '/crearPreCompra', '/crearClickPromocion', '/crearPunto'], RED],
-    ['a failed count with stock 0 is sold out', '0', 500, undefined,
-      ['Validando stock ...', 'Se agotó el stock recientemente.'], ['/listarCantidadPreCompra'], GREY],
-    ['a stock that is not a whole number adds nothing', '5.5', [{ precompra_realizadas: 4 }], undefined,
-      ['Validando stock ...'], ['/listarCantidadPreCompra'], GREY],
+    [
+      'stock 5 with 4 made adds it',
+      '5',
+      [{ precompra_realizadas: 4 }],
+      undefined,
+      ['Validando stock ...', ' Se agregó a su lista de deseos.'],
+      ['/listarCantidadPreCompra', '/crearPreCompra', '/crearClickPromocion', '/crearPunto'],
+      RED,
+    ],
+    [
+      'stock 5 with 5 made is sold out',
+      '5',
+      [{ precompra_realizadas: 5 }],
+      undefined,
+      ['Validando stock ...', 'Se agotó el stock recientemente.'],
+      ['/listarCantidadPreCompra'],
+      GREY,
+    ],
+    [
+      'a refused addition says nothing more',
+      '5',
+      [{ precompra_realizadas: 4 }],
+      500,
+      ['Validando stock ...'],
+      ['/listarCantidadPreCompra', '/crearPreCompra'],
+      GREY,
+    ],
+    [
+      'a failed count still adds with stock 3',
+      '3',
+      500,
+      undefined,
+      ['Validando stock ...', ' Se agregó a su lista de deseos.'],
+      ['/listarCantidadPreCompra', '/crearPreCompra', '/crearClickPromocion', '/crearPunto'],
+      RED,
+    ],
+    [
+      'a failed count with stock 0 is sold out',
+      '0',
+      500,
+      undefined,
+      ['Validando stock ...', 'Se agotó el stock recientemente.'],
+      ['/listarCantidadPreCompra'],
+      GREY,
+    ],
+    [
+      'a stock that is not a whole number adds nothing',
+      '5.5',
+      [{ precompra_realizadas: 4 }],
+      undefined,
+      ['Validando stock ...'],
+      ['/listarCantidadPreCompra'],
+      GREY,
+    ],
   ] as const)('the wish list: %s', async (_case, stock, count, createStatus, messages, posted, colour) => {
     if (count === 500) server.fault({ op: '/listarCantidadPreCompra', kind: 'status', status: 500 });
     else answer('/listarCantidadPreCompra', count);
@@ -114,15 +169,20 @@ describe('the store promotion detail card', () => {
   it.each([
     ['signedIn', 'u1001', ['/eliminarPrecompra', '/crearClickPromocion', '/eliminarPunto']],
     ['anonymous', 'a2000', ['/eliminarPrecompra']],
-  ] as const)('in the %s tree takes a listed promotion off the wish list without a stock check', async (tree, idUser, posted) => {
-    answer('/statusCheckPreCompraPromocion', [{ idpromocion: 40 }]);
-    const shown = showCard({ tree, idUser, idpromocion: '40', precompra: '1' });
-    const sent = await tapAfterLoad('action-wish');
-    await waitFor(() => expect(sent()).toEqual(posted));
-    expect(shown).toEqual(['Se eliminó de tu lista de Deseos.']);
-    expect(colourOf('action-wish')).toBe(GREY);
-    expect(bodies('/eliminarPrecompra')).toEqual([{ usuario_idusuario: idUser, promocion_idpromocion: 40 }]);
-  });
+  ] as const)(
+    'in the %s tree takes a listed promotion off the wish list without a stock check',
+    async (tree, idUser, posted) => {
+      answer('/statusCheckPreCompraPromocion', [{ idpromocion: 40 }]);
+      const shown = showCard({ tree, idUser, idpromocion: '40', precompra: '1' });
+      const sent = await tapAfterLoad('action-wish');
+      await waitFor(() => expect(sent()).toEqual(posted));
+      expect(shown).toEqual(['Se eliminó de tu lista de Deseos.']);
+      expect(colourOf('action-wish')).toBe(GREY);
+      expect(bodies('/eliminarPrecompra')).toEqual([
+        { usuario_idusuario: idUser, promocion_idpromocion: 40 },
+      ]);
+    },
+  );
 
   it.each([
     ['action-like', 'Acumula puntos con tus likes.'],
@@ -164,28 +224,52 @@ describe('the store promotion detail card', () => {
     await waitFor(() => expect(colourOf(control)).toBe(RED));
   });
 
-  it.each(controls)('keeps what a tap on %s set when a load that started earlier answers later', async (control, _op, check) => {
-    server.fault({ op: '/cantidadLike', kind: 'delay', delayMs: 200 });
-    answer(check, []);
-    showCard();
-    fireEvent.press(screen.getByTestId(control));
-    await waitFor(() => expect(colourOf(control)).toBe(RED));
-    await loaded();
-    expect(colourOf(control)).toBe(RED);
-  });
+  it.each(controls)(
+    'keeps what a tap on %s set when a load that started earlier answers later',
+    async (control, _op, check) => {
+      server.fault({ op: '/cantidadLike', kind: 'delay', delayMs: 200 });
+      answer(check, []);
+      showCard();
+      fireEvent.press(screen.getByTestId(control));
+      await waitFor(() => expect(colourOf(control)).toBe(RED));
+      await loaded();
+      expect(colourOf(control)).toBe(RED);
+    },
+  );
 });
 
 describe('the store bodega promotion detail card', () => {
   const stores = [
-    { td_nombre: 'Lince', direccion: 'Av. Arequipa 2450', telefono: '0', whatsapp: '0', lat: '-12.08', lng: '-77.03', idtienda: 7 },
-    { td_nombre: 'Pueblo Libre', direccion: 'Av. Bolívar 990', telefono: '014612233', whatsapp: '956320118', lat: '-12.07', lng: '-77.06', idtienda: 8 },
+    {
+      td_nombre: 'Lince',
+      direccion: 'Av. Arequipa 2450',
+      telefono: '0',
+      whatsapp: '0',
+      lat: '-12.08',
+      lng: '-77.03',
+      idtienda: 7,
+    },
+    {
+      td_nombre: 'Pueblo Libre',
+      direccion: 'Av. Bolívar 990',
+      telefono: '014612233',
+      whatsapp: '956320118',
+      lat: '-12.07',
+      lng: '-77.06',
+      idtienda: 8,
+    },
   ];
-  const showBodega = (tree: StoreTree) => showCard({ tree, idUser: tree === 'signedIn' ? 'u1001' : 'a2000', fav: '1', guar: '1', precompra: '1' }, ContainerDetailPromotionBodegaStore);
+  const showBodega = (tree: StoreTree) =>
+    showCard(
+      { tree, idUser: tree === 'signedIn' ? 'u1001' : 'a2000', fav: '1', guar: '1', precompra: '1' },
+      ContainerDetailPromotionBodegaStore,
+    );
 
   it('has the four actions only and loads nothing', async () => {
     showBodega('signedIn');
     await screen.findByTestId('store-detail-bodega-3');
-    for (const control of ['action-like', 'action-save', 'action-wish', 'action-order', 'action-store']) expect(screen.queryByTestId(control)).toBeNull();
+    for (const control of ['action-like', 'action-save', 'action-wish', 'action-order', 'action-store'])
+      expect(screen.queryByTestId(control)).toBeNull();
     expect(labelOf('action-maps')).toBe('3 km');
     await act(async () => new Promise((resolve) => setTimeout(resolve, 50)));
     expect(ops()).toEqual([]);
@@ -199,14 +283,17 @@ describe('the store bodega promotion detail card', () => {
       ['action-maps', `${config.mapsHost}/maps/dir/?api=1&origin=-12.12,-77.03&destination=-12.07,-77.06`],
       ['action-phone', 'tel:014612233'],
       ['action-whatsapp', 'whatsapp://send?phone=51956320118&text='],
-    ])('%s opens the chosen store\'s link', async (control, link) => {
+    ])("%s opens the chosen store's link", async (control, link) => {
       answer('/listarOpciones', stores);
       showBodega(tree);
       fireEvent.press(await screen.findByTestId(control));
       fireEvent.press(await screen.findByTestId('store-1'));
       await waitFor(() => expect(fakeLinks.opened).toHaveLength(1));
       expect(fakeLinks.opened[0].startsWith(link)).toBe(true);
-      if (control === 'action-whatsapp') expect(decodeURIComponent(fakeLinks.opened[0])).toContain('Hola tengo una consulta :\nMENÚ EJECUTIVO A S/ 15');
+      if (control === 'action-whatsapp')
+        expect(decodeURIComponent(fakeLinks.opened[0])).toContain(
+          'Hola tengo una consulta :\nMENÚ EJECUTIVO A S/ 15',
+        );
       const clicks = records ? [{ cantidad: 1, id_usuario: 'u1001', tienda_idtienda: 8 }] : [];
       await waitFor(() => expect(bodies('/crearClickTienda')).toEqual(clicks));
     });

@@ -63,7 +63,9 @@ export function ContainerDetailPromotionStore(props: StoreDetailCardProps) {
       <ActionColumn
         icon="bookmark"
         color={markColour(marks.isSaved)}
-        onPress={() => (policy.liveMarks ? fireAndForget(marks.save()) : prompt('Para guardar tus promociones registrate.'))}
+        onPress={() =>
+          policy.liveMarks ? fireAndForget(marks.save()) : prompt('Para guardar tus promociones registrate.')
+        }
         accessibilityLabel="Guardar"
         testID="action-save"
       />
@@ -71,7 +73,9 @@ export function ContainerDetailPromotionStore(props: StoreDetailCardProps) {
         icon="heart"
         color={markColour(marks.isFavorite)}
         label={marks.likeCount > 0 ? String(marks.likeCount) : ''}
-        onPress={() => (policy.liveMarks ? fireAndForget(marks.like()) : prompt('Acumula puntos con tus likes.'))}
+        onPress={() =>
+          policy.liveMarks ? fireAndForget(marks.like()) : prompt('Acumula puntos con tus likes.')
+        }
         accessibilityLabel="Me gusta"
         testID="action-like"
       />

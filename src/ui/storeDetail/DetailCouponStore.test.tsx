@@ -4,6 +4,7 @@ import { Dimensions } from 'react-native';
 import { config } from '@/core/config';
 import { navigationRef, rootNavigator, type RootStackParamList } from '@/core/navigation';
 import { fakeLinks } from '@/platform/links/fake';
+
 import { fakeServerForTests } from '@test/fakeServer';
 import { renderInScreen, renderScreen } from '@test/render';
 import { pressSystemBack } from '@test/systemBack';
@@ -13,7 +14,9 @@ const ops = () => server.requests().map((r) => r.op);
 const answer = (op: string, rows: unknown) => server.fault({ op, kind: 'body', body: JSON.stringify(rows) });
 
 type Screen = 'DetailCouponStore' | 'DetailCouponStoreBodega';
-const params = (extra: Partial<RootStackParamList['DetailCouponStore']> = {}): RootStackParamList['DetailCouponStore'] => ({
+const params = (
+  extra: Partial<RootStackParamList['DetailCouponStore']> = {},
+): RootStackParamList['DetailCouponStore'] => ({
   tree: 'signedIn',
   idpromocion: '3',
   idUser: 'u1001',
@@ -44,26 +47,49 @@ async function open(name: Screen, extra: Partial<RootStackParamList['DetailCoupo
 }
 
 describe('the store promotion detail screens', () => {
-  it('ask for the promotion\'s rows with the user id and the promotion id as a number', async () => {
+  it("ask for the promotion's rows with the user id and the promotion id as a number", async () => {
     await open('DetailCouponStore');
     await screen.findByTestId('store-detail-3');
-    expect(server.requests('/listarPromocionTagsDetallePromocion').map((r) => r.rawBody)).toEqual(['{"id_usuario":"u1001","idpromocion":3}']);
+    expect(server.requests('/listarPromocionTagsDetallePromocion').map((r) => r.rawBody)).toEqual([
+      '{"id_usuario":"u1001","idpromocion":3}',
+    ]);
   });
 
   it.each([
     ['DetailCouponStore', 'store-detail-', 'action-like'],
     ['DetailCouponStoreBodega', 'store-detail-bodega-', undefined],
-  ] as const)('%s shows one card per row, each with the distance it was opened with', async (name, prefix, likeControl) => {
-    answer('/listarPromocionTagsDetallePromocion', [row(3), row(21, { cat_nombre: 'geek' }), row(30, { cat_nombre: 'bodega' })]);
-    await open(name);
-    for (const id of [3, 21, 30]) expect(await screen.findByTestId(`${prefix}${id}`)).toBeTruthy();
-    expect(screen.getAllByTestId('action-maps-label').map((label) => label.props.children)).toEqual(['4 km', '4 km', '4 km']);
-    expect(screen.queryAllByTestId(likeControl ?? 'action-like')).toHaveLength(likeControl ? 3 : 0);
-  });
+  ] as const)(
+    '%s shows one card per row, each with the distance it was opened with',
+    async (name, prefix, likeControl) => {
+      answer('/listarPromocionTagsDetallePromocion', [
+        row(3),
+        row(21, { cat_nombre: 'geek' }),
+        row(30, { cat_nombre: 'bodega' }),
+      ]);
+      await open(name);
+      for (const id of [3, 21, 30]) expect(await screen.findByTestId(`${prefix}${id}`)).toBeTruthy();
+      expect(screen.getAllByTestId('action-maps-label').map((label) => label.props.children)).toEqual([
+        '4 km',
+        '4 km',
+        '4 km',
+      ]);
+      expect(screen.queryAllByTestId(likeControl ?? 'action-like')).toHaveLength(likeControl ? 3 : 0);
+    },
+  );
 
   it.each([
-    ['a promotion without rows', '3', () => answer('/listarPromocionTagsDetallePromocion', []), ['/listarPromocionTagsDetallePromocion']],
-    ['a failed request', '3', () => server.fault({ op: '/listarPromocionTagsDetallePromocion', kind: 'status', status: 500 }), ['/listarPromocionTagsDetallePromocion']],
+    [
+      'a promotion without rows',
+      '3',
+      () => answer('/listarPromocionTagsDetallePromocion', []),
+      ['/listarPromocionTagsDetallePromocion'],
+    ],
+    [
+      'a failed request',
+      '3',
+      () => server.fault({ op: '/listarPromocionTagsDetallePromocion', kind: 'status', status: 500 }),
+      ['/listarPromocionTagsDetallePromocion'],
+    ],
     ['a promotion id that is not a whole number', '3&x', () => {}, []],
   ])('show the "work" empty view for %s', async (_case, idpromocion, arrange, asked) => {
     arrange();
@@ -85,13 +111,19 @@ describe('the store promotion detail screens', () => {
   });
 
   it('start the directions at 0,0 when the store page had no position', async () => {
-    answer('/listarOpciones', [{ td_nombre: 'Miraflores', direccion: 'Av. Larco 812', lat: '-12.1211', lng: '-77.0297', idtienda: 1 }]);
+    answer('/listarOpciones', [
+      { td_nombre: 'Miraflores', direccion: 'Av. Larco 812', lat: '-12.1211', lng: '-77.0297', idtienda: 1 },
+    ]);
     await open('DetailCouponStoreBodega', { latUser: '0', lngUser: '0', distancia: 0 });
     await screen.findByTestId('store-detail-bodega-3');
     expect(screen.getByTestId('action-maps-label').props.children).toBe('0 km');
     fireEvent.press(screen.getByTestId('action-maps'));
     fireEvent.press(await screen.findByTestId('store-0'));
-    await waitFor(() => expect(fakeLinks.opened).toEqual([`${config.mapsHost}/maps/dir/?api=1&origin=0,0&destination=-12.1211,-77.0297`]));
+    await waitFor(() =>
+      expect(fakeLinks.opened).toEqual([
+        `${config.mapsHost}/maps/dir/?api=1&origin=0,0&destination=-12.1211,-77.0297`,
+      ]),
+    );
   });
 
   it.each([

@@ -18,7 +18,16 @@ interface Props extends NonNullable<RootStackParamList['DetailCouponStore']> {
  * A promotion opened from a store page, one card per row of its detail. It never locates the user:
  * every card gets the position and the distance that the store page's card handed over.
  */
-export function StoreDetailScreen({ card: Card, testID, tree, idpromocion, idUser, latUser, lngUser, distancia }: Props) {
+export function StoreDetailScreen({
+  card: Card,
+  testID,
+  tree,
+  idpromocion,
+  idUser,
+  latUser,
+  lngUser,
+  distancia,
+}: Props) {
   const controller = useController();
   const scaffoldKey = useScaffoldKey();
   // The page is laid out from the window's size, and each new layout asks for the rows again.

@@ -21,6 +21,11 @@ export interface StoreDetailCardProps extends Omit<PromotionValues, 'telefono' |
 
 /** Both store detail cards record the chosen store and a finished share in the signed-in tree only. */
 export const storeDetailActions: Record<StoreTree, ActionPolicy> = {
-  signedIn: { recordStoreClick: true, recordOrderAnswer: false, shareFile: PROMOTION_FILE, recordShareClick: true },
+  signedIn: {
+    recordStoreClick: true,
+    recordOrderAnswer: false,
+    shareFile: PROMOTION_FILE,
+    recordShareClick: true,
+  },
   anonymous: { recordStoreClick: false, recordOrderAnswer: false, shareFile: PROMOTION_FILE },
 };

@@ -21,7 +21,13 @@ type Options = Parameters<typeof useDetailMarks>[0] & {
  * with its stock check. Every change waits for the server, and while the cart's request is out
  * further taps on the cart are ignored, so the cart cannot send two additions for one tap's state.
  */
-export function useStoreDetailMarks({ precompra, stock, f_vencimiento, recordsWishList, ...options }: Options) {
+export function useStoreDetailMarks({
+  precompra,
+  stock,
+  f_vencimiento,
+  recordsWishList,
+  ...options
+}: Options) {
   const { controller, idpromocion, idUser, scaffoldKey } = options;
   const detail = useDetailMarks(options);
   const [isPrePurchase, setPrePurchase] = useState(precompra !== '0');
@@ -79,7 +85,8 @@ export function useStoreDetailMarks({ precompra, stock, f_vencimiento, recordsWi
       if (recordsWishList) fireAndForget(controller.clickPromotion(idUser, id));
       cartChanges.current += 1;
       setListed(!wasListed);
-      if (recordsWishList) fireAndForget(wasListed ? controller.deletePoint(idUser) : controller.createPoint(idUser));
+      if (recordsWishList)
+        fireAndForget(wasListed ? controller.deletePoint(idUser) : controller.createPoint(idUser));
     } finally {
       cartPending.current = false;
     }
