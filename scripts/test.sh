@@ -5,6 +5,6 @@ cd "$(dirname "$0")/.."
 export TZ=America/Lima
 
 echo "== lint";        npm run --silent lint
-echo "== types";       npx tsc --noEmit
+echo "== types";       npm run --silent typecheck
 echo "== unit tests";  npx jest --ci
 echo "== browser journeys"; bash scripts/test-e2e.sh
