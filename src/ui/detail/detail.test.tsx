@@ -1,6 +1,8 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
+import { config } from '@/core/config';
 import { navigationRef, rootNavigator, type RootStackParamList } from '@/core/navigation';
+import { fakeLinks } from '@/platform/links/fake';
 import { fakePush } from '@/platform/push/fake';
 import { fakeShare } from '@/platform/share/fake';
 import { fakeStorage } from '@/platform/storage/fake';
@@ -186,6 +188,35 @@ describe('the promotion detail', () => {
     expect(bodies('/listarPromocionTagsDetallePromocion')).toEqual([
       { id_usuario: 'u1001', idpromocion: 25 },
     ]);
+  });
+});
+
+describe('the bodega detail opened from a news entry', () => {
+  const store = { td_nombre: 'Lince', direccion: 'Av. Arequipa 2450', idtienda: 7 };
+
+  // A news entry gives no position, so the directions cannot start from one.
+  it.each([
+    [
+      'opens directions that start where the phone is',
+      { lat: '-12.08', lng: '-77.03' },
+      [`${config.mapsHost}/maps/dir/?api=1&destination=-12.08,-77.03`],
+      [{ cantidad: 1, id_usuario: '42', tienda_idtienda: 7 }],
+    ],
+    ['opens nothing to a store without coordinates', { lat: '', lng: '' }, [], []],
+  ])('%s', async (_case, coordinates, opened, clicks) => {
+    answer('/listarPromocionTagsDetallePromocion', [row({ categoria: 'bodega' })]);
+    answer('/listarOpciones', [{ ...store, ...coordinates }]);
+    renderScreen('DetailCouponBodega', { tree: 'signedIn', idpromocion: '7', idUser: '42' });
+    await screen.findByTestId('detail-bodega-7');
+    fireEvent.press(screen.getByTestId('action-maps'));
+    fireEvent.press(await screen.findByTestId('store-0'));
+    if (opened.length > 0) {
+      await waitFor(() => expect(bodies('/crearClickTienda')).toEqual(clicks));
+    } else {
+      expect(await screen.findByText('No se abrio la Aplicacion.')).toBeTruthy();
+      expect(server.requests('/crearClickTienda')).toEqual(clicks);
+    }
+    expect(fakeLinks.opened).toEqual(opened);
   });
 });
 
