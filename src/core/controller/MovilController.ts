@@ -1,3 +1,8 @@
+import { facebookLogin } from '@/platform/facebook';
+import type { FacebookLogin } from '@/platform/facebook/types';
+import { googleSignIn } from '@/platform/google';
+import type { GoogleSignIn } from '@/platform/google/types';
+
 import { catalogueOperations } from './catalogue';
 import { profileOperations } from './profile';
 import { promotionOperations } from './promotions';
@@ -24,12 +29,21 @@ type Operations = ReturnType<typeof catalogueOperations> &
 export interface MovilController extends Operations {}
 export class MovilController {
   readonly services = new ServicesRest();
+  /**
+   * The authentication service that a Google sign-in ends in. Our Google layer signs in to it as the
+   * last step of its own sign-in, and out of it with the account, so this is that same layer.
+   */
+  readonly firebaseAuth: GoogleSignIn = googleSignIn;
+  /** The Google sign-in client: the standard sign-in, no extra scopes. */
+  readonly googleSignIn: GoogleSignIn = googleSignIn;
+  /** The Facebook client that the sign-out logs out through; each sign-in makes its own. */
+  readonly facebookLogin: FacebookLogin = facebookLogin;
 
   constructor() {
     Object.assign(
       this,
       catalogueOperations(this.services),
-      sessionOperations(this.services),
+      sessionOperations(this.services, this),
       profileOperations(this.services),
       promotionOperations(this.services),
       storeOperations(this.services),

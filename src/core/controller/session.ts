@@ -1,6 +1,7 @@
 import { appleSignIn } from '@/platform/apple';
-import { facebookLogin } from '@/platform/facebook';
-import { googleSignIn } from '@/platform/google';
+import { facebookLogin as facebookSignInLayer } from '@/platform/facebook';
+import type { FacebookLogin } from '@/platform/facebook/types';
+import type { GoogleSignIn } from '@/platform/google/types';
 import { storage } from '@/platform/storage';
 
 import { fireAndForget } from '../async';
@@ -42,8 +43,14 @@ export interface SignInProfile {
   email: string | null;
 }
 
+/** The provider clients that a controller holds. */
+export interface SignInClients {
+  googleSignIn: GoogleSignIn;
+  facebookLogin: FacebookLogin;
+}
+
 /** Sign-in, sign-out, the push-token moves and the device's anonymous user. */
-export function sessionOperations(services: ServicesRest) {
+export function sessionOperations(services: ServicesRest, { googleSignIn, facebookLogin }: SignInClients) {
   const post = services.apiRequestPost.bind(services);
 
   const storedOrNull = async (key: string) => {
@@ -191,7 +198,8 @@ export function sessionOperations(services: ServicesRest) {
     },
 
     async signInWithFacebook(navigator: Navigator): Promise<void> {
-      const result = await facebookLogin.logIn(['email', 'public_profile']);
+      // A client of its own for this sign-in; the controller's client only logs out.
+      const result = await facebookSignInLayer.logIn(['email', 'public_profile']);
       log('=================================');
       log(result.status);
       if (result.status !== 'loggedIn') return;

@@ -7,3 +7,4 @@ export { Regalo, RegaloList } from './Regalo';
 export { Notificacion, NotificacionList } from './Notificacion';
 export { PromocionCategoria, PromocionCategoriaList } from './PromocionCategoria';
 export { UserFacebook } from './UserFacebook';
+export { PopUp } from './PopUp';

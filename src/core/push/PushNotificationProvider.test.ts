@@ -79,6 +79,18 @@ describe('push notifications', () => {
     else expect(navigator.push).not.toHaveBeenCalled();
   });
 
+  it('hands each text of its message stream to the listeners of that moment', () => {
+    const provider = new PushNotificationProvider();
+    const first: string[] = [];
+    const second: string[] = [];
+    const stopFirst = provider.message.listen((text) => first.push(text));
+    provider.messageStreamController.add('uno');
+    provider.message.listen((text) => second.push(text));
+    stopFirst();
+    provider.messageStreamController.add('dos');
+    expect([first, second]).toEqual([['uno'], ['dos']]);
+  });
+
   it('only prints messages that arrive while the app runs, and resumes', async () => {
     const navigator = fakeNavigator();
     fakeStorage.reset({ idUser: 'u1001' });

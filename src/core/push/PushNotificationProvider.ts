@@ -2,7 +2,7 @@ import { pushMessaging } from '@/platform/push';
 import type { PushMessage, PushMessaging } from '@/platform/push/types';
 import { storage } from '@/platform/storage';
 
-import { fireAndForget } from '../async';
+import { fireAndForget, type Stream, StreamController } from '../async';
 import { isWholeNumberText } from '../ids';
 import { log, maskSecret } from '../log';
 import type { Navigator } from '../navigation/navigator';
@@ -25,7 +25,16 @@ export function resetPushHandlersForTests(): void {
  * Messages that arrive while the app runs, and resumes, are only printed.
  */
 export class PushNotificationProvider {
-  constructor(private readonly messaging: PushMessaging = pushMessaging) {}
+  /** A broadcast channel of texts for the screens; nothing publishes on it yet. */
+  readonly messageStreamController = new StreamController<string>();
+
+  /** `firebaseMessaging`: the push messaging layer, shared by every provider. */
+  constructor(readonly firebaseMessaging: PushMessaging = pushMessaging) {}
+
+  /** The texts of `messageStreamController`. */
+  get message(): Stream<string> {
+    return this.messageStreamController.stream;
+  }
 
   initNotificationsUser(navigator: Navigator): Promise<void> {
     return this.init(navigator, 'user');
@@ -36,7 +45,7 @@ export class PushNotificationProvider {
   }
 
   async saveNotificationTokenPush(): Promise<void> {
-    const token = await this.messaging.getToken();
+    const token = await this.firebaseMessaging.getToken();
     await storage.open();
     log('se almaceno token user');
     log(maskSecret(token));
@@ -45,8 +54,8 @@ export class PushNotificationProvider {
 
   private async init(navigator: Navigator, audience: Audience): Promise<void> {
     await storage.open();
-    fireAndForget(this.messaging.requestPermission());
-    this.messaging.getToken().then(
+    fireAndForget(this.firebaseMessaging.requestPermission());
+    this.firebaseMessaging.getToken().then(
       (token) => {
         log('===== FCM Token =====');
         log(maskSecret(token));
@@ -57,14 +66,14 @@ export class PushNotificationProvider {
     if (configured[audience]) return;
     configured[audience] = true;
 
-    this.messaging.onMessage((message) => {
+    this.firebaseMessaging.onMessage((message) => {
       log('======= On Message ========');
       log(JSON.stringify(message));
     });
-    this.messaging.onResume(() => {
+    this.firebaseMessaging.onResume(() => {
       log('======= On Resume ========');
     });
-    this.messaging.onLaunch((message) => {
+    this.firebaseMessaging.onLaunch((message) => {
       log('======= On Launch ========');
       openLaunchedPromotion(navigator, audience, message);
     });

@@ -29,7 +29,9 @@ async function showCard(overrides: Partial<CardDesignProps> = {}) {
   const props = { ...menuEjecutivo, ...cardContext('signedIn'), scaffoldKey, ...overrides };
   const view = renderInScreen(<CardDesign {...props} />, scaffoldKey);
   await screen.findByTestId(`card-${props.idpromocion}`);
-  return view;
+  /** Rebuilds the card with the same values, as its list does. */
+  const rebuild = () => view.rebuild(<CardDesign {...props} listRebuild={{}} />);
+  return { ...view, rebuild };
 }
 
 /** Waits for the three requests a card sends when it starts. */
@@ -56,6 +58,38 @@ describe('the promotion card', () => {
     expect(colourOf('action-like')).toBe('#F44336');
     expect(colourOf('action-save')).toBe('#797979');
   });
+
+  it('keeps a count that arrived when a later request of the load fails, and shows it at the next rebuild', async () => {
+    answer('/cantidadLike', [{ cantidad: 7 }]);
+    server.fault({ op: '/statusCheckFavoritoPromocion', kind: 'notJson' });
+    const { rebuild } = await showCard();
+    // The like check goes out only once the count has arrived.
+    await waitFor(() => expect(server.requests('/statusCheckFavoritoPromocion')).toHaveLength(1));
+    expect(labelOf('action-like')).toBe('');
+    rebuild();
+    expect(labelOf('action-like')).toBe('7');
+  });
+
+  // The heart tapped while the card's first load is out, before or after that load has its count.
+  it.each([
+    ['before', '/cantidadLike', '1'],
+    ['after', '/statusCheckFavoritoPromocion', '8'],
+  ])(
+    'keeps heart and count as a like tapped %s the load had its count left them',
+    async (_when, held, count) => {
+      if (held !== '/cantidadLike') answer('/cantidadLike', [{ cantidad: 7 }]);
+      // The load's last answer says "saved", so the bookmark shows when the load has ended.
+      answer('/statusCheckGuardadoPromocion', [{}]);
+      server.fault({ op: held, kind: 'delay', delayMs: 150 });
+      await showCard();
+      await waitFor(() => expect(server.requests(held)).toHaveLength(1));
+      fireEvent.press(screen.getByTestId('action-like'));
+      expect([colourOf('action-like'), labelOf('action-like')]).toEqual(['#F44336', count]);
+
+      await waitFor(() => expect(colourOf('action-save')).toBe('#F44336'));
+      expect([colourOf('action-like'), labelOf('action-like')]).toEqual(['#F44336', count]);
+    },
+  );
 
   it('likes with a click and a point first, and unlikes without going below zero', async () => {
     answer('/cantidadLike', [{ cantidad: 0 }]);

@@ -2,7 +2,7 @@
  * The three store links. Values come from the server, so they are cleaned before they can shape a
  * link: numbers keep only their digits (a phone also a leading "+"), the WhatsApp text is encoded
  * as one query value, and map coordinates must be numbers. A value with nothing usable left gives
- * no link at all.
+ * no link at all (the user's own position is only left out).
  */
 import { config } from '@/core/config';
 
@@ -12,12 +12,17 @@ function coordinate(text: string): string | undefined {
   return COORDINATE.test(text) && Number.isFinite(Number(text)) ? text.trim() : undefined;
 }
 
-/** Directions from the user's position (texts, "0" without a fix) to the store's. */
+/**
+ * Directions from the user's position (texts, "0" without a fix) to the store's. A position that is
+ * missing or not a number is left out of the link, so the maps app starts from where the phone is;
+ * "0" is a number and stays. A store whose coordinates are not numbers gives no link.
+ */
 export function mapsLink(latUser: string, lngUser: string, lat: string, lng: string): string | undefined {
-  const parts = [latUser, lngUser, lat, lng].map(coordinate);
-  if (parts.some((part) => part === undefined)) return undefined;
-  const [oLat, oLng, dLat, dLng] = parts;
-  return `${config.mapsHost}/maps/dir/?api=1&origin=${oLat},${oLng}&destination=${dLat},${dLng}`;
+  const [dLat, dLng] = [lat, lng].map(coordinate);
+  if (dLat === undefined || dLng === undefined) return undefined;
+  const [oLat, oLng] = [latUser, lngUser].map(coordinate);
+  const origin = oLat !== undefined && oLng !== undefined ? `&origin=${oLat},${oLng}` : '';
+  return `${config.mapsHost}/maps/dir/?api=1${origin}&destination=${dLat},${dLng}`;
 }
 
 export function phoneLink(number: string): string | undefined {

@@ -134,19 +134,28 @@ describe('the store links', () => {
     ],
     ['a number with no digits gives no link', () => phoneLink('sin número'), undefined],
     ['a WhatsApp number with no digits gives no link', () => whatsAppLink('—', 'x'), undefined],
-    [
-      'the origin 0,0 without a position',
-      () => mapsLink('0', '0', '-12.1', '-77.0'),
-      `${config.mapsHost}/maps/dir/?api=1&origin=0,0&destination=-12.1,-77.0`,
-    ],
-    [
-      'coordinates that are not numbers give no link',
-      () => mapsLink('0', '0', '-12.1&evil=1', '-77.0'),
-      undefined,
-    ],
-    ['empty coordinates give no link', () => mapsLink('', '', '-12.1', '-77.0'), undefined],
   ])('%s', (_case, build, link) => {
     expect(build()).toBe(link);
+  });
+
+  // The user's position, then the store's; what follows "?api=1", or no link at all.
+  it.each([
+    [
+      'keeps the origin 0,0 of a screen without a fix',
+      ['0', '0', '-12.1', '-77.0'],
+      '&origin=0,0&destination=-12.1,-77.0',
+    ],
+    ['leaves out an empty origin', ['', '', '-12.1', '-77.0'], '&destination=-12.1,-77.0'],
+    ['leaves out half an origin', ['-12.12', '', '-12.1', '-77.0'], '&destination=-12.1,-77.0'],
+    [
+      'leaves out an origin that is not a number',
+      ['-12.1&evil=1', '-77.03', '-12.1', '-77.0'],
+      '&destination=-12.1,-77.0',
+    ],
+    ['gives no link to a store without coordinates', ['-12.12', '-77.03', '', ''], undefined],
+    ['gives no link to coordinates that are not numbers', ['0', '0', '-12.1&evil=1', '-77.0'], undefined],
+  ])('directions %s', (_case, [latUser, lngUser, lat, lng], query) => {
+    expect(mapsLink(latUser, lngUser, lat, lng)).toBe(query && `${config.mapsHost}/maps/dir/?api=1${query}`);
   });
 
   it('opens WhatsApp with the title in upper case and the picture address', async () => {

@@ -5,7 +5,8 @@ import { type MarkOptions, usePromotionMarks } from './usePromotionMarks';
 
 /**
  * A list card's marks. Its toggles change the card at once and never wait for, or look at, the
- * server's answers; `loadLike` brings the server's view back.
+ * server's answers; `loadLike` brings the server's view back, unless the heart was tapped while it
+ * ran: heart and count then stay as the tap left them.
  */
 export function useCardMarks({
   controller,
@@ -16,19 +17,20 @@ export function useCardMarks({
   scaffoldKey,
   heart,
 }: MarkOptions) {
-  const { marks, current, tap, loadLike, loadCountOnly } = usePromotionMarks(
+  const { marks, read, tap, loadLike, loadCountOnly } = usePromotionMarks(
     controller,
     idpromocion,
     idUser,
     fav,
     guar,
+    true,
   );
 
   /** Likes or unlikes; with points, the click and the point go first (the signed-in tree). */
   const toggleLike = (withPoints: boolean) => {
     const id = parseId(idpromocion);
     if (withPoints) fireAndForget(controller.clickPromotion(idUser, id));
-    const { isFavorite, likeCount } = current.current;
+    const { isFavorite, likeCount } = read();
     if (isFavorite) {
       tap({ isFavorite: false, likeCount: likeCount > 0 ? likeCount - 1 : 0 });
       if (withPoints) fireAndForget(controller.deletePoint(idUser));
@@ -44,7 +46,7 @@ export function useCardMarks({
   const toggleSave = () => {
     const id = parseId(idpromocion);
     fireAndForget(controller.clickPromotion(idUser, id));
-    if (current.current.isSaved) {
+    if (read().isSaved) {
       tap({ isSaved: false });
       fireAndForget(controller.deleteSaved(idUser, id, scaffoldKey));
     } else {

@@ -1,4 +1,4 @@
-import { type RefObject, useCallback, useEffect, useRef, useState } from 'react';
+import { type RefObject, useCallback, useEffect, useRef, useState, useSyncExternalStore } from 'react';
 
 import type { MovilController } from '@/core/controller';
 import { parseId } from '@/core/ids';
@@ -23,9 +23,38 @@ export interface MarkOptions {
 }
 
 /**
+ * The marks of one card, kept outside React's state: `keep` stores a value without a rebuild (the
+ * card shows it at its next rebuild, whatever causes that), `show` stores and rebuilds the card.
+ */
+function createMarksStore(initial: Marks) {
+  let marks = initial;
+  const listeners = new Set<() => void>();
+  return {
+    get: () => marks,
+    subscribe(listener: () => void) {
+      listeners.add(listener);
+      return () => {
+        listeners.delete(listener);
+      };
+    },
+    keep(next: Partial<Marks>) {
+      marks = { ...marks, ...next };
+    },
+    show(next: Partial<Marks>) {
+      marks = { ...marks, ...next };
+      for (const listener of [...listeners]) listener();
+    },
+  };
+}
+
+/**
  * The like count and the like and save marks of one promotion as a card shows them, and their load
  * from the server. The marks start from the row's own flags (anything but "0" counts as set).
  * Answers for a card that has left the screen are dropped, and its load asks nothing more.
+ *
+ * `likeTapVoidsOlderLoad`: the list cards change heart and count together at a tap, so a load that
+ * was already under way when the heart was tapped brings neither back (its count was counted before
+ * the tap). The detail cards store each answer of the load as it arrives.
  */
 export function usePromotionMarks(
   controller: MovilController,
@@ -33,10 +62,12 @@ export function usePromotionMarks(
   idUser: string,
   fav: string,
   guar: string,
+  likeTapVoidsOlderLoad: boolean,
 ) {
-  const [marks, setMarks] = useState<Marks>({ isFavorite: fav !== '0', isSaved: guar !== '0', likeCount: 0 });
-  // Toggles read the marks of the latest tap, not of the last render.
-  const current = useRef(marks);
+  const [store] = useState(() =>
+    createMarksStore({ isFavorite: fav !== '0', isSaved: guar !== '0', likeCount: 0 }),
+  );
+  const marks = useSyncExternalStore(store.subscribe, store.get);
   const live = useRef(true);
   useEffect(() => {
     live.current = true;
@@ -48,50 +79,49 @@ export function usePromotionMarks(
   // Counts the user's own changes of each mark, so a load that started before a tap cannot undo it.
   const taps = useRef({ isFavorite: 0, isSaved: 0 });
 
-  const update = useCallback((next: Partial<Marks>) => {
-    current.current = { ...current.current, ...next };
-    if (live.current) setMarks(current.current);
-  }, []);
-
   /** A change the user made: it wins over any load already under way. */
   const tap = useCallback(
     (next: Partial<Marks>) => {
       if ('isFavorite' in next) taps.current.isFavorite += 1;
       if ('isSaved' in next) taps.current.isSaved += 1;
-      update(next);
+      store.show(next);
     },
-    [update],
+    [store],
   );
 
   /**
-   * The like count, then the like check, then the save check, one after the other; one update at the
-   * end. A card with a mark of its own loads it in `andThen`, after the save check; what that answers
-   * is applied together with the update, so the card changes in one step.
+   * The like count, then the like check, then the save check, one after the other. The count is
+   * stored as it arrives and shows with the one update at the end, or at the card's next rebuild if
+   * a later step fails. A card with a mark of its own loads it in `andThen`, after the save check;
+   * what that answers is applied together with the update, so the card changes in one step.
    */
   const loadLike = useCallback(
     async (andThen?: () => Promise<() => void>) => {
       const id = parseId(idpromocion);
       const before = { ...taps.current };
+      const likeTapped = () => taps.current.isFavorite !== before.isFavorite;
       const likeCount = await controller.quantityLike(id);
       if (!live.current) return;
+      if (!(likeTapVoidsOlderLoad && likeTapped())) store.keep({ likeCount });
       const favorite = await controller.statusCheckFavoritePromotion(id, idUser);
       if (!live.current) return;
       const saved = await controller.statusCheckSavedPromotion(id, idUser);
       if (!live.current) return;
       const applyOwn = andThen ? await andThen() : undefined;
-      const next: Partial<Marks> = { likeCount };
-      if (taps.current.isFavorite === before.isFavorite) next.isFavorite = favorite === 1;
+      const next: Partial<Marks> = {};
+      if (!likeTapped()) next.isFavorite = favorite === 1;
       if (taps.current.isSaved === before.isSaved) next.isSaved = saved === 1;
       applyOwn?.();
-      update(next);
+      store.show(next);
     },
-    [controller, idpromocion, idUser, update],
+    [controller, idpromocion, idUser, likeTapVoidsOlderLoad, store],
   );
 
   /** The old tree's cards ask only for the like count, once. */
   const loadCountOnly = useCallback(async () => {
-    update({ likeCount: await controller.quantityLike(parseId(idpromocion)) });
-  }, [controller, idpromocion, update]);
+    const likeCount = await controller.quantityLike(parseId(idpromocion));
+    if (live.current) store.show({ likeCount });
+  }, [controller, idpromocion, store]);
 
-  return { marks, current, update, tap, loadLike, loadCountOnly };
+  return { marks, read: store.get, keep: store.keep, tap, loadLike, loadCountOnly };
 }

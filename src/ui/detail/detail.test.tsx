@@ -1,6 +1,10 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
+import { config } from '@/core/config';
 import { navigationRef, rootNavigator, type RootStackParamList } from '@/core/navigation';
+import { fakeAnimation } from '@/platform/animation/fake';
+import { fakeLinks } from '@/platform/links/fake';
+import { fakeLocation } from '@/platform/location/fake';
 import { fakePush } from '@/platform/push/fake';
 import { fakeShare } from '@/platform/share/fake';
 import { fakeStorage } from '@/platform/storage/fake';
@@ -86,21 +90,31 @@ describe('the promotion detail', () => {
   });
 
   it.each([
-    [200, '#F44336', ['/crearFavorito', '/crearClickPromocion', '/crearPunto']],
-    [500, '#797979', ['/crearFavorito']],
-  ])('a like answered %i shows the heart %s and posts %j', async (status, colour, posted) => {
-    answer('/listarPromocionTagsDetallePromocion', [row()]);
-    answer('/cantidadLike', [{ cantidad: 4 }]);
-    answer('/statusCheckFavoritoPromocion', []);
-    await openDetail();
-    await loaded();
-    if (status !== 200) server.fault({ op: '/crearFavorito', kind: 'status', status });
-    const before = server.requests().length;
-    fireEvent.press(screen.getByTestId('action-like'));
-    await waitFor(() => expect(ops().slice(before)).toEqual(posted));
-    expect(colourOf('action-like')).toBe(colour);
-    expect(labelOf('action-like')).toBe('5');
-  });
+    [200, '#F44336', ['/crearFavorito', '/crearClickPromocion', '/crearPunto'], '5'],
+    [500, '#797979', ['/crearFavorito'], '4'],
+  ])(
+    'a like answered %i shows the heart %s, posts %j and the count %s until the next rebuild',
+    async (status, colour, posted, countAtOnce) => {
+      answer('/listarPromocionTagsDetallePromocion', [row()]);
+      answer('/cantidadLike', [{ cantidad: 4 }]);
+      answer('/statusCheckFavoritoPromocion', []);
+      await openDetail();
+      await loaded();
+      if (status !== 200) server.fault({ op: '/crearFavorito', kind: 'status', status });
+      const before = server.requests().length;
+      fireEvent.press(screen.getByTestId('action-like'));
+      // The heart plays once the answer is in, whatever it is.
+      await waitFor(() => expect(fakeAnimation.played).toEqual(['like']));
+      await waitFor(() => expect(ops().slice(before)).toEqual(posted));
+      expect([colourOf('action-like'), labelOf('action-like')]).toEqual([colour, countAtOnce]);
+
+      // A new position rebuilds the screen; its rows' new answer shows when it is in.
+      answer('/listarPromocionTagsDetallePromocion', [row({ titulo: 'Dos pisco sour de cortesía' })]);
+      act(() => fakeLocation.move({ latitude: -12.1, longitude: -77.0 }));
+      expect(await screen.findByText('Dos pisco sour de cortesía')).toBeTruthy();
+      expect([colourOf('action-like'), labelOf('action-like')]).toEqual([colour, '5']);
+    },
+  );
 
   it('ignores further taps on the heart while its request is out', async () => {
     answer('/listarPromocionTagsDetallePromocion', [row()]);
@@ -186,6 +200,35 @@ describe('the promotion detail', () => {
     expect(bodies('/listarPromocionTagsDetallePromocion')).toEqual([
       { id_usuario: 'u1001', idpromocion: 25 },
     ]);
+  });
+});
+
+describe('the bodega detail opened from a news entry', () => {
+  const store = { td_nombre: 'Lince', direccion: 'Av. Arequipa 2450', idtienda: 7 };
+
+  // A news entry gives no position, so the directions cannot start from one.
+  it.each([
+    [
+      'opens directions that start where the phone is',
+      { lat: '-12.08', lng: '-77.03' },
+      [`${config.mapsHost}/maps/dir/?api=1&destination=-12.08,-77.03`],
+      [{ cantidad: 1, id_usuario: '42', tienda_idtienda: 7 }],
+    ],
+    ['opens nothing to a store without coordinates', { lat: '', lng: '' }, [], []],
+  ])('%s', async (_case, coordinates, opened, clicks) => {
+    answer('/listarPromocionTagsDetallePromocion', [row({ categoria: 'bodega' })]);
+    answer('/listarOpciones', [{ ...store, ...coordinates }]);
+    renderScreen('DetailCouponBodega', { tree: 'signedIn', idpromocion: '7', idUser: '42' });
+    await screen.findByTestId('detail-bodega-7');
+    fireEvent.press(screen.getByTestId('action-maps'));
+    fireEvent.press(await screen.findByTestId('store-0'));
+    if (opened.length > 0) {
+      await waitFor(() => expect(bodies('/crearClickTienda')).toEqual(clicks));
+    } else {
+      expect(await screen.findByText('No se abrio la Aplicacion.')).toBeTruthy();
+      expect(server.requests('/crearClickTienda')).toEqual(clicks);
+    }
+    expect(fakeLinks.opened).toEqual(opened);
   });
 });
 

@@ -18,12 +18,13 @@ export function useDetailMarks({
   scaffoldKey,
   heart,
 }: MarkOptions) {
-  const { marks, current, update, tap, loadLike } = usePromotionMarks(
+  const { marks, read, keep, tap, loadLike } = usePromotionMarks(
     controller,
     idpromocion,
     idUser,
     fav,
     guar,
+    false,
   );
   const pending = useRef({ like: false, save: false });
 
@@ -40,17 +41,18 @@ export function useDetailMarks({
   const like = () =>
     once('like', async () => {
       const id = parseId(idpromocion);
-      const wasFavorite = current.current.isFavorite;
+      const wasFavorite = read().isFavorite;
       const answer = wasFavorite
         ? await controller.deleteFavorite(idUser, id)
         : await controller.createFavorite(idUser, id);
-      // The count and the heart follow the tap whatever the answer; the mark follows only a 200.
-      const { likeCount } = current.current;
+      // The count follows the tap whatever the answer, without a rebuild of its own: a 200 shows it
+      // with the new heart, any other answer at the card's next rebuild.
+      const { likeCount } = read();
       if (wasFavorite) {
-        update({ likeCount: likeCount > 0 ? likeCount - 1 : 0 });
+        keep({ likeCount: likeCount > 0 ? likeCount - 1 : 0 });
       } else {
         heart.current?.playSegment('like');
-        update({ likeCount: likeCount + 1 });
+        keep({ likeCount: likeCount + 1 });
       }
       if (answer !== 200) return;
       fireAndForget(controller.clickPromotion(idUser, id));
@@ -61,7 +63,7 @@ export function useDetailMarks({
   const save = () =>
     once('save', async () => {
       const id = parseId(idpromocion);
-      const wasSaved = current.current.isSaved;
+      const wasSaved = read().isSaved;
       const answer = wasSaved
         ? await controller.deleteSaved(idUser, id, scaffoldKey)
         : await controller.createSaved(idUser, id, scaffoldKey);

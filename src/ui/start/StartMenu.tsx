@@ -5,7 +5,7 @@ import { useController } from '@/core/controller';
 import { availablePoints, levelName } from '@/core/level';
 import { placeOf, useScreenPosition } from '@/core/location/useScreenPosition';
 import { log } from '@/core/log';
-import { type Blank, NO_PROFILE_PHOTO, type Usuario } from '@/core/model';
+import { type Blank, NO_PROFILE_PHOTO, PopUp, type Usuario } from '@/core/model';
 import { useNavigator } from '@/core/navigation';
 import type { Position } from '@/core/position';
 import { PushNotificationProvider } from '@/core/push/PushNotificationProvider';
@@ -45,6 +45,8 @@ export function StartMenu({ status }: StartMenuProps) {
   const scaffoldKey = useScaffoldKey();
   const [idUser, setIdUser] = useState('');
   const [greeting, setGreeting] = useState<Greeting>({ profile: {}, photo: '', level: 'Baby', available: 0 });
+  // An empty pop-up record, kept with the menu; nothing fills or reads it yet.
+  useState(PopUp.fromJsonNull);
   const { statusBack, callback, generation } = useStatusBack();
   // The location record waits for this, so a fix that comes first still carries the stored id.
   const [storedUserId] = useState(() => storage.open().then(() => storage.getString('idUser') ?? ''));

@@ -4,6 +4,7 @@ import { fireAndForget } from '@/core/async';
 import { useController } from '@/core/controller';
 import { placeOf, useScreenPosition } from '@/core/location/useScreenPosition';
 import { log } from '@/core/log';
+import { PopUp } from '@/core/model';
 import { useNavigator } from '@/core/navigation';
 import type { Position } from '@/core/position';
 import { PushNotificationProvider } from '@/core/push/PushNotificationProvider';
@@ -33,6 +34,8 @@ export function StartMenu2({ status }: StartMenu2Props) {
   const controller = useController();
   const scaffoldKey = useScaffoldKey();
   const [idUser, setIdUser] = useState('');
+  // An empty pop-up record, kept with the menu; nothing fills or reads it yet.
+  useState(PopUp.fromJsonNull);
   const { statusBack, callback, generation } = useStatusBack();
   const latest = useRef<Position | undefined>(undefined);
 
