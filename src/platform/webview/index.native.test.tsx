@@ -8,10 +8,10 @@ import { WebPage } from './index.native';
 
 type WebViewProps = ComponentProps<typeof WebView>;
 
-const shown: WebViewProps[] = [];
+const mockShown: WebViewProps[] = [];
 jest.mock('react-native-webview', () => ({
   WebView: (props: WebViewProps) => {
-    shown.push(props);
+    mockShown.push(props);
     return null;
   },
 }));
@@ -19,9 +19,9 @@ jest.mock('react-native-webview', () => ({
 const PORTAL = 'https://portal.dorvi.pe';
 
 function askWebView(url: string, isTopFrame: boolean) {
-  shown.length = 0;
+  mockShown.length = 0;
   const page = render(<WebPage uri={`${PORTAL}/ver-registro-movil`} allowedOrigin={PORTAL} />);
-  const props = shown[shown.length - 1];
+  const props = mockShown[mockShown.length - 1];
   const request = { url, isTopFrame, navigationType: 'other' } as ShouldStartLoadRequest;
   const loads = props.onShouldStartLoadWithRequest?.(request);
   page.unmount();
