@@ -3,6 +3,7 @@ import { useEffect, useState } from 'react';
 
 import { log } from '@/core/log';
 import { useAppFonts } from '@/platform/fonts';
+import { pushMessaging } from '@/platform/push';
 import { storage } from '@/platform/storage';
 import { systemUi } from '@/platform/system';
 import { lineIconFonts } from '@/ui/common/LineIcon';
@@ -41,5 +42,11 @@ export function Main() {
 
 /** The program entry: the root is chosen once per run. */
 export function main(): void {
+  // A message may start the program in the background, with no screen: like the messages that
+  // arrive while the app runs, it is only printed.
+  pushMessaging.onBackgroundMessage(async (message) => {
+    log('======= On Background Message ========');
+    log(JSON.stringify(message));
+  });
   registerRootComponent(Main);
 }

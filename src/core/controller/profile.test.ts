@@ -121,9 +121,9 @@ describe('the welcome points', () => {
 });
 
 describe('the profile photo', () => {
-  const photo = { uri: 'contenido-jpeg', fileName: 'IMG_0001.HEIC', mimeType: 'image/heic' };
+  const photo = { uri: 'contenido-jpeg', fileName: 'IMG_0001.JPG', mimeType: 'image/jpeg' };
 
-  it('uploads the file as a JPEG part beside the user id, telling the user before and after', async () => {
+  it('uploads the file part beside the user id, telling the user before and after', async () => {
     const { key, messages } = recordingScaffold();
     await new MovilController().updatePhotoUser(photo, key, 'u1001');
 
@@ -135,7 +135,25 @@ describe('the profile photo', () => {
       expect.objectContaining({
         name: 'image',
         contentType: 'image/jpeg',
-        filename: expect.stringMatching(/^perfil-.+\.jpg$/),
+        filename: expect.stringMatching(/^perfil-\d+-[a-z0-9]+\.jpg$/),
+      }),
+    ]);
+  });
+
+  it.each([
+    ['a PNG the picker names', { fileName: 'captura.png', mimeType: 'image/png' }, 'image/png', 'png'],
+    ['a PNG known by its name alone', { fileName: 'CAPTURA.PNG', mimeType: null }, 'image/png', 'png'],
+    ['a HEIC photo', { fileName: 'IMG_0002.HEIC', mimeType: 'image/heic' }, 'image/heic', 'heic'],
+    ['a picture of the browser', { fileName: null, mimeType: 'image/webp' }, 'image/webp', 'webp'],
+    ['a file nothing names', { fileName: null, mimeType: null }, 'image/jpeg', 'jpg'],
+  ])('sends %s with its own media type and extension', async (_case, picked, contentType, extension) => {
+    const { key } = recordingScaffold();
+    await new MovilController().updatePhotoUser({ uri: 'contenido', ...picked }, key, 'u1001');
+    const [upload] = server.requests('/modificarFotoUsuario');
+    expect(upload.multipart?.files).toEqual([
+      expect.objectContaining({
+        contentType,
+        filename: expect.stringMatching(new RegExp(`^perfil-.+\\.${extension}$`)),
       }),
     ]);
   });

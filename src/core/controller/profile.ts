@@ -3,6 +3,7 @@ import { appendFile } from '@/platform/upload';
 
 import { fireAndForget } from '../async';
 import { Usuario } from '../model';
+import { photoMediaType } from './photoFile';
 import { decodeJson, firstRowResult } from './shapes';
 import type { Navigator } from '../navigation/navigator';
 import type { ServicesRest } from '../services/ServicesRest';
@@ -26,8 +27,8 @@ export interface ProfileForm {
 const TRY_LATER = 'Intentar mas marde.';
 
 /** A unique name per upload, so the server never serves an older photo under the same name. */
-function photoFileName(): string {
-  return `perfil-${Date.now()}-${Math.random().toString(36).slice(2, 10)}.jpg`;
+function photoFileName(extension: string): string {
+  return `perfil-${Date.now()}-${Math.random().toString(36).slice(2, 10)}.${extension}`;
 }
 
 /** The signed-in user's own record: profile, points, the welcome step, locations, the save chain, the photo. */
@@ -141,19 +142,15 @@ export function profileOperations(services: ServicesRest) {
       else showSnackBar(scaffoldKey, SnackBarDorvi('No Se Modificó tu Perfil.'));
     },
 
-    /** The profile photo as a JPEG file part "image" beside the field "id_usuario". */
+    /** The profile photo as the file part "image", with its own media type, beside the field "id_usuario". */
     async updatePhotoUser(image: PickedImage, scaffoldKey: ScaffoldKey, idUser: string): Promise<void> {
       showSnackBar(scaffoldKey, SnackBarDorvi('Actualizando ...'));
       let status = 0;
       try {
         const form = new FormData();
         form.append('id_usuario', idUser);
-        await appendFile(form, {
-          field: 'image',
-          file: image,
-          fileName: photoFileName(),
-          mimeType: 'image/jpeg',
-        });
+        const { mimeType, extension } = photoMediaType(image);
+        await appendFile(form, { field: 'image', file: image, fileName: photoFileName(extension), mimeType });
         status = await services.postMultipart('/modificarFotoUsuario', form);
       } catch {
         // A transfer that never completed is a failed change, and the user should hear of it.

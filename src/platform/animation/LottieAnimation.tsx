@@ -1,6 +1,6 @@
 import LottieView from 'lottie-react-native';
 import { forwardRef, useImperativeHandle, useRef } from 'react';
-import { View } from 'react-native';
+import { Platform, View } from 'react-native';
 
 import { type AnimationHandle, type AnimationProps, markerFrames } from './types';
 
@@ -15,8 +15,9 @@ export const Animation = forwardRef<AnimationHandle, AnimationProps>(function An
       const frames = markerFrames(source, name);
       if (!frames || !lottie.current) return;
       lottie.current.play(frames[0], frames[1]);
-      // The web player only selects the segment on play(start, end); resume starts it.
-      lottie.current.resume();
+      // The web player only selects the segment on play(start, end); resume starts it. On iOS
+      // resume plays the whole animation from where it is, past the segment's end.
+      if (Platform.OS === 'web') lottie.current.resume();
     },
   }));
   return (

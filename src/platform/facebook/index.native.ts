@@ -1,16 +1,47 @@
-import { AccessToken, LoginManager } from 'react-native-fbsdk-next';
+import { requestTrackingPermissionsAsync } from 'expo-tracking-transparency';
+import { Platform } from 'react-native';
+import { AccessToken, LoginManager, Settings } from 'react-native-fbsdk-next';
 
+import { askInTurn } from '../permissionGate';
+import { providers } from '../providers';
 import type { FacebookLogin } from './types';
 
+let initialised = false;
+
+// The build keeps the SDK from starting by itself, so that nothing of it runs for users who never
+// choose Facebook.
+function initialiseOnce(): void {
+  if (initialised) return;
+  Settings.initializeSDK();
+  initialised = true;
+}
+
+/**
+ * The Facebook login. Without the build's app id and client token the SDK raises native
+ * exceptions, which no JavaScript catches: the layer then refuses the login and has nobody to log
+ * out.
+ */
 export const facebookLogin: FacebookLogin = {
   async logIn(permissions) {
+    if (!providers.facebook) {
+      return { status: 'error', message: 'Facebook no está disponible en esta versión de la app.' };
+    }
     try {
+      // Without the tracking permission the iOS SDK logs in its limited way, which gives no
+      // access token and so no profile to read.
+      if (Platform.OS === 'ios') {
+        const { granted } = await askInTurn(requestTrackingPermissionsAsync);
+        if (!granted) {
+          return { status: 'error', message: 'Sin el permiso de seguimiento Facebook no entrega tu perfil.' };
+        }
+      }
+      initialiseOnce();
       // Android can be held to the web dialog; the iOS SDK only offers its browser login, and the
       // wrapper ignores this call there.
       LoginManager.setLoginBehavior('web_only');
       // Dropping the previous session makes the token read below the one this login granted.
       LoginManager.logOut();
-      const result = await LoginManager.logInWithPermissions(permissions);
+      const result = await LoginManager.logInWithPermissions(permissions, 'enabled');
       if (result.isCancelled) return { status: 'cancelled' };
       const token = await AccessToken.getCurrentAccessToken();
       if (!token) return { status: 'error', message: 'Facebook no entregó un token de acceso.' };
@@ -20,6 +51,8 @@ export const facebookLogin: FacebookLogin = {
     }
   },
   async logOut() {
+    if (!providers.facebook) return;
+    initialiseOnce();
     LoginManager.logOut();
   },
 };

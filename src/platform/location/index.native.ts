@@ -7,6 +7,7 @@ import {
   watchPositionAsync,
 } from 'expo-location';
 
+import { askInTurn } from '../permissionGate';
 import type { Accuracy, LocationService } from './types';
 
 const accuracies: Record<Accuracy, LocationAccuracy> = {
@@ -19,9 +20,20 @@ const toPosition = ({ coords }: LocationObject) => ({
   longitude: coords.longitude,
 });
 
-async function hasPermission(): Promise<boolean> {
-  const { granted } = await requestForegroundPermissionsAsync();
-  return granted;
+let pendingPermission: Promise<boolean> | undefined;
+
+/**
+ * The location permission, asked once for every caller that needs it meanwhile: iOS keeps only the
+ * latest request's answer handler, so the one-shot position and the stream asking at once would
+ * leave the first of them waiting for ever.
+ */
+function hasPermission(): Promise<boolean> {
+  pendingPermission ??= askInTurn(requestForegroundPermissionsAsync)
+    .then(({ granted }) => granted)
+    .finally(() => {
+      pendingPermission = undefined;
+    });
+  return pendingPermission;
 }
 
 const refused = () => new Error('Location permission denied');

@@ -9,12 +9,14 @@ export const fakePush = {
   message: [] as Handler[],
   launch: [] as Handler[],
   resume: [] as Handler[],
+  background: [] as ((message: PushMessage) => Promise<void>)[],
   reset() {
     this.token = 'fcm-token-de-prueba';
     this.permissionRequests = 0;
     this.message = [];
     this.launch = [];
     this.resume = [];
+    this.background = [];
   },
   emit(kind: 'message' | 'launch' | 'resume', message: PushMessage) {
     for (const handler of this[kind]) handler(message);
@@ -40,4 +42,5 @@ export const pushMessaging: PushMessaging = {
   onMessage: (handler) => subscribe(fakePush.message, handler),
   onLaunch: (handler) => void subscribe(fakePush.launch, handler),
   onResume: (handler) => subscribe(fakePush.resume, handler),
+  onBackgroundMessage: (handler) => void fakePush.background.push(handler),
 };

@@ -7,4 +7,5 @@ export const pushMessaging: PushMessaging = {
   onMessage: () => () => {},
   onLaunch: () => {},
   onResume: () => () => {},
+  onBackgroundMessage: () => {},
 };

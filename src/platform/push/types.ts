@@ -15,4 +15,10 @@ export interface PushMessaging {
   onLaunch(handler: (message: PushMessage) => void): void;
   /** The app was brought back from the background by a tap on a notification. */
   onResume(handler: (message: PushMessage) => void): () => void;
+  /**
+   * A message received while the app is in the background or not running. Set once, when the
+   * program starts and before the app's root is registered: a message can start the program
+   * without any screen.
+   */
+  onBackgroundMessage(handler: (message: PushMessage) => Promise<void>): void;
 }

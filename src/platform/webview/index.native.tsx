@@ -6,8 +6,9 @@ import type { WebPageProps } from './types';
 
 /**
  * The page may move about its own site; other web addresses open in the system browser, and any
- * other scheme is refused. No bridge, no file access and no extra windows: a link meant for a new
- * window comes through the same check.
+ * other scheme is refused. Frames inside the page load as the policy allows frames (iOS asks about
+ * them too; Android only about the page). No bridge, no file access and no extra windows: a link
+ * meant for a new window comes through the same check.
  */
 export function WebPage({ uri, allowedOrigin, style, testID }: WebPageProps) {
   return (
@@ -15,9 +16,12 @@ export function WebPage({ uri, allowedOrigin, style, testID }: WebPageProps) {
       source={{ uri }}
       javaScriptEnabled
       mediaPlaybackRequiresUserAction
-      originWhitelist={['http://*', 'https://*']}
+      // Every address reaches the check below: the web view itself would hand any address outside
+      // this list to the system's link launcher, whatever its scheme.
+      originWhitelist={['*']}
       onShouldStartLoadWithRequest={(request) => {
-        const where = navigationFor(request.url, allowedOrigin);
+        const frame = request.isTopFrame === false ? 'sub' : 'top';
+        const where = navigationFor(request.url, allowedOrigin, frame);
         if (where === 'browser') void Linking.openURL(request.url).catch(() => undefined);
         return where === 'inside';
       }}

@@ -18,12 +18,20 @@ export function originOf(url: string): string | undefined {
   return found && (found.protocol === 'http:' || found.protocol === 'https:') ? found.origin : undefined;
 }
 
-export function navigationFor(url: string, allowedOrigin: string): Navigation {
+/**
+ * A frame inside the page (a map, a video, a form of another site) loads where the page put it,
+ * from any web address, and never moves the app to the browser; other kinds of address stay
+ * refused there too. Only the page itself is kept to its own site.
+ */
+export function navigationFor(url: string, allowedOrigin: string, frame: 'top' | 'sub' = 'top'): Navigation {
   const target = parsed(url);
   if (!target) return 'refused';
-  if (target.protocol === 'about:' && url === 'about:blank') return 'inside';
+  if (target.protocol === 'about:') {
+    const blank = url === 'about:blank' || (frame === 'sub' && url === 'about:srcdoc');
+    return blank ? 'inside' : 'refused';
+  }
   if (target.protocol !== 'http:' && target.protocol !== 'https:') return 'refused';
-  return target.origin === allowedOrigin ? 'inside' : 'browser';
+  return target.origin === allowedOrigin || frame === 'sub' ? 'inside' : 'browser';
 }
 
 /**
