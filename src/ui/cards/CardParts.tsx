@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { colors } from '@/core/theme';
 import { Animation, type AnimationHandle } from '@/platform/animation';
-import { ProgressiveImage } from '@/platform/image';
+import { type ImageFit, ProgressiveImage } from '@/platform/image';
 import { AppText } from '@/ui/common/AppText';
 import { LineIcon, type LineIconName } from '@/ui/common/LineIcon';
 
@@ -13,6 +13,15 @@ const placeholder = require('../../../assets/placeholder.jpg');
 /** The image side of every promotion card: 92 % of the screen width. */
 export function useImageSide(): number {
   return (useWindowDimensions().width / 10) * 9.2;
+}
+
+/**
+ * A detail card's picture: as wide as the screen, in a box as high as a card's image side, the
+ * picture stretched to it.
+ */
+export function useDetailImageBox(): { width: number; side: number; fit: ImageFit } {
+  const { width } = useWindowDimensions();
+  return { width, side: (width / 10) * 9.2, fit: 'fill' };
 }
 
 interface FrameProps {
@@ -89,7 +98,10 @@ function useTaps(onTap?: () => void, onDoubleTap?: () => void) {
 
 interface ImageProps {
   uri: string;
+  /** The box's height, and the picture's width unless `width` says otherwise. */
   side: number;
+  width?: number;
+  fit?: ImageFit;
   onTap?: () => void;
   onDoubleTap?: () => void;
   /** Cards without the heart (the saved cards) pass false. */
@@ -98,7 +110,7 @@ interface ImageProps {
 
 /** The promotion picture over its placeholder, with the heart that plays "like" over it. */
 export const PromotionImage = forwardRef<AnimationHandle, ImageProps>(function PromotionImage(
-  { uri, side, onTap, onDoubleTap, withHeart = true },
+  { uri, side, width = side, fit, onTap, onDoubleTap, withHeart = true },
   heartRef,
 ) {
   const onPress = useTaps(onTap, onDoubleTap);
@@ -107,7 +119,8 @@ export const PromotionImage = forwardRef<AnimationHandle, ImageProps>(function P
       <ProgressiveImage
         uri={uri}
         placeholder={placeholder}
-        style={{ width: side, height: side }}
+        fit={fit}
+        style={{ width, height: side }}
         testID="card-image"
       />
       {withHeart && (
