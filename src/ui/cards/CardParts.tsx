@@ -24,6 +24,16 @@ export function useDetailImageBox(): { width: number; side: number; fit: ImageFi
   return { width, side: (width / 10) * 9.2, fit: 'fill' };
 }
 
+/**
+ * Where a card's texts stand: the list cards' header shares its line with the store icon; the
+ * store page's cards, which have no icon there, inset the name 12 from the top and the title 12
+ * left, 8 right and 10 above the picture.
+ */
+export type CardInsets = 'list' | 'store';
+
+/** How the action columns share the row's free width: edge to edge, or with half a share at the ends. */
+export type ActionSpread = 'between' | 'around';
+
 interface FrameProps {
   nombre_em: string;
   titulo: string;
@@ -32,6 +42,8 @@ interface FrameProps {
   onStorePress?: () => void;
   image: ReactNode;
   actions: ReactNode;
+  insets?: CardInsets;
+  actionsSpread?: ActionSpread;
   testID?: string;
 }
 
@@ -43,11 +55,14 @@ export function PromotionCardFrame({
   onStorePress,
   image,
   actions,
+  insets = 'list',
+  actionsSpread = 'between',
   testID,
 }: FrameProps) {
+  const store = insets === 'store';
   return (
     <View style={styles.card} testID={testID}>
-      <View style={styles.header}>
+      <View style={[styles.header, store && styles.storeHeader]}>
         <AppText style={styles.company}>{nombre_em}</AppText>
         {onStorePress && (
           <Pressable
@@ -61,9 +76,9 @@ export function PromotionCardFrame({
           </Pressable>
         )}
       </View>
-      <AppText style={[styles.title, { fontSize: titleSize }]}>{titulo}</AppText>
+      <AppText style={[styles.title, store && styles.storeTitle, { fontSize: titleSize }]}>{titulo}</AppText>
       {image}
-      <View style={styles.actions}>{actions}</View>
+      <View style={[styles.actions, actionsSpread === 'around' && styles.actionsAround]}>{actions}</View>
     </View>
   );
 }
@@ -200,11 +215,14 @@ const styles = StyleSheet.create({
     paddingHorizontal: 12,
     paddingTop: 10,
   },
+  storeHeader: { paddingTop: 12 },
   company: { flex: 1 },
   title: { fontWeight: '700', paddingHorizontal: 12, paddingVertical: 6 },
+  storeTitle: { paddingLeft: 12, paddingRight: 8, paddingTop: 0, paddingBottom: 10 },
   imageBox: { alignItems: 'center', justifyContent: 'center' },
   heartBox: { position: 'absolute', height: 240, alignItems: 'center', justifyContent: 'center' },
   actions: { flexDirection: 'row', justifyContent: 'space-between', padding: 12, gap: 16 },
+  actionsAround: { justifyContent: 'space-around' },
   column: { alignItems: 'center' },
   gap: { height: 2 },
   label: { fontSize: 10 },

@@ -22,7 +22,9 @@ export function ContainerDetailPromotionBodegaStore(props: StoreDetailCardProps)
       idUser={props.idUser}
       titulo={props.titulo}
       distance={props.distancia}
-      texts={<PromotionTexts {...props} />}
+      texts={<PromotionTexts {...props} spacing="store" />}
+      gap={16}
+      spacedEnds
     />
   );
 }

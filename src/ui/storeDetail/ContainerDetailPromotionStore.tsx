@@ -91,7 +91,8 @@ export function ContainerDetailPromotionStore(props: StoreDetailCardProps) {
       titulo={props.titulo}
       distance={props.distancia}
       account={account}
-      texts={<PromotionTexts {...props} />}
+      texts={<PromotionTexts {...props} spacing="store" />}
+      gap={16}
     />
   );
 }
