@@ -11,6 +11,8 @@ export function ProgressiveImage({ uri, placeholder, fit = 'cover', style, testI
       placeholderContentFit={fit}
       contentFit={fit}
       transition={200}
+      // A drag across a picture (a carousel, a pager) must move the view, not pick the picture up.
+      draggable={false}
       style={style}
       testID={testID}
     />
