@@ -99,7 +99,7 @@ export function CarouselDesignStart({ tree, snapshot }: Props) {
       <AutoCarousel
         items={tiles}
         height={180}
-        renderItem={(item) => <CategoryTile item={item} onPress={() => open(item)} />}
+        renderItem={(item, _index, tap) => <CategoryTile item={item} onPress={tap(() => open(item))} />}
         testID="category-carousel"
       />
     </View>

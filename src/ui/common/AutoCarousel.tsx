@@ -10,12 +10,18 @@ import {
   View,
 } from 'react-native';
 
+/**
+ * Wraps an item's tap so that the end of a drag does not count as one: a browser still sends a
+ * click to what the mouse went down on, however far it was dragged.
+ */
+export type TapGuard = (action: () => void) => () => void;
+
 interface Props<T> {
   items: readonly T[];
   /** A fixed height; without one the carousel is its width divided by `aspectRatio` high. */
   height?: number;
   aspectRatio?: number;
-  renderItem: (item: T, index: number) => ReactNode;
+  renderItem: (item: T, index: number, tap: TapGuard) => ReactNode;
   /** Share of the width each item takes; the neighbours peek in at the sides. */
   viewportFraction?: number;
   intervalMs?: number;
@@ -63,6 +69,8 @@ const SETTLE_MS = 300;
 const SIDE_SCALE = 0.85;
 /** A release faster than this (points per millisecond) moves on a page however short the drag. */
 const FLING = 0.3;
+/** How long after a drag a tap on an item is still taken for the drag's end. */
+const DRAG_CLICK_MS = 400;
 
 interface MotionSettings {
   count: number;
@@ -78,9 +86,12 @@ interface MotionSettings {
 class CarouselMotion {
   readonly position = new Animated.Value(0);
   private value = 0;
+  /** The page the position rests on, or is on its way to. */
+  private target = 0;
   private centre = 0;
   private dragging = false;
   private dragStart = 0;
+  private dragEndedAt = -Infinity;
   private settings: MotionSettings = { count: 0, itemWidth: 0, onCentre: () => {} };
 
   constructor() {
@@ -97,10 +108,14 @@ class CarouselMotion {
     this.settings = settings;
   }
 
-  /** The automatic move: on to the next page, unless a finger holds the carousel. */
+  /** The automatic move: on to the page after the one it is headed for, unless a finger holds it. */
   next(duration: number) {
-    if (!this.dragging) this.moveTo(Math.round(this.value) + 1, duration);
+    if (!this.dragging) this.moveTo(this.target + 1, duration);
   }
+
+  readonly tap: TapGuard = (action) => () => {
+    if (!this.dragging && Date.now() - this.dragEndedAt > DRAG_CLICK_MS) action();
+  };
 
   dispose() {
     this.position.removeAllListeners();
@@ -108,6 +123,7 @@ class CarouselMotion {
   }
 
   private moveTo(page: number, duration: number) {
+    this.target = page;
     Animated.timing(this.position, {
       toValue: page,
       duration,
@@ -119,6 +135,7 @@ class CarouselMotion {
 
   private settle(gesture: PanResponderGestureState) {
     this.dragging = false;
+    this.dragEndedAt = Date.now();
     const from = Math.round(this.dragStart);
     let target = Math.round(this.value);
     if (gesture.vx < -FLING) target = Math.floor(this.value) + 1;
@@ -224,7 +241,7 @@ export function AutoCarousel<T>({
               { width: itemWidth, height: boxHeight, transform: [{ translateX }, { scale }] },
             ]}
           >
-            {renderItem(items[index], index)}
+            {renderItem(items[index], index, motion.tap)}
           </Animated.View>
         );
       })}

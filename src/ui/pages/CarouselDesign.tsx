@@ -57,10 +57,10 @@ export function CarouselDesign({ tree, snapshot, idUser = '0', callback }: Props
         items={items}
         aspectRatio={2}
         onIndexChange={setCurrentIndex}
-        renderItem={(banner, index) => (
+        renderItem={(banner, index, tap) => (
           <View style={styles.banner}>
             <Pressable
-              onPress={() => open(banner)}
+              onPress={tap(() => open(banner))}
               style={styles.fill}
               accessibilityRole="button"
               testID={`featured-${index}`}
