@@ -124,6 +124,7 @@ function CategoryTile({ item, onPress }: { item: CategoryTileItem; onPress: () =
             resizeMode="cover"
             style={StyleSheet.absoluteFill}
             onLoad={() => setShown(item.picture)}
+            testID="tile-picture"
           />
           {/* Darkens the picture as a multiply with grey 0x707070 would, so the white icon and title read. */}
           {shown === item.picture && (
