@@ -94,16 +94,6 @@ class CarouselMotion {
   private dragEndedAt = -Infinity;
   private settings: MotionSettings = { count: 0, itemWidth: 0, onCentre: () => {} };
 
-  constructor() {
-    this.position.addListener(({ value }) => {
-      this.value = value;
-      const page = Math.round(value);
-      if (page === this.centre) return;
-      this.centre = page;
-      this.settings.onCentre(page);
-    });
-  }
-
   configure(settings: MotionSettings) {
     this.settings = settings;
   }
@@ -117,9 +107,19 @@ class CarouselMotion {
     if (!this.dragging && Date.now() - this.dragEndedAt > DRAG_CLICK_MS) action();
   };
 
-  dispose() {
-    this.position.removeAllListeners();
-    this.position.stopAnimation();
+  /** Follows the position while the carousel is on screen; the answer ends that. */
+  attach(): () => void {
+    const id = this.position.addListener(({ value }) => {
+      this.value = value;
+      const page = Math.round(value);
+      if (page === this.centre) return;
+      this.centre = page;
+      this.settings.onCentre(page);
+    });
+    return () => {
+      this.position.removeListener(id);
+      this.position.stopAnimation();
+    };
   }
 
   private moveTo(page: number, duration: number) {
@@ -202,7 +202,7 @@ export function AutoCarousel<T>({
     });
   }, [motion, count, itemWidth, onIndexChange]);
 
-  useEffect(() => () => motion.dispose(), [motion]);
+  useEffect(() => motion.attach(), [motion]);
 
   useEffect(() => {
     if (count < 2) return;
