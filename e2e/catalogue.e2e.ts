@@ -7,7 +7,11 @@ afterAll(stopHarness);
 describe('the catalogue', () => {
   it('opens from the start menu on its tabs, and finds a promotion by its title', async () => {
     const journey = await openJourney('catalogue-search', { position: LIMA });
-    const { page } = journey;
+    const { page, server } = journey;
+    // A third featured entry, so that a move backwards can be told from a move forwards.
+    server.seed({
+      featured: [{ nombre: 'restaurante', idpromocion: 3, ruta: 'destacados/destacado-05.jpg' }],
+    });
     await page.goto(journey.baseUrl);
     await page.getByText('CONTINUAR').click({ timeout: 15_000 });
 
@@ -19,6 +23,26 @@ describe('the catalogue', () => {
       .first()
       .waitFor();
     await journey.screenshot('a-comer');
+
+    // Dragged to the right, the featured banners run back past the first to the last; the page stays.
+    const featured = page.getByTestId('page-restaurante').getByTestId('featured-carousel');
+    const dots = featured.getByTestId(/^dot/);
+    await until(async () => (await dots.count()) === 3);
+    const darkDot = async () =>
+      (await dots.evaluateAll((all) => all.map((dot) => dot.getAttribute('data-testid')))).indexOf(
+        'dot-current',
+      );
+    const before = await darkDot();
+    const box = await featured.boundingBox();
+    if (!box) throw new Error('the featured carousel is not on screen');
+    await page.mouse.move(box.x + box.width / 2, box.y + box.height / 3);
+    await page.mouse.down();
+    await page.mouse.move(box.x + box.width / 2 + box.width / 3, box.y + box.height / 3, { steps: 12 });
+    await page.mouse.up();
+    await until(async () => (await darkDot()) === (before + 2) % 3, 3000);
+    expect(await page.getByTestId('screen-StorePromotion').count()).toBe(0);
+    await page.getByTestId('page-restaurante').waitFor();
+    await journey.screenshot('a-comer-dragged');
 
     await page.getByTestId('tab-moda').click();
     await page.getByTestId('page-moda').waitFor();
@@ -67,6 +91,17 @@ describe('a promotion card', () => {
     await page.getByTestId('store-chooser').waitFor();
     await page.getByTestId('store-0').waitFor();
     await journey.screenshot('chooser');
+    await page.getByTestId('dialog-scrim').click({ position: { x: 20, y: 20 } });
+    await page.getByTestId('store-chooser').waitFor({ state: 'detached' });
+
+    // The order dialog, and its "NO" recorded for the signed-in user.
+    await card.getByTestId('action-order').click();
+    await page.getByTestId('order-dialog').waitFor();
+    await journey.screenshot('order-dialog');
+    await page.getByText('NO', { exact: true }).click();
+    await page.getByTestId('order-dialog').waitFor({ state: 'detached' });
+    await until(() => server.requests('/crearPreCompraStatus').length === 1);
+    expect(server.requests('/crearPreCompraStatus')[0].json).toMatchObject({ status: 'cancelado' });
 
     await journey.finish();
   });

@@ -1,5 +1,14 @@
-import { type ReactNode, useEffect, useSyncExternalStore } from 'react';
-import { BackHandler, Pressable, StyleSheet, View } from 'react-native';
+import { type ReactNode, useEffect, useState, useSyncExternalStore } from 'react';
+import {
+  Animated,
+  BackHandler,
+  Easing,
+  Platform,
+  Pressable,
+  StyleSheet,
+  useWindowDimensions,
+  View,
+} from 'react-native';
 
 /**
  * Dialogs and bottom popups over the whole app. Each answers the value it is closed with, or
@@ -8,12 +17,20 @@ import { BackHandler, Pressable, StyleSheet, View } from 'react-native';
  */
 export type DialogKind = 'dialog' | 'bottomSheet';
 
+/**
+ * How a dialog comes in: a bottom popup always rises from the bottom; a dialog appears where it
+ * stands unless it slides in from the top left corner of the screen.
+ */
+export type DialogEntry = 'appear' | 'topLeft';
+
 export interface DialogOptions {
   kind?: DialogKind;
   /** Height of a bottom popup. */
   height?: number;
   /** Whether a tap outside or the system back closes it (answering undefined). */
   dismissible?: boolean;
+  /** A dialog's way in; bottom popups ignore it. */
+  entry?: DialogEntry;
 }
 
 type Close<T> = (value?: T) => void;
@@ -52,6 +69,7 @@ export function showDialog<T>(
       options: {
         kind: options.kind ?? 'dialog',
         dismissible: options.dismissible ?? true,
+        entry: options.entry ?? 'appear',
         height: options.height,
       },
       render: render as (close: Close<unknown>) => ReactNode,
@@ -99,28 +117,70 @@ export function DialogHost() {
   return (
     <>
       {open.map((entry) => (
-        <View key={entry.id} style={StyleSheet.absoluteFill} testID="dialog">
-          <Pressable
-            style={[StyleSheet.absoluteFill, styles.scrim]}
-            onPress={() => entry.options.dismissible && entry.close(undefined)}
-            accessibilityLabel="Cerrar"
-            testID="dialog-scrim"
-          />
-          {entry.options.kind === 'bottomSheet' ? (
-            <View style={[styles.sheet, { height: entry.options.height }]}>{entry.render(entry.close)}</View>
-          ) : (
-            <View style={styles.centre} pointerEvents="box-none">
-              {entry.render(entry.close)}
-            </View>
-          )}
-        </View>
+        <OpenDialog key={entry.id} entry={entry} />
       ))}
     </>
+  );
+}
+
+const ENTRY_MS = 300;
+
+/** One open dialog over its scrim; the scrim fades in while the dialog comes in. */
+function OpenDialog({ entry }: { entry: Entry }) {
+  const { width, height } = useWindowDimensions();
+  const [progress] = useState(() => new Animated.Value(0));
+  const { kind, entry: way, dismissible } = entry.options;
+  const animated = kind === 'bottomSheet' || way === 'topLeft';
+
+  useEffect(() => {
+    if (!animated) return;
+    const move = Animated.timing(progress, {
+      toValue: 1,
+      duration: ENTRY_MS,
+      easing: Easing.out(Easing.cubic),
+      // The browser has no native animation driver.
+      useNativeDriver: Platform.OS !== 'web',
+    });
+    move.start();
+    return () => move.stop();
+  }, [animated, progress]);
+
+  const from = (distance: number) => progress.interpolate({ inputRange: [0, 1], outputRange: [distance, 0] });
+  const sheetHeight = entry.options.height ?? height;
+  return (
+    <View style={StyleSheet.absoluteFill} testID="dialog">
+      <Animated.View style={[StyleSheet.absoluteFill, animated && { opacity: progress }]}>
+        <Pressable
+          style={[StyleSheet.absoluteFill, styles.scrim]}
+          onPress={() => dismissible && entry.close(undefined)}
+          accessibilityLabel="Cerrar"
+          testID="dialog-scrim"
+        />
+      </Animated.View>
+      {kind === 'bottomSheet' ? (
+        <Animated.View
+          style={[styles.sheet, { height: sheetHeight, transform: [{ translateY: from(sheetHeight) }] }]}
+        >
+          {entry.render(entry.close)}
+        </Animated.View>
+      ) : (
+        <Animated.View
+          style={[
+            styles.centre,
+            way === 'topLeft' && { transform: [{ translateX: from(-width) }, { translateY: from(-height) }] },
+          ]}
+          pointerEvents="box-none"
+        >
+          {entry.render(entry.close)}
+        </Animated.View>
+      )}
+    </View>
   );
 }
 
 const styles = StyleSheet.create({
   scrim: { backgroundColor: 'rgba(0, 0, 0, 0.54)' },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  sheet: { position: 'absolute', left: 0, right: 0, bottom: 0, backgroundColor: '#FFFFFF' },
+  // Transparent, so the rounded top corners of what the popup holds show against the scrim.
+  sheet: { position: 'absolute', left: 0, right: 0, bottom: 0, backgroundColor: 'transparent' },
 });

@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { colors } from '@/core/theme';
 import { Animation, type AnimationHandle } from '@/platform/animation';
-import { ProgressiveImage } from '@/platform/image';
+import { type ImageFit, ProgressiveImage } from '@/platform/image';
 import { AppText } from '@/ui/common/AppText';
 import { LineIcon, type LineIconName } from '@/ui/common/LineIcon';
 
@@ -15,6 +15,25 @@ export function useImageSide(): number {
   return (useWindowDimensions().width / 10) * 9.2;
 }
 
+/**
+ * A detail card's picture: as wide as the screen, in a box as high as a card's image side, the
+ * picture stretched to it.
+ */
+export function useDetailImageBox(): { width: number; side: number; fit: ImageFit } {
+  const { width } = useWindowDimensions();
+  return { width, side: (width / 10) * 9.2, fit: 'fill' };
+}
+
+/**
+ * Where a card's texts stand: the list cards' header shares its line with the store icon; the
+ * store page's cards, which have no icon there, inset the name 12 from the top and the title 12
+ * left, 8 right and 10 above the picture.
+ */
+export type CardInsets = 'list' | 'store';
+
+/** How the action columns share the row's free width: edge to edge, or with half a share at the ends. */
+export type ActionSpread = 'between' | 'around';
+
 interface FrameProps {
   nombre_em: string;
   titulo: string;
@@ -23,6 +42,8 @@ interface FrameProps {
   onStorePress?: () => void;
   image: ReactNode;
   actions: ReactNode;
+  insets?: CardInsets;
+  actionsSpread?: ActionSpread;
   testID?: string;
 }
 
@@ -34,11 +55,14 @@ export function PromotionCardFrame({
   onStorePress,
   image,
   actions,
+  insets = 'list',
+  actionsSpread = 'between',
   testID,
 }: FrameProps) {
+  const store = insets === 'store';
   return (
     <View style={styles.card} testID={testID}>
-      <View style={styles.header}>
+      <View style={[styles.header, store && styles.storeHeader]}>
         <AppText style={styles.company}>{nombre_em}</AppText>
         {onStorePress && (
           <Pressable
@@ -52,9 +76,9 @@ export function PromotionCardFrame({
           </Pressable>
         )}
       </View>
-      <AppText style={[styles.title, { fontSize: titleSize }]}>{titulo}</AppText>
+      <AppText style={[styles.title, store && styles.storeTitle, { fontSize: titleSize }]}>{titulo}</AppText>
       {image}
-      <View style={styles.actions}>{actions}</View>
+      <View style={[styles.actions, actionsSpread === 'around' && styles.actionsAround]}>{actions}</View>
     </View>
   );
 }
@@ -89,7 +113,10 @@ function useTaps(onTap?: () => void, onDoubleTap?: () => void) {
 
 interface ImageProps {
   uri: string;
+  /** The box's height, and the picture's width unless `width` says otherwise. */
   side: number;
+  width?: number;
+  fit?: ImageFit;
   onTap?: () => void;
   onDoubleTap?: () => void;
   /** Cards without the heart (the saved cards) pass false. */
@@ -98,7 +125,7 @@ interface ImageProps {
 
 /** The promotion picture over its placeholder, with the heart that plays "like" over it. */
 export const PromotionImage = forwardRef<AnimationHandle, ImageProps>(function PromotionImage(
-  { uri, side, onTap, onDoubleTap, withHeart = true },
+  { uri, side, width = side, fit, onTap, onDoubleTap, withHeart = true },
   heartRef,
 ) {
   const onPress = useTaps(onTap, onDoubleTap);
@@ -107,7 +134,8 @@ export const PromotionImage = forwardRef<AnimationHandle, ImageProps>(function P
       <ProgressiveImage
         uri={uri}
         placeholder={placeholder}
-        style={{ width: side, height: side }}
+        fit={fit}
+        style={{ width, height: side }}
         testID="card-image"
       />
       {withHeart && (
@@ -187,11 +215,14 @@ const styles = StyleSheet.create({
     paddingHorizontal: 12,
     paddingTop: 10,
   },
+  storeHeader: { paddingTop: 12 },
   company: { flex: 1 },
   title: { fontWeight: '700', paddingHorizontal: 12, paddingVertical: 6 },
+  storeTitle: { paddingLeft: 12, paddingRight: 8, paddingTop: 0, paddingBottom: 10 },
   imageBox: { alignItems: 'center', justifyContent: 'center' },
   heartBox: { position: 'absolute', height: 240, alignItems: 'center', justifyContent: 'center' },
   actions: { flexDirection: 'row', justifyContent: 'space-between', padding: 12, gap: 16 },
+  actionsAround: { justifyContent: 'space-around' },
   column: { alignItems: 'center' },
   gap: { height: 2 },
   label: { fontSize: 10 },

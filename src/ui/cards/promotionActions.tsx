@@ -180,19 +180,22 @@ export function promotionActions(host: PromotionHost, policy: ActionPolicy, cont
         if (policy.recordOrderAnswer)
           fireAndForget(controller.crearPrePurchaseStatus(status, host.idUser, host.idpromocion));
       };
-      return showDialog<string>((close) => (
-        <OrderDialog
-          onNo={() => {
-            record('cancelado');
-            close('dialog');
-          }}
-          onYes={() => {
-            record('precomprado');
-            close('dialog');
-            void optionWhatsAppAlert(host.idUser);
-          }}
-        />
-      ));
+      return showDialog<string>(
+        (close) => (
+          <OrderDialog
+            onNo={() => {
+              record('cancelado');
+              close('dialog');
+            }}
+            onYes={() => {
+              record('precomprado');
+              close('dialog');
+              void optionWhatsAppAlert(host.idUser);
+            }}
+          />
+        ),
+        { entry: 'topLeft' },
+      );
     },
   };
 }

@@ -1,4 +1,8 @@
-import { map, positionCategory } from './CarouselDesignStart';
+import { fireEvent, screen, within } from '@testing-library/react-native';
+
+import { renderInScreen } from '@test/render';
+
+import { CarouselDesignStart, map, positionCategory } from './CarouselDesignStart';
 
 const row = (nombre: string, title_categoria = nombre, ruta = `categorias/${nombre}.jpg`) => ({
   idempresa: 0,
@@ -54,5 +58,16 @@ describe('the start menu category carousel', () => {
     expect(item.title).toBe('Moda--Verano');
     expect(item.picture).toMatch(/a--geek\.jpg$/);
     expect(positionCategory('anonymous', item)).toBe(1);
+  });
+
+  it("darkens a tile's picture once it has arrived, never the red box that waits for it", async () => {
+    const { unmount } = renderInScreen(
+      <CarouselDesignStart tree="anonymous" snapshot={[row('moda', 'Moda'), row('geek'), row('bodega')]} />,
+    );
+    const tile = await screen.findByTestId('category-moda');
+    expect(screen.queryByTestId('tile-darken')).toBeNull();
+    fireEvent(within(tile).getByTestId('tile-picture'), 'load');
+    expect(screen.getByTestId('tile-darken')).toBeTruthy();
+    unmount();
   });
 });

@@ -1,4 +1,5 @@
-import { Image, ImageBackground, Pressable, StyleSheet, View } from 'react-native';
+import { useState } from 'react';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import type { PromocionCategoria } from '@/core/model';
 import { useNavigator } from '@/core/navigation';
@@ -6,6 +7,7 @@ import { ServicesRest } from '@/core/services/ServicesRest';
 import { colors } from '@/core/theme';
 import { AppText } from '@/ui/common/AppText';
 import { AutoCarousel } from '@/ui/common/AutoCarousel';
+import { BottomShade } from '@/ui/common/BottomShade';
 
 type StartTree = 'anonymous' | 'signedIn';
 
@@ -97,8 +99,7 @@ export function CarouselDesignStart({ tree, snapshot }: Props) {
       <AutoCarousel
         items={tiles}
         height={180}
-        keyOf={(item, index) => `${index}-${item.key}`}
-        renderItem={(item) => <CategoryTile item={item} onPress={() => open(item)} />}
+        renderItem={(item, _index, tap) => <CategoryTile item={item} onPress={tap(() => open(item))} />}
         testID="category-carousel"
       />
     </View>
@@ -107,6 +108,8 @@ export function CarouselDesignStart({ tree, snapshot }: Props) {
 
 function CategoryTile({ item, onPress }: { item: CategoryTileItem; onPress: () => void }) {
   const icon = own(icons, item.key) ?? otherIcon;
+  // The picture is darkened, never the red box it lies in: until it has arrived the tile is plain red.
+  const [shown, setShown] = useState<string | null>(null);
   return (
     <View style={styles.tile}>
       <Pressable
@@ -115,17 +118,26 @@ function CategoryTile({ item, onPress }: { item: CategoryTileItem; onPress: () =
         accessibilityRole="button"
         testID={`category-${item.key}`}
       >
-        <ImageBackground source={{ uri: item.picture }} resizeMode="cover" style={styles.picture}>
+        <View style={styles.picture}>
+          <Image
+            source={{ uri: item.picture }}
+            resizeMode="cover"
+            style={StyleSheet.absoluteFill}
+            onLoad={() => setShown(item.picture)}
+            testID="tile-picture"
+          />
           {/* Darkens the picture as a multiply with grey 0x707070 would, so the white icon and title read. */}
-          <View style={[StyleSheet.absoluteFill, styles.shade]} />
+          {shown === item.picture && (
+            <View style={[StyleSheet.absoluteFill, styles.darken]} testID="tile-darken" />
+          )}
           <View style={styles.column}>
             <View style={styles.gap} />
             <Image source={icon} style={styles.icon} />
             <AppText style={styles.title}>{item.title}</AppText>
           </View>
-        </ImageBackground>
+        </View>
       </Pressable>
-      <View style={styles.bottomShade} pointerEvents="none" />
+      <BottomShade />
     </View>
   );
 }
@@ -134,17 +146,10 @@ const styles = StyleSheet.create({
   tile: { flex: 1, margin: 5, borderRadius: 14, overflow: 'hidden' },
   fill: { flex: 1 },
   picture: { flex: 1, backgroundColor: colors.brandRed },
-  shade: { backgroundColor: 'rgba(0, 0, 0, 0.56)' },
+  // Black at 1 - 0x70/0xFF over the picture multiplies each channel by 0x70/0xFF.
+  darken: { backgroundColor: 'rgba(0, 0, 0, 0.561)' },
   column: { flex: 1, alignItems: 'center' },
   gap: { height: 32 },
   icon: { width: 60, height: 60, tintColor: colors.white },
   title: { color: colors.white, fontSize: 22, textAlign: 'center' },
-  bottomShade: {
-    position: 'absolute',
-    left: 0,
-    right: 0,
-    bottom: 0,
-    height: 40,
-    backgroundColor: 'rgba(0, 0, 0, 0.35)',
-  },
 });

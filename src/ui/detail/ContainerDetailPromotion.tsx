@@ -8,7 +8,7 @@ import { type Tree, useNavigator } from '@/core/navigation';
 import { colors } from '@/core/theme';
 import { type ScaffoldKey, showSnackBar, SnackBarDorviAnonymous, useMessageArea } from '@/core/widgets';
 import type { AnimationHandle } from '@/platform/animation';
-import { ActionColumn, PromotionImage, useImageSide } from '@/ui/cards/CardParts';
+import { ActionColumn, PromotionImage, useDetailImageBox } from '@/ui/cards/CardParts';
 import type { PromotionValues } from '@/ui/cards/cardValues';
 import { type ActionPolicy, PROMOTION_FILE, promotionActions } from '@/ui/cards/promotionActions';
 
@@ -81,7 +81,7 @@ export function ContainerDetailPromotion(props: ContainerDetailPromotionProps) {
   const controller = useController();
   const messageArea = useMessageArea();
   const heart = useRef<AnimationHandle>(null);
-  const side = useImageSide();
+  const imageBox = useDetailImageBox();
   const marks = useDetailMarks({
     controller,
     idpromocion,
@@ -165,7 +165,7 @@ export function ContainerDetailPromotion(props: ContainerDetailPromotionProps) {
   return (
     <DetailActions
       testID={`detail-${idpromocion}`}
-      image={<PromotionImage ref={heart} uri={controller.services.imageUrl(props.ruta)} side={side} />}
+      image={<PromotionImage ref={heart} uri={controller.services.imageUrl(props.ruta)} {...imageBox} />}
       actions={actions}
       idUser={idUser}
       titulo={props.titulo}

@@ -2,7 +2,7 @@ import { fireAndForget } from '@/core/async';
 import { useController } from '@/core/controller';
 import { parseId } from '@/core/ids';
 import { useNavigator } from '@/core/navigation';
-import { PromotionImage, useImageSide } from '@/ui/cards/CardParts';
+import { PromotionImage, useDetailImageBox } from '@/ui/cards/CardParts';
 import { type ActionPolicy, PROMOTION_FILE, promotionActions } from '@/ui/cards/promotionActions';
 
 import type { ContainerDetailPromotionProps } from './ContainerDetailPromotion';
@@ -36,7 +36,7 @@ export function ContainerDetailPromotionBodega(props: ContainerDetailPromotionBo
   const policy = policies[props.tree];
   const navigator = useNavigator();
   const controller = useController();
-  const side = useImageSide();
+  const imageBox = useDetailImageBox();
   const actions = promotionActions(props, policy.actions, controller);
 
   const openStore = () => {
@@ -53,7 +53,7 @@ export function ContainerDetailPromotionBodega(props: ContainerDetailPromotionBo
   return (
     <DetailActions
       testID={`detail-bodega-${props.idpromocion}`}
-      image={<PromotionImage uri={controller.services.imageUrl(props.ruta)} side={side} />}
+      image={<PromotionImage uri={controller.services.imageUrl(props.ruta)} {...imageBox} />}
       actions={actions}
       idUser={props.idUser}
       titulo={props.titulo}

@@ -16,6 +16,10 @@ interface Props {
   onStore?: () => void;
   trailing?: ReactNode;
   texts: ReactNode;
+  /** The least space between neighbouring columns. */
+  gap?: number;
+  /** Keep that space at both ends of the row too, rather than running edge to edge. */
+  spacedEnds?: boolean;
   testID: string;
 }
 
@@ -30,12 +34,17 @@ export function DetailActions({
   onStore,
   trailing,
   texts,
+  gap = 12,
+  spacedEnds = false,
   testID,
 }: Props) {
+  // Empty columns at the ends take the gap on their inner side, which puts it at the row's ends.
+  const end = spacedEnds ? <View /> : null;
   return (
     <View testID={testID}>
       {image}
-      <View style={styles.row}>
+      <View style={[styles.row, { gap }]}>
+        {end}
         <ActionColumn
           icon="map-marker"
           label={`${distance} km`}
@@ -72,6 +81,7 @@ export function DetailActions({
           />
         )}
         {trailing}
+        {end}
       </View>
       {texts}
     </View>
@@ -79,5 +89,5 @@ export function DetailActions({
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', justifyContent: 'space-between', padding: 12, gap: 12 },
+  row: { flexDirection: 'row', justifyContent: 'space-between', padding: 12 },
 });

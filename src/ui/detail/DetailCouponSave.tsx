@@ -62,6 +62,7 @@ export function DetailCouponSave(props: Props) {
           />
         }
         texts={<PromotionTexts {...props} titleSize={15} />}
+        gap={16}
       />
     </DetailFrame>
   );

@@ -12,6 +12,8 @@ interface Props {
   f_vencimiento: string;
   /** The saved detail shows no condition. */
   condicion?: string;
+  /** The store details set each line apart by its own margins. */
+  spacing?: 'detail' | 'store';
 }
 
 /** The texts under a detail's picture and actions; a date that cannot be read shows empty. */
@@ -23,22 +25,39 @@ export function PromotionTexts({
   f_creacion,
   f_vencimiento,
   condicion,
+  spacing = 'detail',
 }: Props) {
+  const s = spacing === 'store' ? store : detail;
   return (
-    <View style={styles.texts}>
-      <AppText>{nombre_em}</AppText>
-      <AppText style={[styles.title, { fontSize: titleSize }]}>{titulo}</AppText>
-      <AppText>{`Descripcion: ${descripcion}`}</AppText>
-      <AppText>{`Fecha Inicio: ${formatDmy(f_creacion)}`}</AppText>
-      <AppText>{`Vence: ${formatDmy(f_vencimiento)}`}</AppText>
-      {condicion !== undefined && <AppText>{`Condición: ${condicion}`}</AppText>}
+    <View style={s.texts}>
+      <AppText style={s.company}>{nombre_em}</AppText>
+      <AppText style={[styles.title, s.title, { fontSize: titleSize }]}>{titulo}</AppText>
+      <AppText style={s.wide}>{`Descripcion: ${descripcion}`}</AppText>
+      <AppText style={s.date}>{`Fecha Inicio: ${formatDmy(f_creacion)}`}</AppText>
+      <AppText style={s.date}>{`Vence: ${formatDmy(f_vencimiento)}`}</AppText>
+      {condicion !== undefined && <AppText style={s.wide}>{`Condición: ${condicion}`}</AppText>}
       <View style={styles.gap} />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  texts: { paddingHorizontal: 12, gap: 4 },
   title: { fontWeight: '700' },
   gap: { height: 16 },
+});
+
+const detail = StyleSheet.create({
+  texts: { paddingHorizontal: 12, gap: 4 },
+  company: {},
+  title: {},
+  wide: {},
+  date: {},
+});
+
+const store = StyleSheet.create({
+  texts: {},
+  company: { marginLeft: 12 },
+  title: { marginLeft: 12, marginRight: 8, marginBottom: 10 },
+  wide: { marginLeft: 12, marginTop: 12, marginRight: 12 },
+  date: { marginLeft: 12, marginTop: 12 },
 });

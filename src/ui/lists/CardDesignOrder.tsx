@@ -33,6 +33,7 @@ export function CardDesignOrder(props: CardDesignOrderProps) {
       <ProgressiveImage
         uri={controller.services.imageUrl(props.ruta)}
         placeholder={placeholder}
+        fit="fill"
         style={{ width: side, height: side, alignSelf: 'center' }}
         testID="card-order-image"
       />

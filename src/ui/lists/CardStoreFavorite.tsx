@@ -125,7 +125,7 @@ export function CardStoreFavorite(props: CardStoreFavoriteProps) {
         <Image
           source={{ uri: controller.services.imageUrl(ruta) }}
           style={styles.logoImage}
-          resizeMode="cover"
+          resizeMode="stretch"
           testID="store-logo"
         />
       </View>

@@ -31,12 +31,19 @@ interface Props {
 }
 
 /**
- * One cell of a three-across grid: the picture over its placeholder, covering the whole cell. The
- * grid gives the cell its size and margin, so the tile only fills it.
+ * One cell of a three-across grid: the picture over its placeholder, stretched to the whole cell
+ * whatever its proportions, so nothing of it is cut off. The grid gives the cell its size and
+ * margin, so the tile only fills it.
  */
 export function PromotionTile({ uri, onPress, testID }: Props) {
   const picture = (
-    <ProgressiveImage uri={uri} placeholder={placeholder} style={styles.fill} testID={`${testID}-image`} />
+    <ProgressiveImage
+      uri={uri}
+      placeholder={placeholder}
+      fit="fill"
+      style={styles.fill}
+      testID={`${testID}-image`}
+    />
   );
   return (
     <View style={styles.tile} testID={testID}>

@@ -1,11 +1,12 @@
 import { useState } from 'react';
-import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { PromocionTag } from '@/core/model';
 import { type Tree, useNavigator } from '@/core/navigation';
 import { ServicesRest } from '@/core/services/ServicesRest';
 import { ProgressiveImage } from '@/platform/image';
 import { AutoCarousel } from '@/ui/common/AutoCarousel';
+import { BottomShade } from '@/ui/common/BottomShade';
 
 const placeholder = require('../../../assets/placeholder_carousel.jpg');
 
@@ -37,11 +38,9 @@ const reportsReturn: Record<Tree, boolean> = { old: false, anonymous: true, sign
 /** The featured entries of a category: auto-playing banners with page dots; a tap opens the company. */
 export function CarouselDesign({ tree, snapshot, idUser = '0', callback }: Props) {
   const navigator = useNavigator();
-  const { width } = useWindowDimensions();
+  // Kept across the host's rebuilds: with fewer rows than it counts, no dot is dark until the next page.
   const [currentIndex, setCurrentIndex] = useState(0);
   const items = banners(snapshot);
-  // A host rebuild may bring fewer rows than the dot in view; the last dot stands in for it.
-  const shown = Math.min(currentIndex, items.length - 1);
 
   const open = (banner: Banner) => {
     const user = tree === 'old' ? '0' : idUser;
@@ -56,19 +55,18 @@ export function CarouselDesign({ tree, snapshot, idUser = '0', callback }: Props
     <View testID="featured-carousel">
       <AutoCarousel
         items={items}
-        height={width / 2}
-        keyOf={(banner, index) => `${index}-${banner.idempresa}-${banner.picture}`}
+        aspectRatio={2}
         onIndexChange={setCurrentIndex}
-        renderItem={(banner, index) => (
+        renderItem={(banner, index, tap) => (
           <View style={styles.banner}>
             <Pressable
-              onPress={() => open(banner)}
+              onPress={tap(() => open(banner))}
               style={styles.fill}
               accessibilityRole="button"
               testID={`featured-${index}`}
             >
               <ProgressiveImage uri={banner.picture} placeholder={placeholder} style={styles.fill} />
-              <View style={styles.shade} pointerEvents="none" />
+              <BottomShade />
             </Pressable>
           </View>
         )}
@@ -77,8 +75,8 @@ export function CarouselDesign({ tree, snapshot, idUser = '0', callback }: Props
         {items.map((banner, index) => (
           <View
             key={`${index}-${banner.idempresa}`}
-            style={[styles.dot, index === shown ? styles.current : styles.other]}
-            testID={index === shown ? 'dot-current' : 'dot'}
+            style={[styles.dot, index === currentIndex ? styles.current : styles.other]}
+            testID={index === currentIndex ? 'dot-current' : 'dot'}
           />
         ))}
       </View>
@@ -89,14 +87,6 @@ export function CarouselDesign({ tree, snapshot, idUser = '0', callback }: Props
 const styles = StyleSheet.create({
   banner: { flex: 1, margin: 5, borderRadius: 14, overflow: 'hidden' },
   fill: { flex: 1, width: '100%', height: '100%' },
-  shade: {
-    position: 'absolute',
-    left: 0,
-    right: 0,
-    bottom: 0,
-    height: 40,
-    backgroundColor: 'rgba(0, 0, 0, 0.35)',
-  },
   dots: { flexDirection: 'row', justifyContent: 'center' },
   dot: { width: 8, height: 8, borderRadius: 4, marginHorizontal: 2, marginVertical: 10 },
   current: { backgroundColor: 'rgba(0, 0, 0, 0.9)' },

@@ -136,6 +136,7 @@ export function CategoryPage(props: CategoryPageProps) {
       <PageList
         header={header}
         view={view}
+        listInset={tree === 'old'}
         empty={iconLottieText(
           texts.animation,
           500,

@@ -19,10 +19,15 @@ interface Props {
   /** The empty-state view, for an answer without rows. */
   empty: ReactNode;
   horizontalInset?: number;
+  /** Space left and right of the list area alone (the cards, the waiting and empty views), not the header. */
+  listInset?: boolean;
   testID?: string;
 }
 
 const renderCard: ListRenderItem<ListEntry> = ({ item }) => item.element;
+const renderInsetCard: ListRenderItem<ListEntry> = ({ item }) => (
+  <View style={styles.inset}>{item.element}</View>
+);
 const renderTile: ListRenderItem<ListEntry> = ({ item }) => <View style={styles.cell}>{item.element}</View>;
 const keyOf = (entry: ListEntry) => entry.key;
 
@@ -31,12 +36,12 @@ const keyOf = (entry: ListEntry) => entry.key;
  * in three, the waiting and empty views in its place while there are no rows. Only what is near
  * the screen is mounted, however long the answer.
  */
-export function PageList({ header, view, empty, horizontalInset = 0, testID }: Props) {
+export function PageList({ header, view, empty, horizontalInset = 0, listInset = false, testID }: Props) {
   const { height } = useWindowDimensions();
   const layout = view.waiting ? null : view.data;
   const columns = layout?.columns ?? 1;
   const placeholder = (
-    <View style={[styles.area, { minHeight: height / 2 }]}>
+    <View style={[styles.area, listInset && styles.inset, { minHeight: height / 2 }]}>
       {view.waiting ? <ActivityIndicator color={colors.brandRed} size="large" testID="waiting" /> : empty}
     </View>
   );
@@ -47,7 +52,7 @@ export function PageList({ header, view, empty, horizontalInset = 0, testID }: P
       testID={testID}
       data={layout?.entries ?? []}
       numColumns={columns}
-      renderItem={columns === 3 ? renderTile : renderCard}
+      renderItem={columns === 3 ? renderTile : listInset ? renderInsetCard : renderCard}
       keyExtractor={keyOf}
       ListHeaderComponent={header}
       ListEmptyComponent={placeholder}
@@ -64,4 +69,5 @@ const styles = StyleSheet.create({
   area: { alignItems: 'center', justifyContent: 'center' },
   grid: { backgroundColor: '#9E9E9E' },
   cell: { width: '33.3333%', aspectRatio: 1, padding: 2 },
+  inset: { paddingHorizontal: 12 },
 });

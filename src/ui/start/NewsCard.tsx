@@ -68,7 +68,7 @@ function NewsEntry({ row, imageUrl, onPress }: { row: PromocionTag; imageUrl: st
         accessibilityRole="button"
         testID={`news-${row.idpromocion}`}
       >
-        <Image source={{ uri: imageUrl }} style={styles.logo} />
+        <Image source={{ uri: imageUrl }} style={styles.logo} resizeMode="stretch" />
         <View style={styles.texts}>
           <AppText>{`${row.titulo.toUpperCase()}:`}</AppText>
           <AppText style={styles.description}>{row.descripcion}</AppText>

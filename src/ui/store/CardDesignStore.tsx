@@ -7,7 +7,13 @@ import { colors } from '@/core/theme';
 import { showSnackBar, SnackBarDorviAnonymous, useMessageArea } from '@/core/widgets';
 import type { AnimationHandle } from '@/platform/animation';
 import type { CardDesignBodegaProps } from '@/ui/cards/CardDesignBodega';
-import { ActionColumn, PromotionCardFrame, PromotionImage, useImageSide } from '@/ui/cards/CardParts';
+import {
+  ActionColumn,
+  type ActionSpread,
+  PromotionCardFrame,
+  PromotionImage,
+  useImageSide,
+} from '@/ui/cards/CardParts';
 import { type ActionPolicy, promotionActions } from '@/ui/cards/promotionActions';
 import { useCardMarks } from '@/ui/cards/useCardMarks';
 
@@ -41,6 +47,8 @@ interface StoreCardPolicy {
   marks?: MarksPolicy;
   /** The old tree's card asks for its distance itself; the others show the row's. */
   asksDistance: boolean;
+  /** The old tree's four columns keep some space at the row's ends. */
+  actionsSpread: ActionSpread;
 }
 
 const policies: Record<Tree, StoreCardPolicy> = {
@@ -54,6 +62,7 @@ const policies: Record<Tree, StoreCardPolicy> = {
       detailTree: 'signedIn',
     },
     asksDistance: false,
+    actionsSpread: 'between',
   },
   anonymous: {
     actions: storeCardActions.anonymous,
@@ -66,11 +75,13 @@ const policies: Record<Tree, StoreCardPolicy> = {
       detailTree: 'anonymous',
     },
     asksDistance: false,
+    actionsSpread: 'between',
   },
   old: {
     actions: storeCardActions.old,
     userOf: () => '0',
     asksDistance: true,
+    actionsSpread: 'around',
   },
 };
 
@@ -131,6 +142,8 @@ export function CardDesignStore(props: CardDesignStoreProps) {
     <PromotionCardFrame
       nombre_em={props.nombre_em}
       titulo={props.titulo}
+      insets="store"
+      actionsSpread={policy.actionsSpread}
       testID={`card-store-${idpromocion}`}
       image={
         <PromotionImage

@@ -35,6 +35,7 @@ export function CardDesignStoreBodega(props: CardDesignStoreBodegaProps) {
     <PromotionCardFrame
       nombre_em={props.nombre_em}
       titulo={props.titulo}
+      insets="store"
       testID={`card-store-bodega-${idpromocion}`}
       image={<PromotionImage uri={controller.services.imageUrl(props.ruta)} side={side} onTap={openDetail} />}
       actions={

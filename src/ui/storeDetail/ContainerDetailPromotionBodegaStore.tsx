@@ -1,5 +1,5 @@
 import { useController } from '@/core/controller';
-import { PromotionImage, useImageSide } from '@/ui/cards/CardParts';
+import { PromotionImage, useDetailImageBox } from '@/ui/cards/CardParts';
 import { promotionActions } from '@/ui/cards/promotionActions';
 import { DetailActions } from '@/ui/detail/DetailActions';
 import { PromotionTexts } from '@/ui/detail/PromotionTexts';
@@ -12,17 +12,19 @@ import { storeDetailActions, type StoreDetailCardProps } from './storeDetailValu
  */
 export function ContainerDetailPromotionBodegaStore(props: StoreDetailCardProps) {
   const controller = useController();
-  const side = useImageSide();
+  const imageBox = useDetailImageBox();
   const actions = promotionActions(props, storeDetailActions[props.tree], controller);
   return (
     <DetailActions
       testID={`store-detail-bodega-${props.idpromocion}`}
-      image={<PromotionImage uri={controller.services.imageUrl(props.ruta)} side={side} />}
+      image={<PromotionImage uri={controller.services.imageUrl(props.ruta)} {...imageBox} />}
       actions={actions}
       idUser={props.idUser}
       titulo={props.titulo}
       distance={props.distancia}
-      texts={<PromotionTexts {...props} />}
+      texts={<PromotionTexts {...props} spacing="store" />}
+      gap={16}
+      spacedEnds
     />
   );
 }

@@ -6,7 +6,7 @@ import { useNavigator } from '@/core/navigation';
 import { colors } from '@/core/theme';
 import { showSnackBar, SnackBarDorviAnonymous, useMessageArea } from '@/core/widgets';
 import type { AnimationHandle } from '@/platform/animation';
-import { ActionColumn, PromotionImage, useImageSide } from '@/ui/cards/CardParts';
+import { ActionColumn, PromotionImage, useDetailImageBox } from '@/ui/cards/CardParts';
 import { type ActionPolicy, promotionActions } from '@/ui/cards/promotionActions';
 import { DetailActions } from '@/ui/detail/DetailActions';
 import { PromotionTexts } from '@/ui/detail/PromotionTexts';
@@ -38,7 +38,7 @@ export function ContainerDetailPromotionStore(props: StoreDetailCardProps) {
   const controller = useController();
   const messageArea = useMessageArea();
   const heart = useRef<AnimationHandle>(null);
-  const side = useImageSide();
+  const imageBox = useDetailImageBox();
   const marks = useStoreDetailMarks({ ...props, controller, heart, recordsWishList: policy.recordsWishList });
   const actions = promotionActions(props, policy.actions, controller);
 
@@ -85,13 +85,14 @@ export function ContainerDetailPromotionStore(props: StoreDetailCardProps) {
   return (
     <DetailActions
       testID={`store-detail-${idpromocion}`}
-      image={<PromotionImage ref={heart} uri={controller.services.imageUrl(props.ruta)} side={side} />}
+      image={<PromotionImage ref={heart} uri={controller.services.imageUrl(props.ruta)} {...imageBox} />}
       actions={actions}
       idUser={idUser}
       titulo={props.titulo}
       distance={props.distancia}
       account={account}
-      texts={<PromotionTexts {...props} />}
+      texts={<PromotionTexts {...props} spacing="store" />}
+      gap={16}
     />
   );
 }

@@ -1,0 +1,17 @@
+import { LinearGradient } from 'expo-linear-gradient';
+import { StyleSheet } from 'react-native';
+
+/** Black at alpha 200 at the bottom, fading to nothing at the top. */
+const SHADE = ['#00000000', '#000000C8'] as const;
+
+/**
+ * The strip laid over a carousel banner's bottom edge: an empty box (10 above and below nothing,
+ * so 20 high) shaded from the bottom up. It takes no touches, so the banner under it stays tappable.
+ */
+export function BottomShade() {
+  return <LinearGradient colors={SHADE} style={styles.shade} pointerEvents="none" testID="bottom-shade" />;
+}
+
+const styles = StyleSheet.create({
+  shade: { position: 'absolute', left: 0, right: 0, bottom: 0, height: 20 },
+});
