@@ -17,12 +17,25 @@ export async function placeOf(position: Position): Promise<string | undefined> {
   return `${mark.name ?? ''} - ${mark.country ?? ''}`;
 }
 
+/** The console marker printed before each place text. */
+export type PlaceMarker = '====direccion' | 'PLACE';
+
+/** Prints "POSICION" and then the position, as the screens that follow it do. */
+export function printPosition({ latitude, longitude }: Position): void {
+  log('POSICION');
+  log(`${latitude}, ${longitude}`);
+}
+
 interface Options {
   /** Runs once, when the one-shot request answers (not on streamed positions). */
   onFirstPosition?: (position: Position) => void;
   /** Whether each streamed position is turned into a place text. */
   geocodeStream?: boolean;
-  /** Runs for each streamed position, after it is stored. */
+  /** Whether the one-shot answer is turned into a place text too, before `onFirstPosition` runs. */
+  geocodeFirst?: boolean;
+  /** What the console shows before each place text; "====direccion" unless the screen says otherwise. */
+  placeMarker?: PlaceMarker;
+  /** Runs for each streamed position, after it is stored and before it is turned into a place. */
   onStreamedPosition?: (position: Position) => void;
 }
 
@@ -44,6 +57,8 @@ export interface ScreenPosition {
 export function useScreenPosition({
   onFirstPosition,
   geocodeStream = true,
+  geocodeFirst = false,
+  placeMarker = '====direccion',
   onStreamedPosition,
 }: Options = {}): ScreenPosition {
   const [state, setState] = useState<ScreenPosition>({ position: undefined, place: '', version: 0 });
@@ -63,9 +78,11 @@ export function useScreenPosition({
       try {
         const place = await placeOf(position);
         if (place === undefined) return log('====direccion sin resultados');
-        log('====direccion');
+        // A lookup that answers after the screen has gone stores and prints nothing.
+        if (!live) return;
+        setState((s) => ({ ...s, place }));
+        log(placeMarker);
         log(place);
-        if (live) setState((s) => ({ ...s, place }));
       } catch (error) {
         log(String(error));
       }
@@ -75,6 +92,7 @@ export function useScreenPosition({
       (position) => {
         if (!live) return;
         setPosition(position);
+        if (geocodeFirst) void getPlace(position);
         firstPosition.current?.(position);
       },
       (error: unknown) => log(String(error)),
@@ -103,7 +121,7 @@ export function useScreenPosition({
       live = false;
       subscription?.remove();
     };
-    // Tracking starts once with the screen; geocodeStream is fixed per screen.
+    // Tracking starts once with the screen; what it geocodes and prints is fixed per screen.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 

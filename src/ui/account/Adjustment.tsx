@@ -3,8 +3,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { fireAndForget } from '@/core/async';
 import { useController } from '@/core/controller';
-import { useScreenPosition } from '@/core/location/useScreenPosition';
-import { log } from '@/core/log';
+import { printPosition, useScreenPosition } from '@/core/location/useScreenPosition';
 import { type RootStackParamList, useNavigator } from '@/core/navigation';
 import { colors } from '@/core/theme';
 import { useScaffoldKey } from '@/core/widgets';
@@ -32,8 +31,12 @@ export function Adjustment({ idUser }: RootStackParamList['Adjustment']) {
   const [picked, setPicked] = useState<PickedImage | null>(null);
   const signingOut = useRef(false);
   const back = useBackToStartMenu();
+  // The hub shows the place of every position, the one-shot answer's too.
   const { place } = useScreenPosition({
-    onStreamedPosition: (position) => log(`POSICION ${position.latitude}, ${position.longitude}`),
+    geocodeFirst: true,
+    placeMarker: 'PLACE',
+    onFirstPosition: printPosition,
+    onStreamedPosition: printPosition,
   });
 
   const { user } = profile;

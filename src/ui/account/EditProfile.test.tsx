@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import { navigationRef } from '@/core/navigation';
 import { fakeDatePicker } from '@/platform/datePicker/fake';
@@ -25,6 +26,8 @@ const counter = (name: string, text: string) => within(field(name)).getByText(te
 const shownDate = () => screen.getByTestId('profile-birth-date-text');
 const type = (name: string, text: string) => fireEvent.changeText(input(name), text);
 const save = () => fireEvent.press(screen.getByTestId('profile-save'));
+/** Lets answers that change nothing on screen arrive. */
+const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 150)));
 
 function answerProfile(fields: object) {
   const row = {
@@ -160,19 +163,26 @@ describe('the profile form', () => {
     expect(counter(name, `${limit}/${limit}`)).toBeTruthy();
   });
 
-  it('sends nothing for a phone that is not a whole number, says so under the field, and clears the message on the next edit', async () => {
+  it('sends nothing and says nothing for a phone that is not a whole number', async () => {
     await openForm();
     type('celular', '98-11');
     save();
-    await act(async () => {});
+    await settle();
     expect(chain()).toEqual([]);
-    expect(within(field('celular')).getByText('Ingrese solo números')).toBeTruthy();
     expect(screen.queryByTestId('snack-bar')).toBeNull();
+    expect(
+      within(field('celular'))
+        .queryAllByText(/./)
+        .map((t) => t.props.children),
+    ).toEqual(['Celular', '5/9']);
 
     type('celular', '981122334');
-    expect(screen.queryByText('Ingrese solo números')).toBeNull();
     save();
-    await waitFor(() => expect(chain()).toEqual(['/validarCelular', '/modificarUsuario']));
+    // The saved profile reopens the form, which reads it again.
+    await waitFor(() => expect(server.requests('/detalleUsuario')[1]?.status).toBe(200));
+    await settle();
+    expect(chain()).toEqual(['/validarCelular', '/modificarUsuario']);
+    expect(input('celular').props.value).toBe('981122334');
   });
 });
 
@@ -263,6 +273,7 @@ describe('a profile that cannot be read', () => {
   it.each([
     ['fails', { kind: 'status', status: 500 }],
     ['has not answered yet', { kind: 'delay', delayMs: 10_000 }],
+    ['answers a row without a user id', { kind: 'body', body: '[{"nombre":"Rosa","celular":5}]' }],
   ])('saves nothing while the read %s, even with every field filled in', async (_case, fault) => {
     server.fault({ op: '/detalleUsuario', ...fault });
     renderScreen('EditProfile', { idUser: 'u1001' });
@@ -275,9 +286,10 @@ describe('a profile that cannot be read', () => {
     });
     expect(shownDate()).toHaveTextContent('17-05-1990');
     save();
-    await act(async () => {});
+    await settle();
     expect(chain()).toEqual([]);
     expect(screen.getByTestId('profile-save')).toBeDisabled();
+    expect(StyleSheet.flatten(screen.getByTestId('profile-save').props.style).opacity).toBe(0.5);
   });
 });
 

@@ -13,12 +13,12 @@ import { useBackToHub } from './useBackToHub';
 import { useProfileForm } from './useProfileForm';
 
 const genders = ['Masculino', 'Femenino'] as const;
-const PHONE_NOT_A_NUMBER = 'Ingrese solo números';
 
 /**
- * The signed-in user's profile form. Only the birth date and the phone's digits are checked before
- * a save; the server checks a new e-mail address and a new phone number, and a saved profile
- * reopens the form. Nothing is saved before the profile has been read.
+ * The signed-in user's profile form. Only the birth date is checked with a message; a phone that is
+ * not a whole number quietly keeps the save from starting. The server checks a new e-mail address
+ * and a new phone number, and a saved profile reopens the form. "Actualizar" stays inactive, and
+ * dimmed, until the profile has been read.
  */
 export function EditProfile({ idUser }: RootStackParamList['EditProfile']) {
   const navigator = useNavigator();
@@ -52,7 +52,6 @@ export function EditProfile({ idUser }: RootStackParamList['EditProfile']) {
               maxLength={9}
               keyboardType="number-pad"
               onChangeText={form.edit('celular')}
-              error={form.phoneInvalid ? PHONE_NOT_A_NUMBER : undefined}
               testID="profile-celular"
             />
             <CountedTextField

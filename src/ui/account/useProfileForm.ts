@@ -41,9 +41,8 @@ export function useProfileForm(
   const [gender, setGender] = useState('Masculino');
   const [dateMissing, setDateMissing] = useState(false);
   const [user, setUser] = useState<Blank<Usuario>>({});
-  const [phoneInvalid, setPhoneInvalid] = useState(false);
-  // Until the server has answered with the user, a save would write the form's blanks over the
-  // stored profile.
+  // Until the server has answered with the user's row, a save would write the form's blanks over
+  // the stored profile.
   const loaded = (user.idusuario ?? '') !== '';
 
   useEffect(() => {
@@ -69,10 +68,7 @@ export function useProfileForm(
     };
   }, [controller, idUser]);
 
-  const edit = (field: keyof ProfileTexts) => (text: string) => {
-    if (field === 'celular') setPhoneInvalid(false);
-    setTexts((t) => ({ ...t, [field]: text }));
-  };
+  const edit = (field: keyof ProfileTexts) => (text: string) => setTexts((t) => ({ ...t, [field]: text }));
 
   const pickBirthDate = (day: CalendarDay) => {
     setBirthDate(day);
@@ -84,7 +80,8 @@ export function useProfileForm(
     if (!birthDate) return setDateMissing(true);
     setDateMissing(false);
     const celular = phoneNumber(texts.celular);
-    if (celular === undefined) return setPhoneInvalid(true);
+    // No message: the field's number keyboard is the only hint the form gives.
+    if (celular === undefined) return;
     const form: ProfileForm = {
       idUser,
       nombre: texts.nombre,
@@ -108,7 +105,6 @@ export function useProfileForm(
     birthDate,
     pickBirthDate,
     dateMissing,
-    phoneInvalid,
     gender,
     setGender,
     loaded,

@@ -2,8 +2,7 @@ import { type ReactNode, useState } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { TabView } from 'react-native-tab-view';
 
-import { useScreenPosition } from '@/core/location/useScreenPosition';
-import { log } from '@/core/log';
+import { type PlaceMarker, printPosition, useScreenPosition } from '@/core/location/useScreenPosition';
 import { type Navigator, type Tree, useNavigator, useSystemBack } from '@/core/navigation';
 import { positionNumber } from '@/core/position';
 import { useStatusBack } from '@/core/requests';
@@ -39,6 +38,9 @@ interface MenuPolicy {
   hasOptionRow: boolean;
   /** The old tree's bar and body turn black while searching. */
   darkWhileSearching: boolean;
+  /** The console lines of the position code: the marker before each place, and whether streamed positions print. */
+  placeMarker: PlaceMarker;
+  printsPositions: boolean;
 }
 
 const policies: Record<Tree, MenuPolicy> = {
@@ -46,18 +48,24 @@ const policies: Record<Tree, MenuPolicy> = {
     leading: { icon: 'user-plus', label: 'Iniciar sesión', go: (n) => n.replace('LoginUser') },
     hasOptionRow: false,
     darkWhileSearching: true,
+    placeMarker: '====direccion',
+    printsPositions: false,
   },
   anonymous: {
     leading: { icon: 'home', label: 'Inicio', go: (n) => n.replace('StartMenu2') },
     back: (n) => n.replace('StartMenu2'),
     hasOptionRow: true,
     darkWhileSearching: false,
+    placeMarker: 'PLACE',
+    printsPositions: true,
   },
   signedIn: {
     leading: { icon: 'home', label: 'Inicio', go: (n) => n.replace('StartMenu') },
     back: (n) => n.replace('StartMenu'),
     hasOptionRow: true,
     darkWhileSearching: false,
+    placeMarker: 'PLACE',
+    printsPositions: true,
   },
 };
 
@@ -75,9 +83,13 @@ export function Menu({ tree, initialTab }: MenuProps) {
   const [options, setOptions] = useState<ViewOptions>(initialViewOptions);
   const { statusBack, callback, generation } = useStatusBack();
   const { idUser, onFirstPosition } = useMenuUser(tree, navigator);
+  // Every position is looked up, the one-shot answer's before the old tree's user set-up; nothing
+  // shows the place, the console only.
   const { position, version } = useScreenPosition({
     onFirstPosition,
-    onStreamedPosition: (p) => log(`POSICION ${p.latitude}, ${p.longitude}`),
+    geocodeFirst: true,
+    placeMarker: policy.placeMarker,
+    onStreamedPosition: policy.printsPositions ? printPosition : undefined,
   });
 
   useSystemBack(() => (policy.back ? policy.back(navigator) : navigator.pop()));

@@ -2,10 +2,8 @@ import { useEffect, useState } from 'react';
 
 import { fireAndForget } from '@/core/async';
 import { useController } from '@/core/controller';
-import { placeOf } from '@/core/location/useScreenPosition';
 import { log } from '@/core/log';
 import type { Navigator, Tree } from '@/core/navigation';
-import type { Position } from '@/core/position';
 import { PushNotificationProvider } from '@/core/push/PushNotificationProvider';
 import { storage } from '@/platform/storage';
 
@@ -51,8 +49,7 @@ export function useMenuUser(tree: Tree, navigator: Navigator) {
     }
   };
 
-  const onFirstPosition = (first: Position) => {
-    fireAndForget(placeOf(first).then((place) => log(`PLACE ${place ?? ''}`)));
+  const onFirstPosition = () => {
     if (tree === 'old') fireAndForget(loadUserAnonymous());
   };
 

@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import { navigationRef } from '@/core/navigation';
 import { createScaffoldKey } from '@/core/widgets';
@@ -38,9 +39,9 @@ const buttonText = () =>
 /** Lets answers that change nothing on screen arrive. */
 const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 150)));
 
-async function renderLoaded(overrides: Partial<CardDesignGiftProps> = {}) {
+async function renderLoaded(overrides: Partial<CardDesignGiftProps> = {}, loaded = 'Stock Disponible: 26') {
   renderCard(overrides);
-  await waitFor(() => expect(band()).toBe('Stock Disponible: 26'));
+  await waitFor(() => expect(band()).toBe(loaded));
 }
 
 describe('a gift card', () => {
@@ -58,13 +59,12 @@ describe('a gift card', () => {
   it.each([
     ['every unit is taken', { idregalo: '6', puntos: '6000', cantidad: 10 }, undefined],
     ['more units are taken than were offered', {}, '[{"idregalo":3,"cantidad":30,"stock_regalo":31}]'],
-    ['the stock answer failed', {}, 'status'],
     ['the stock answer cannot be read', {}, 'notJson'],
+    ['the stock answer holds no row', {}, '[]'],
   ])(
     'reads "Stock Disponible: 0" and offers no button when %s, whatever the points',
     async (_case, gift, answer) => {
-      if (answer === 'status' || answer === 'notJson')
-        server.fault({ op: '/listaCantidadRegalo', kind: answer });
+      if (answer === 'notJson') server.fault({ op: '/listaCantidadRegalo', kind: answer });
       else if (answer) server.fault({ op: '/listaCantidadRegalo', kind: 'body', body: answer });
       renderCard({ ...gift, puntosUser: 99999 });
       await waitFor(() => expect(server.requests('/listaCantidadRegalo')).toHaveLength(1));
@@ -73,6 +73,16 @@ describe('a gift card', () => {
       expect(button()).toBeNull();
     },
   );
+
+  // Nobody has redeemed the gift yet, or the server refused to say: either way nothing is taken.
+  it.each([
+    ['a row whose only figure is stock_regalo 0', { kind: 'body', body: '[{"stock_regalo":0}]' }],
+    ['a refused answer', { kind: 'status', status: 500 }],
+  ])('counts every unit on offer as left after %s', async (_case, fault) => {
+    server.fault({ op: '/listaCantidadRegalo', ...fault });
+    await renderLoaded({ puntosUser: 2000 }, 'Stock Disponible: 30');
+    expect(buttonText()).toBe('CANJEA');
+  });
 
   it.each([
     ['CANJEA', 'exactly the price', '2000', 2000],
@@ -86,35 +96,46 @@ describe('a gift card', () => {
     expect(buttonText()).toBe(text);
     fireEvent.press(screen.getByTestId('gift-redeem'));
     await settle();
-    await waitFor(() => expect(redemptions()).toHaveLength(text === 'CANJEA' ? 1 : 0));
+    const redeems = text === 'CANJEA';
+    await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe(redeems ? 'MenuGift' : 'Host'));
+    expect(redemptions()).toHaveLength(redeems ? 1 : 0);
+    // The new rewards screen's loads are not this test's concern.
+    screen.unmount();
   });
 
-  // The tap's own checks: the stock again, then both point figures; then the redemption.
-  const REDEEM_OPS = [
-    '/listaCantidadRegalo',
-    '/listaCantidadRegalo',
-    '/listarPuntosUsuario',
-    '/listarPuntosCanjeadoUsuario',
-    '/crearPuntoCanjeadoUsuario',
-  ];
+  // The card's stock, then the tap's fresh check and at once the redemption: the points the card
+  // was drawn with decided the tap, and are not read again.
+  const REDEEM_OPS = ['/listaCantidadRegalo', '/listaCantidadRegalo', '/crearPuntoCanjeadoUsuario'];
 
-  it('redeems after fresh stock and points checks, then opens a new rewards screen on the catalogue', async () => {
-    server.seed({
-      users: [{ idusuario: '12', puntos: 500 }],
-      gifts: [{ idregalo: 7, nombre: 'Llavero', puntos: 100, cantidad: 10 }],
-    });
-    renderCard({ idregalo: '7', puntos: '100', cantidad: 10, idUser: '12', puntosUser: 500 });
-    await waitFor(() => expect(band()).toMatch(/^Stock Disponible: [1-9]/));
-    fireEvent.press(screen.getByTestId('gift-redeem'));
-    await waitFor(() =>
-      expect(navigationRef.getCurrentRoute()).toMatchObject({ name: 'MenuGift', params: { selectedTab: 0 } }),
-    );
-    // The keys go out in this order: price, gift, user.
-    expect(redemptions().map((r) => r.rawBody)).toEqual([
-      '{"cantidad":100,"regalo_idregalo":7,"id_usuario":"12"}',
-    ]);
-    expect(ops().slice(0, 5)).toEqual(REDEEM_OPS);
-  });
+  // A refused fresh check counts nothing as taken, like a refused stock answer.
+  it.each([
+    ['answered', undefined],
+    ['refused', { kind: 'status', status: 500 }],
+  ])(
+    'redeems right after a fresh stock check that is %s, then opens a new rewards screen on the catalogue',
+    async (_case, freshCheck) => {
+      server.seed({
+        users: [{ idusuario: '12', puntos: 500 }],
+        gifts: [{ idregalo: 7, nombre: 'Llavero', puntos: 100, cantidad: 10 }],
+      });
+      renderCard({ idregalo: '7', puntos: '100', cantidad: 10, idUser: '12', puntosUser: 500 });
+      await waitFor(() => expect(band()).toMatch(/^Stock Disponible: [1-9]/));
+      if (freshCheck) server.fault({ op: '/listaCantidadRegalo', ...freshCheck });
+      fireEvent.press(screen.getByTestId('gift-redeem'));
+      await waitFor(() =>
+        expect(navigationRef.getCurrentRoute()).toMatchObject({
+          name: 'MenuGift',
+          params: { selectedTab: 0 },
+        }),
+      );
+      // The keys go out in this order: price, gift, user.
+      expect(redemptions().map((r) => r.rawBody)).toEqual([
+        '{"cantidad":100,"regalo_idregalo":7,"id_usuario":"12"}',
+      ]);
+      expect(ops().slice(0, 3)).toEqual(REDEEM_OPS);
+      screen.unmount();
+    },
+  );
 
   it('posts one redemption however often the button is pressed while it is out', async () => {
     server.fault({ op: '/crearPuntoCanjeadoUsuario', kind: 'delay', delayMs: 200 });
@@ -128,69 +149,63 @@ describe('a gift card', () => {
     await settle();
     expect(redemptions()).toHaveLength(1);
     // The new screen's loads come after.
-    expect(ops().slice(0, 5)).toEqual(REDEEM_OPS);
+    expect(ops().slice(0, 3)).toEqual(REDEEM_OPS);
+    screen.unmount();
   });
 
-  type Refusal = [string, Partial<CardDesignGiftProps>, () => void, number[], string | undefined];
+  type Refusal = [string, () => void, [op: string, count: number], string | undefined];
   it.each<Refusal>([
-    // u1003 has no points, though the card was told of 6500: the points read at the tap win.
-    ['the points no longer cover the price', { idUser: 'u1003' }, () => {}, [], undefined],
-    [
-      'the points cannot be read at the tap',
-      {},
-      () => server.fault({ op: '/listarPuntosCanjeadoUsuario', kind: 'status', status: 500 }),
-      [],
-      undefined,
-    ],
     [
       'the stock is gone at the tap',
-      {},
       () =>
         server.fault({
           op: '/listaCantidadRegalo',
           kind: 'body',
           body: '[{"idregalo":3,"cantidad":30,"stock_regalo":30}]',
         }),
-      [],
+      ['/listaCantidadRegalo', 2],
       'Se agotó el stock recientemente.',
     ],
     [
-      'the server answers the redemption with 500',
-      {},
+      'the fresh check cannot be read',
+      () => server.fault({ op: '/listaCantidadRegalo', kind: 'notJson' }),
+      ['/listaCantidadRegalo', 2],
+      undefined,
+    ],
+    [
+      'the server refuses the redemption',
       () => server.fault({ op: '/crearPuntoCanjeadoUsuario', kind: 'status', status: 500 }),
-      [500],
+      ['/crearPuntoCanjeadoUsuario', 1],
       undefined,
     ],
   ])(
     'stays as it was when %s, and lets the user try again',
-    async (_case, card, fault, statuses, message) => {
-      await renderLoaded({ puntosUser: 6500, ...card });
+    async (_case, fault, [lastOp, lastCount], message) => {
+      await renderLoaded();
+      const look = () => {
+        const redeem = screen.getByTestId('gift-redeem');
+        return [StyleSheet.flatten(redeem.props.style), redeem.props.accessibilityState, buttonText()];
+      };
+      const before = look();
       fault();
       fireEvent.press(screen.getByTestId('gift-redeem'));
-      // The button is inactive while the redemption runs, and active again once it has ended.
-      expect(screen.getByTestId('gift-redeem').props.accessibilityState).toEqual({ disabled: true });
-      await waitFor(() =>
-        expect(screen.getByTestId('gift-redeem').props.accessibilityState).toEqual({ disabled: false }),
-      );
-      expect(redemptions().map((r) => r.status)).toEqual(statuses);
+      // The button looks the same while the redemption runs.
+      expect(look()).toEqual(before);
+      await waitFor(() => expect(server.requests(lastOp)[lastCount - 1]?.status).toBeDefined());
+      await settle();
+      expect(look()).toEqual(before);
+      expect(server.requests(lastOp)).toHaveLength(lastCount);
+      if (lastOp !== '/crearPuntoCanjeadoUsuario') expect(redemptions()).toHaveLength(0);
       expect(navigationRef.getCurrentRoute()?.name).toBe('Host');
-      expect([band(), buttonText()]).toEqual(['Stock Disponible: 26', 'CANJEA']);
+      expect(band()).toBe('Stock Disponible: 26');
       if (message) expect(screen.getByText(message)).toBeTruthy();
       else expect(screen.queryByTestId('snack-bar')).toBeNull();
 
       server.clearFaults();
       fireEvent.press(screen.getByTestId('gift-redeem'));
-      await waitFor(() => expect(server.requests('/listaCantidadRegalo')).toHaveLength(3));
+      await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('MenuGift'));
+      expect(redemptions().at(-1)?.status).toBe(200);
+      screen.unmount();
     },
   );
-
-  it('posts nothing and says nothing when the fresh check fails', async () => {
-    await renderLoaded();
-    server.fault({ op: '/listaCantidadRegalo', kind: 'status', status: 500 });
-    fireEvent.press(screen.getByTestId('gift-redeem'));
-    await waitFor(() => expect(server.requests('/listaCantidadRegalo')).toHaveLength(2));
-    await settle();
-    expect(redemptions()).toHaveLength(0);
-    expect(screen.queryByTestId('snack-bar')).toBeNull();
-  });
 });

@@ -32,7 +32,7 @@ export function CardDesignGift(props: CardDesignGiftProps) {
   const controller = useController();
   const idregalo = wholeNumber(props.idregalo);
   const price = wholeNumber(puntos);
-  const { stock, redeem, redeeming } = useGiftStock({
+  const { stock, redeem } = useGiftStock({
     controller,
     idregalo,
     price,
@@ -58,33 +58,26 @@ export function CardDesignGift(props: CardDesignGiftProps) {
       <AppText style={giftCardStyles.line}>{`Stock: ${cantidad}`}</AppText>
       <AppText style={giftCardStyles.line}>{descripcion}</AppText>
       <View style={styles.buttonBox}>
-        {inStock && (
-          <RedeemButton affordable={canAfford(puntosUser, price)} inactive={redeeming} onPress={redeem} />
-        )}
+        {inStock && <RedeemButton affordable={canAfford(puntosUser, price)} onPress={redeem} />}
       </View>
     </GiftCardFrame>
   );
 }
 
-/** "CANJEA" when the points cover the price, dimmed and inactive while any redemption runs. */
-function RedeemButton({
-  affordable,
-  inactive,
-  onPress,
-}: {
-  affordable: boolean;
-  inactive: boolean;
-  onPress: () => void;
-}) {
+/**
+ * "CANJEA" when the points cover the price, otherwise the inactive "FALTA PUNTOS". It looks the
+ * same while its redemption runs; the redemption itself ignores a second tap.
+ */
+function RedeemButton({ affordable, onPress }: { affordable: boolean; onPress: () => void }) {
   const colour = affordable ? colors.pointsGreen : colors.brandRed;
-  const disabled = !affordable || inactive;
+  const disabled = !affordable;
   return (
     <Pressable
       onPress={onPress}
       disabled={disabled}
       accessibilityRole="button"
       accessibilityState={{ disabled }}
-      style={[styles.button, { borderColor: colour }, affordable && inactive && styles.inactive]}
+      style={[styles.button, { borderColor: colour }]}
       testID="gift-redeem"
     >
       <AppText style={[styles.buttonText, { color: colour }]}>
@@ -100,5 +93,4 @@ const styles = StyleSheet.create({
   buttonBox: { margin: 12, minHeight: 40 },
   button: { borderWidth: 1, borderRadius: 999, paddingVertical: 10, alignItems: 'center' },
   buttonText: { fontWeight: '700' },
-  inactive: { opacity: 0.5 },
 });

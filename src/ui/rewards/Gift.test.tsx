@@ -1,5 +1,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
+import { navigationRef } from '@/core/navigation';
 import { createScaffoldKey } from '@/core/widgets';
 import { fakeLocation } from '@/platform/location/fake';
 import { fakeStorage } from '@/platform/storage/fake';
@@ -79,23 +81,27 @@ describe('the gift catalogue', () => {
     await waitFor(() => expect(buttonOf(1)).toBe('CANJEA'), { timeout: 3000 });
   });
 
-  // A failed figure counts as 0: without the redeemed points u1001 would seem to have 2500.
-  it.each(['/listarPuntosUsuario', '/listarPuntosCanjeadoUsuario'])(
-    'keeps the start figures and offers nothing when %s fails',
-    async (op) => {
-      server.fault({ op, kind: 'status', status: 500 });
-      renderTab();
-      await waitFor(() => expect(server.requests('/listarPuntosCanjeadoUsuario')).toHaveLength(1));
-      await waitFor(() =>
-        expect(within(screen.getByTestId('gift-card-2')).getByTestId('gift-stock').props.children).toBe(
-          'Stock Disponible: 30',
-        ),
-      );
-      await settle();
-      expect(screen.getByText('Tienes : 0 puntos')).toBeTruthy();
-      expect([buttonOf(1), buttonOf(2)]).toEqual(['FALTA PUNTOS', 'FALTA PUNTOS']);
-    },
-  );
+  // u1001 has earned 2500 and redeemed 1700. A failed earned figure counts as 0; a failed redeemed
+  // figure must not hand back the 1700 spent, so then nothing is spendable, gifts 1 (500) and 2
+  // (1200) included, while the level still comes from the 2500 earned.
+  it.each([
+    ['/listarPuntosUsuario', 'Tu nivel es: Baby', '0.00%', 'Tienes : -1700 puntos'],
+    ['/listarPuntosCanjeadoUsuario', 'Tu nivel es: Fan', '16.67%', 'Tienes : 0 puntos'],
+  ])('offers nothing when %s fails, and shows "%s", %s and "%s"', async (op, level, progress, available) => {
+    server.fault({ op, kind: 'status', status: 500 });
+    renderTab();
+    // Each case shows one figure that differs from the start figures.
+    await waitFor(() => expect([level, available].filter((text) => !screen.queryByText(text))).toEqual([]));
+    expect(screen.getByTestId('gift-progress').props.children).toBe(progress);
+    await waitFor(() =>
+      expect(within(screen.getByTestId('gift-card-2')).getByTestId('gift-stock').props.children).toBe(
+        'Stock Disponible: 30',
+      ),
+    );
+    expect([buttonOf(1), buttonOf(2)]).toEqual(['FALTA PUNTOS', 'FALTA PUNTOS']);
+    // The level bar's animation and the list's last answer outlive the last assertion.
+    screen.unmount();
+  });
 
   it('asks for the gifts again with the user and then with each new position', async () => {
     renderTab();
@@ -127,26 +133,38 @@ describe('the gift catalogue', () => {
 describe('redeeming on the catalogue', () => {
   const redeemOf = (idregalo: number) =>
     within(screen.getByTestId(`gift-card-${idregalo}`)).getByTestId('gift-redeem');
-  const inactive = (idregalo: number) => redeemOf(idregalo).props.accessibilityState.disabled as boolean;
 
-  it('keeps every "CANJEA" inactive while one redemption runs, and sends that one alone', async () => {
+  const look = (idregalo: number) => {
+    const redeem = redeemOf(idregalo);
+    return [StyleSheet.flatten(redeem.props.style), redeem.props.accessibilityState, buttonOf(idregalo)];
+  };
+
+  it('ignores a second tap on a card while its redemption runs, and leaves the other cards as they were', async () => {
     points(9000, 0);
     server.fault({ op: '/crearPuntoCanjeadoUsuario', kind: 'delay', delayMs: 400 });
     renderTab();
     await waitFor(() =>
       expect([buttonOf(1), buttonOf(2), buttonOf(3)]).toEqual(['CANJEA', 'CANJEA', 'CANJEA']),
     );
-    await waitFor(() => expect(inactive(2)).toBe(false));
+    const before = [look(1), look(2), look(3)];
 
     fireEvent.press(redeemOf(1));
-    expect([inactive(1), inactive(2), inactive(3)]).toEqual([true, true, true]);
-    fireEvent.press(redeemOf(2));
     fireEvent.press(redeemOf(1));
+    expect([look(1), look(2), look(3)]).toEqual(before);
     await waitFor(() => expect(server.requests('/crearPuntoCanjeadoUsuario')).toHaveLength(1));
-    await act(() => new Promise((resolve) => setTimeout(resolve, 600)));
-    expect(server.requests('/crearPuntoCanjeadoUsuario')).toHaveLength(1);
-    expect(JSON.parse(server.requests('/crearPuntoCanjeadoUsuario')[0].rawBody)).toMatchObject({
-      regalo_idregalo: 1,
-    });
+    fireEvent.press(redeemOf(1));
+    fireEvent.press(redeemOf(2));
+    expect([look(1), look(2), look(3)]).toEqual(before);
+
+    // The server takes gift 1 from the 800 points u1001 really has, and refuses gift 2.
+    await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('MenuGift'));
+    await waitFor(() =>
+      expect(server.requests('/crearPuntoCanjeadoUsuario').map((r) => r.status)).toEqual([200, 409]),
+    );
+    await settle();
+    expect(
+      server.requests('/crearPuntoCanjeadoUsuario').map((r) => JSON.parse(r.rawBody).regalo_idregalo),
+    ).toEqual([1, 2]);
+    screen.unmount();
   });
 });

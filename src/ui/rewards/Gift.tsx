@@ -37,7 +37,6 @@ export function Gift({ scaffoldKey, rebuild }: Props) {
     [idUser, points, version, rebuild],
     noGifts,
   );
-  const spendable = points.known ? points.available : undefined;
 
   return (
     <RedemptionGateProvider>
@@ -57,7 +56,7 @@ export function Gift({ scaffoldKey, rebuild }: Props) {
                 puntos={String(row.puntos)}
                 ruta_imagen={row.ruta_imagen}
                 idUser={idUser}
-                puntosUser={spendable}
+                puntosUser={points.spendable}
                 cantidad={row.cantidad}
                 scaffoldKey={scaffoldKey}
               />

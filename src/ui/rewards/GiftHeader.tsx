@@ -5,7 +5,7 @@ import { colors } from '@/core/theme';
 import { LevelBar } from '@/ui/account/LevelBar';
 import { AppText } from '@/ui/common/AppText';
 
-import type { GiftPoints } from './useGiftPoints';
+import type { GiftPoints } from './giftValues';
 
 interface Props {
   points: GiftPoints;
@@ -29,7 +29,7 @@ export function GiftHeader({ points, fullBar }: Props) {
         <AppText
           style={styles.figure}
           testID="gift-available"
-        >{`Tienes : ${points.available} puntos`}</AppText>
+        >{`Tienes : ${points.spendable ?? 0} puntos`}</AppText>
       </View>
       <View style={styles.row}>
         <AppText style={[styles.figure, styles.green]}>{level}</AppText>

@@ -1,49 +1,58 @@
 import { createContext, type ReactNode, useContext, useMemo, useRef, useState } from 'react';
 
 /**
- * One redemption at a time on the whole rewards tab: while one runs, every gift's button is
- * inactive. A redemption that succeeded keeps the gate shut while the new rewards screen fades in.
+ * Who may start a redemption: a card whose own redemption is not running, on a tab that has not
+ * redeemed yet. After a success the tab is being replaced by a new rewards screen, so no card of
+ * it starts another one. Nothing here is drawn: the buttons look the same all along.
  */
 export interface RedemptionGate {
-  running: boolean;
-  /** Opens a redemption; false while another one runs. */
+  /** Opens the card's redemption; false while it runs, or once the tab has redeemed. */
   begin(): boolean;
-  /** Ends it; `keepShut` after a success, when this screen is being replaced. */
-  end(keepShut: boolean): void;
+  /** Ends it; `redeemed` after a success, which closes the whole tab. */
+  end(redeemed: boolean): void;
 }
 
-function useGate(): RedemptionGate {
-  const [running, setRunning] = useState(false);
-  // Read by presses that come before the state has re-rendered the buttons.
-  const shut = useRef(false);
+interface Tab {
+  redeemed(): boolean;
+  close(): void;
+}
+
+const TabContext = createContext<Tab | null>(null);
+
+export function RedemptionGateProvider({ children }: { children: ReactNode }) {
+  const [tab] = useState(newTab);
+  return <TabContext.Provider value={tab}>{children}</TabContext.Provider>;
+}
+
+/** A card's gate; a card shown outside the tab counts as a tab of its own. */
+export function useRedemptionGate(): RedemptionGate {
+  const [own] = useState(newTab);
+  const tab = useContext(TabContext) ?? own;
+  // A ref, not state: a second tap can come before any redraw, and nothing is drawn from it.
+  const running = useRef(false);
   return useMemo(
     () => ({
-      running,
       begin() {
-        if (shut.current) return false;
-        shut.current = true;
-        setRunning(true);
+        if (running.current || tab.redeemed()) return false;
+        running.current = true;
         return true;
       },
-      end(keepShut) {
-        if (keepShut) return;
-        shut.current = false;
-        setRunning(false);
+      end(redeemed) {
+        running.current = false;
+        if (redeemed) tab.close();
       },
     }),
-    [running],
+    [tab],
   );
 }
 
-const GateContext = createContext<RedemptionGate | null>(null);
-
-export function RedemptionGateProvider({ children }: { children: ReactNode }) {
-  const gate = useGate();
-  return <GateContext.Provider value={gate}>{children}</GateContext.Provider>;
-}
-
-/** The tab's gate; a card shown on its own has a gate of its own. */
-export function useRedemptionGate(): RedemptionGate {
-  const own = useGate();
-  return useContext(GateContext) ?? own;
+// Not state: closing the tab must not redraw its cards.
+function newTab(): Tab {
+  let closed = false;
+  return {
+    redeemed: () => closed,
+    close() {
+      closed = true;
+    },
+  };
 }

@@ -2,33 +2,19 @@ import { useEffect, useState } from 'react';
 
 import { fireAndForget } from '@/core/async';
 import { useController } from '@/core/controller';
-import { availablePoints } from '@/core/level';
-import { Usuario } from '@/core/model';
 import { storage } from '@/platform/storage';
 
-import { isFailureValue } from './giftValues';
-
-export interface GiftPoints {
-  /** Accumulated points: the level and its progress come from them. */
-  earned: number;
-  /** Accumulated minus redeemed points; negative when more was redeemed than earned. */
-  available: number;
-  /** Whether both figures were read; until then the header shows zeros and nothing is spendable. */
-  known: boolean;
-}
-
-const START: GiftPoints = { earned: 0, available: 0, known: false };
+import { type GiftPoints, giftPoints, UNKNOWN_POINTS } from './giftValues';
 
 /**
  * The signed-in user's id and points, loaded once per tab: the profile, then the accumulated and
- * the redeemed points, each after the other. A points answer that failed would count as 0 and
- * make the available figure up (a failed redeemed figure would let the user spend points already
- * spent), so then the header keeps its start values and nothing is spendable.
+ * the redeemed points, each after the other. Until the last answer nothing is spendable; an answer
+ * that cannot be read stops the load there.
  */
 export function useGiftPoints(): { idUser: string; points: GiftPoints } {
   const controller = useController();
   const [idUser, setIdUser] = useState('');
-  const [points, setPoints] = useState<GiftPoints>(START);
+  const [points, setPoints] = useState<GiftPoints>(UNKNOWN_POINTS);
 
   useEffect(() => {
     let live = true;
@@ -40,13 +26,7 @@ export function useGiftPoints(): { idUser: string; points: GiftPoints } {
       await controller.detailUser(id);
       const earned = await controller.loadPointUser(id);
       const redeemed = await controller.loadPointRedeemedGiftUser(id);
-      const failure = Usuario.fromJsonNull();
-      if (!live || isFailureValue(earned, failure) || isFailureValue(redeemed, failure)) return;
-      setPoints({
-        earned: earned.puntos,
-        available: availablePoints(earned.puntos, redeemed.puntos_canjeado),
-        known: true,
-      });
+      if (live) setPoints(giftPoints(earned, redeemed));
     };
     fireAndForget(loadUser());
     return () => {

@@ -2,26 +2,20 @@ import { useEffect, useRef, useState } from 'react';
 
 import { fireAndForget } from '@/core/async';
 import type { MovilController } from '@/core/controller';
-import { availablePoints } from '@/core/level';
 import { log } from '@/core/log';
-import { Regalo, Usuario } from '@/core/model';
 import { useNavigator } from '@/core/navigation';
 import { type ScaffoldKey, showSnackBar, SnackBarDorvi } from '@/core/widgets';
 
-import { canAfford, isFailureValue } from './giftValues';
+import { canAfford } from './giftValues';
 import { useRedemptionGate } from './redemptionGate';
 
 /**
- * Units left of a gift: what is on offer minus what the answer says is taken. Undefined when the
- * answer is the failure value, as then nobody knows whether a unit is left.
+ * Units left of a gift: what is on offer minus what the answer says is taken. A refused answer is
+ * the empty gift, which counts nothing as taken; one that cannot be read rejects.
  */
-async function unitsLeft(
-  controller: MovilController,
-  idregalo: number,
-  cantidad: number,
-): Promise<number | undefined> {
+async function unitsLeft(controller: MovilController, idregalo: number, cantidad: number): Promise<number> {
   const answer = await controller.quantityGift(idregalo);
-  return isFailureValue(answer, Regalo.fromJsonNull()) ? undefined : cantidad - answer.stock_regalo;
+  return cantidad - answer.stock_regalo;
 }
 
 interface Gift {
@@ -35,20 +29,11 @@ interface Gift {
   scaffoldKey: ScaffoldKey;
 }
 
-/** The points the user can spend as the server counts them now; undefined when either read fails. */
-async function spendableNow(controller: MovilController, idUser: string): Promise<number | undefined> {
-  const earned = await controller.loadPointUser(idUser);
-  const redeemed = await controller.loadPointRedeemedGiftUser(idUser);
-  const failure = Usuario.fromJsonNull();
-  if (isFailureValue(earned, failure) || isFailureValue(redeemed, failure)) return undefined;
-  return availablePoints(earned.puntos, redeemed.puntos_canjeado);
-}
-
 /**
  * A gift card's stock, loaded once when the card first shows, and its redemption. The redemption
- * checks the stock afresh, then reads the points again, and posts only if both still allow it;
- * the card's own stock figure stays as it was. One redemption runs at a time on the whole tab
- * (the gate), and after a success none starts while the new rewards screen fades in.
+ * checks the stock afresh and posts right after; the points are not read again, as the button
+ * drawn from them decided that the tap may redeem. The card's own stock figure stays as it was.
+ * A second tap on the card while its redemption runs is ignored; other cards stay free.
  */
 export function useGiftStock({
   controller,
@@ -60,6 +45,7 @@ export function useGiftStock({
   scaffoldKey,
 }: Gift) {
   const navigator = useNavigator();
+  // Undefined until the answer, or for good when it cannot be read: the band then reads 0.
   const [stock, setStock] = useState<number | undefined>(undefined);
   const gate = useRedemptionGate();
   const live = useRef(true);
@@ -88,17 +74,14 @@ export function useGiftStock({
 
   const methodAsyncCreatePointRedeemedUser = async (user: string, points: number, gift: number) => {
     const left = await unitsLeft(controller, gift, cantidad);
-    if (left === undefined) return false;
     if (left <= 0) {
       showSnackBar(scaffoldKey, SnackBarDorvi('Se agotó el stock recientemente.'));
       return false;
     }
-    // The points may have been spent elsewhere since the tab read them.
-    if (!canAfford(await spendableNow(controller, user), points)) return false;
     const result = await controller.createPointRedeemedUser(user, points, gift);
     log(`CANJE ${result}`);
-    if (result !== 200 || !live.current) return false;
-    navigator.replace('MenuGift', { selectedTab: 0 });
+    if (result !== 200) return false;
+    if (live.current) navigator.replace('MenuGift', { selectedTab: 0 });
     return true;
   };
 
@@ -115,5 +98,5 @@ export function useGiftStock({
     fireAndForget(run);
   };
 
-  return { stock, redeem, redeeming: gate.running };
+  return { stock, redeem };
 }

@@ -3,8 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { fireAndForget } from '@/core/async';
 import { useController } from '@/core/controller';
-import { placeOf, useScreenPosition } from '@/core/location/useScreenPosition';
-import { log } from '@/core/log';
+import { printPosition, useScreenPosition } from '@/core/location/useScreenPosition';
 import { useNavigator, useSystemBack } from '@/core/navigation';
 import { positionNumber } from '@/core/position';
 import { useStatusBack } from '@/core/requests';
@@ -49,10 +48,11 @@ export function MenuOptions({ tree, statusList: opened }: MenuOptionsProps) {
   const [statusList, setStatusList] = useState(listIcons.some((i) => i.statusList === opened) ? opened : 0);
   const { statusBack, callback, generation } = useStatusBack();
   const search = useSearchToggle();
+  // Nothing here shows the place: every position is looked up only for the console.
   const { position, version } = useScreenPosition({
-    // Nothing here shows the place; it is looked up for the log, as on the start menus.
-    onFirstPosition: (first) => fireAndForget(placeOf(first).then((place) => log(`PLACE ${place ?? ''}`))),
-    onStreamedPosition: (p) => log(`POSICION ${p.latitude}, ${p.longitude}`),
+    geocodeFirst: true,
+    placeMarker: 'PLACE',
+    onStreamedPosition: printPosition,
   });
 
   useEffect(() => {
