@@ -2,7 +2,7 @@
 // Read side of the in-memory data: turns the seed's records plus everything users did since the
 // last reset into the rows the app lists.
 
-const { distanceKm, promoRow, giftRow } = require('./rows');
+const { distanceKm, promoRow, giftRow, userRow } = require('./rows');
 
 const company = (state, id) => state.companies.find((c) => c.idempresa === id);
 const store = (state, id) => state.stores.find((s) => s.idtienda === id);
@@ -17,12 +17,16 @@ const prepurchaseCount = (state, p) =>
 const redeemedCount = (state, g) =>
   g.stockBase + state.redemptions.filter((r) => r.idregalo === g.idregalo).length;
 
-const isLiked = (state, userId, id) =>
-  state.likes.some((l) => l.idusuario === userId && l.idpromocion === id);
-const savedEntry = (state, userId, id) =>
-  state.saves.find((s) => s.idusuario === userId && s.idpromocion === id);
-const onWishList = (state, userId, id) =>
-  state.prepurchases.some((x) => x.idusuario === userId && x.idpromocion === id);
+/** A user's entry for a promotion in one of the lists of marks: `likes`, `saves`, `prepurchases`. */
+const markOf = (state, list, userId, id) =>
+  state[list].find((x) => x.idusuario === userId && x.idpromocion === id);
+const isLiked = (state, userId, id) => Boolean(markOf(state, 'likes', userId, id));
+const savedEntry = (state, userId, id) => markOf(state, 'saves', userId, id);
+const onWishList = (state, userId, id) => Boolean(markOf(state, 'prepurchases', userId, id));
+
+/** `kind` is "usuario" for an account's follows, "anonimo" for an anonymous device's. */
+const isFollowing = (state, kind, userId, idempresa) =>
+  state.follows.some((f) => f.kind === kind && f.idusuario === userId && f.idempresa === idempresa);
 
 function storesOf(state, p) {
   return p.tiendas.map((id) => store(state, id)).filter(Boolean);
@@ -79,6 +83,18 @@ function promotionRow(state, p, { userId = null, position = null, viaStore, extr
   });
 }
 
+/** One promotion's row as a list: one row for a known promotion, none for an unknown one. */
+function onePromotionRow(state, id, options) {
+  const p = promotion(state, id);
+  return p ? [promotionRow(state, p, options)] : [];
+}
+
+/** A user's row as a list: one row for a known user, none for an unknown one. */
+function oneUserRow(state, id) {
+  const u = user(state, id);
+  return u ? [userRow(u)] : [];
+}
+
 /** Rows sorted nearest first (ties, and every row without a position, by promotion id). */
 function promotionRows(state, promos, options = {}) {
   return promos
@@ -133,10 +149,14 @@ module.exports = {
   likeCount,
   prepurchaseCount,
   redeemedCount,
+  markOf,
   isLiked,
   savedEntry,
   onWishList,
+  isFollowing,
   promotionRow,
+  onePromotionRow,
+  oneUserRow,
   promotionRows,
   companyListRow,
   followedCompanyIds,

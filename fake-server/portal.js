@@ -2,6 +2,8 @@
 // The two company-portal pages that the app embeds in a web view. They post back to themselves
 // and keep what was sent in memory, so a web-view test can fill them in and see the thanks page.
 
+const { CATEGORY_KEYS, CATEGORY_TITLES } = require('./rows');
+
 const escapeHtml = (s) =>
   String(s).replace(
     /[&<>"']/g,
@@ -41,19 +43,9 @@ function page(title, subtitle, content) {
 const field = (name, label, type = 'text', extra = '') =>
   `<label for="${name}">${label}</label><input id="${name}" name="${name}" type="${type}" ${extra}>`;
 
-const CATEGORY_OPTIONS = [
-  ['restaurante', 'A Comer'],
-  ['moda', 'Moda'],
-  ['belleza_spa', 'Belleza'],
-  ['producto', 'Productos'],
-  ['servicio', 'Servicios'],
-  ['geek', 'Geek'],
-  ['bodega', 'Bodegas'],
-  ['aprendizaje', 'Aprendizaje'],
-  ['entretenimiento', 'Entretenimiento'],
-]
-  .map(([v, t]) => `<option value="${v}">${t}</option>`)
-  .join('');
+const CATEGORY_OPTIONS = CATEGORY_KEYS.map(
+  (key) => `<option value="${key}">${CATEGORY_TITLES[key]}</option>`,
+).join('');
 
 const PAGES = {
   'ver-registro-movil': () =>
