@@ -3,7 +3,7 @@ import { FlatList, type ListRenderItem, StyleSheet, View } from 'react-native';
 import { useController } from '@/core/controller';
 import type { PromocionTag } from '@/core/model';
 import type { Tree } from '@/core/navigation';
-import { decimalText } from '@/core/position';
+import { positionText } from '@/core/position';
 import { useRequest, WaitingView } from '@/core/requests';
 import { iconLottieTextSearch, type ScaffoldKey } from '@/core/widgets';
 import { CardDesign } from '@/ui/cards/CardDesign';
@@ -41,8 +41,8 @@ export function ContainerDesignSearch(props: ContainerDesignSearchProps) {
     [],
   );
 
-  const latUser = decimalText(lat);
-  const lngUser = decimalText(lng);
+  const latUser = positionText(lat);
+  const lngUser = positionText(lng);
   const idFrom = tree === 'old' ? 'idpromocion' : 'idprom';
   const card = (row: PromocionTag) => {
     const values = {

@@ -4,7 +4,7 @@ import { useController } from '@/core/controller';
 import type { MovilController } from '@/core/controller';
 import type { PromocionTag } from '@/core/model';
 import type { Tree } from '@/core/navigation';
-import { decimalText } from '@/core/position';
+import { positionText } from '@/core/position';
 import { type RequestView, useRequest, useStatusBack } from '@/core/requests';
 import { iconLottieText, type ScaffoldKey } from '@/core/widgets';
 import { CardDesign } from '@/ui/cards/CardDesign';
@@ -110,8 +110,8 @@ export function CategoryPage(props: CategoryPageProps) {
   const rows = useRequest(() => listRequest(controller, props, mode, idUser), keys, []);
 
   const listRebuild = `${String(rebuild)}|${generation}|${statusDesign}`;
-  const latUser = decimalText(lat);
-  const lngUser = decimalText(lng);
+  const latUser = positionText(lat);
+  const lngUser = positionText(lng);
   const layout = (list: readonly PromocionTag[]): ListLayout | null => {
     if (list.length === 0) return null;
     if (tree === 'old') return oldTreeList(list, category, latUser, lngUser, scaffoldKey);

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import type { MovilController } from '@/core/controller';
 import { useController } from '@/core/controller';
 import type { PromocionTag } from '@/core/model';
-import { decimalText } from '@/core/position';
+import { positionText } from '@/core/position';
 import { type RequestView, useRequest, useStatusBack } from '@/core/requests';
 import { iconLottieText, type LottieName, type ScaffoldKey } from '@/core/widgets';
 import { type ListLayout, ValidateUi } from '@/ui/lists/ValidateUi';
@@ -99,8 +99,8 @@ export function Page1({
   );
 
   const listRebuild = `${String(rebuild)}|${generation}|${statusDesign}`;
-  const latUser = decimalText(lat);
-  const lngUser = decimalText(lng);
+  const latUser = positionText(lat);
+  const lngUser = positionText(lng);
   const layout = (list: readonly PromocionTag[]): ListLayout | null => {
     if (list.length === 0) return null;
     const common = { tree, rows: list, idUser };
