@@ -35,10 +35,12 @@ export function ContainerDesignSearch(props: ContainerDesignSearchProps) {
   const { tree, lat, lng, query, scaffoldKey, statusBack = 0, callback, rebuild } = props;
   const idUser = tree === 'old' ? '0' : props.idUser;
   const controller = useController();
+  // Sent before the reloads its cards start in the same rebuild.
   const results = useRequest(
     () => controller.listPromotionTagsName(lat, lng, query, idUser),
     [rebuild, statusBack, lat, lng, query, idUser],
     [],
+    { beforeChildren: true },
   );
 
   const latUser = positionText(lat);
@@ -60,7 +62,7 @@ export function ContainerDesignSearch(props: ContainerDesignSearchProps) {
         {...values}
         statusBack={statusBack}
         callback={callback}
-        listRebuild={`${String(rebuild)}|${query}`}
+        listRebuild={`${String(rebuild)}|${query}|${results.answers}`}
       />
     );
   };

@@ -106,10 +106,15 @@ export function CategoryPage(props: CategoryPageProps) {
   const { statusBack, callback, generation } = useStatusBack();
   const mode = modeOf(tree, statusList);
   const keys = [rebuild, generation, lat, lng, idUser, statusDesign, statusList];
-  const featured = useRequest(() => controller.listOutstanding(category), keys, []);
-  const rows = useRequest(() => listRequest(controller, props, mode, idUser), keys, []);
+  // The page's requests leave before the reloads its cards start in the same rebuild.
+  const featured = useRequest(() => controller.listOutstanding(category), keys, [], { beforeChildren: true });
+  const rows = useRequest(() => listRequest(controller, props, mode, idUser), keys, [], {
+    beforeChildren: true,
+  });
 
-  const listRebuild = `${String(rebuild)}|${generation}|${statusDesign}`;
+  // The cards are built again with every rebuild of the page and every list answer laid out; a
+  // card whose company is the reported one reloads on each (the carousel's answer builds no card).
+  const listRebuild = `${String(rebuild)}|${generation}|${statusDesign}|${rows.answers}`;
   const latUser = positionText(lat);
   const lngUser = positionText(lng);
   const layout = (list: readonly PromocionTag[]): ListLayout | null => {

@@ -92,13 +92,17 @@ export function Page1({
   const { statusBack, callback, generation } = useStatusBack();
   const name = modeOf(statusList);
   const mode = modes[name];
+  // The page's request leaves before the reloads its cards start in the same rebuild.
   const rows = useRequest(
     () => mode.request(controller, tree, idUser),
     [rebuild, generation, lat, lng, idUser, statusDesign, statusList],
     [],
+    { beforeChildren: true },
   );
 
-  const listRebuild = `${String(rebuild)}|${generation}|${statusDesign}`;
+  // The cards are built again with every rebuild of the page and every answer laid out; a card
+  // whose company is the reported one reloads on each.
+  const listRebuild = `${String(rebuild)}|${generation}|${statusDesign}|${rows.answers}`;
   const latUser = positionText(lat);
   const lngUser = positionText(lng);
   const layout = (list: readonly PromocionTag[]): ListLayout | null => {
