@@ -43,10 +43,12 @@ export function StartMenuFrame({
   testID,
 }: Props) {
   const search = useSearchToggle();
+  // Each change of the search field rebuilds the search views, which ask the server again.
+  const searchRebuild = `${String(rebuildKey)}|${search.changes}`;
   const body = !search.searching ? (
     <ScrollView>{children}</ScrollView>
   ) : search.query === '' ? (
-    <ContainerDesignInit tree={tree} idUser={idUser} rebuild={rebuildKey} />
+    <ContainerDesignInit tree={tree} idUser={idUser} rebuild={searchRebuild} />
   ) : (
     <ContainerDesignSearch
       tree={tree}
@@ -57,7 +59,7 @@ export function StartMenuFrame({
       scaffoldKey={scaffoldKey}
       statusBack={statusBack}
       callback={callback}
-      rebuild={rebuildKey}
+      rebuild={searchRebuild}
     />
   );
   return (
