@@ -152,6 +152,14 @@ describe('the followed-stores page', () => {
 describe('back from a page that a card opened', () => {
   const promotions = [row(3, 1), row(5, 1), row(9, 2)];
   const stores = [row(1, 1), row(2, 2)];
+  const detail = {
+    tree: 'signedIn',
+    idpromocion: '3',
+    idUser: 'u1001',
+    latUser: '-12.12',
+    lngUser: '-77.03',
+    distancia: 2,
+  };
   it.each([
     {
       page: 'a category page',
@@ -160,9 +168,10 @@ describe('back from a page that a card opened', () => {
       rows: promotions,
       open: () => within(screen.getByTestId('card-3')).getByTestId('card-image-area'),
       route: 'DetailCoupon',
+      params: detail,
       reload: '/cantidadLike',
       // Each promotion card loads its count, its like and then its save mark.
-      loaded: '/statusCheckGuardadoPromocion',
+      loaded: { op: '/statusCheckGuardadoPromocion', cards: 3 },
       companyOf: (body: { idpromocion: number }) => (body.idpromocion === 9 ? 2 : 1),
     },
     {
@@ -172,8 +181,9 @@ describe('back from a page that a card opened', () => {
       rows: promotions,
       open: () => within(screen.getByTestId('card-3')).getByTestId('card-image-area'),
       route: 'DetailCoupon',
+      params: detail,
       reload: '/cantidadLike',
-      loaded: '/statusCheckGuardadoPromocion',
+      loaded: { op: '/statusCheckGuardadoPromocion', cards: 3 },
       companyOf: (body: { idpromocion: number }) => (body.idpromocion === 9 ? 2 : 1),
     },
     {
@@ -183,29 +193,32 @@ describe('back from a page that a card opened', () => {
       rows: stores,
       open: () => screen.getByTestId('store-card-1'),
       route: 'StorePromotion',
+      params: { tree: 'signedIn', idempresa: '1', idUser: 'u1001' },
       reload: '/detalleTiendaUsuario',
+      // A followed-store card asks nothing until its company is reported.
       loaded: undefined,
       companyOf: (body: { empresa_idempresa: string }) => Number(body.empresa_idempresa),
     },
   ])(
     'on $page the page asks again before the cards of that company reload, and they reload once more with its answer',
-    async ({ element, requests, rows, open, route, reload, loaded, companyOf }) => {
+    async ({ element, requests, rows, open, route, params, reload, loaded, companyOf }) => {
       answer(requests[requests.length - 1], rows);
       renderInScreen(element);
-      const cards = rows === promotions ? 3 : 0;
       await waitFor(() => expect(open()).toBeTruthy());
-      if (loaded) await waitFor(() => expect(server.requests(loaded)).toHaveLength(cards));
+      if (loaded) await waitFor(() => expect(server.requests(loaded.op)).toHaveLength(loaded.cards));
       const reloading = rows.filter((r) => r.idempresa === 1).length;
 
       fireEvent.press(open());
       await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe(route));
+      expect(navigationRef.getCurrentRoute()?.params).toMatchObject(params);
       const sentBefore = sent().length;
       const reloadsBefore = server.requests(reload).length;
 
       await act(async () => rootNavigator.pop());
       // The last step: the reloads that the re-sent list's answer started.
       await waitFor(() => expect(server.requests(reload)).toHaveLength(reloadsBefore + 2 * reloading));
-      if (loaded) await waitFor(() => expect(server.requests(loaded)).toHaveLength(cards + 2 * reloading));
+      if (loaded)
+        await waitFor(() => expect(server.requests(loaded.op)).toHaveLength(loaded.cards + 2 * reloading));
       await act(async () => new Promise((resolve) => setTimeout(resolve, 40)));
 
       const reloads = Array<string>(2 * reloading).fill(reload);
