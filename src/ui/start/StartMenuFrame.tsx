@@ -19,7 +19,7 @@ interface Props {
   statusBack: number;
   callback: (idempresa: number) => void;
   /** Changes whenever the start menu rebuilds; the search views ask again on each change. */
-  rebuildKey: unknown;
+  rebuildKey: string;
   /** The browsing sections, top to bottom. */
   children: ReactNode;
   testID: string;
@@ -44,7 +44,7 @@ export function StartMenuFrame({
 }: Props) {
   const search = useSearchToggle();
   // Each change of the search field rebuilds the search views, which ask the server again.
-  const searchRebuild = `${String(rebuildKey)}|${search.changes}`;
+  const searchRebuild = `${rebuildKey}|${search.changes}`;
   const body = !search.searching ? (
     <ScrollView>{children}</ScrollView>
   ) : search.query === '' ? (
