@@ -5,20 +5,18 @@ export interface Position {
 }
 
 /**
- * A coordinate as the requests that take texts send it: the shortest decimal text that reads back
- * as the same number, or `missing` ("0" as a rule) without a position.
+ * A coordinate as every request body and card that takes it as text carries it: the shortest
+ * decimal text that reads back as the same number, always with a digit after the point ("-12.0",
+ * "-12.0464"). Without a position each screen sends its own `missing` text: "0" as a rule; the
+ * list pages hold 0.0 instead of nothing and so write "0.0".
  */
 export function positionText(value: number | undefined, missing = '0'): string {
-  return value === undefined ? missing : String(value);
+  if (value === undefined) return missing;
+  const text = String(value);
+  return /[.eE]/.test(text) || !Number.isFinite(value) ? text : `${text}.0`;
 }
 
 /** A coordinate as the requests that take numbers send it: 0.0 without a position. */
 export function positionNumber(value: number | undefined): number {
   return value ?? 0;
-}
-
-/** A coordinate as the list pages hand it to their cards: always with a decimal point ("0.0", "-12.0"). */
-export function decimalText(value: number): string {
-  const text = String(value);
-  return /[.eE]/.test(text) ? text : `${text}.0`;
 }

@@ -1,4 +1,5 @@
 import { act, render, screen } from '@testing-library/react-native';
+import { useEffect } from 'react';
 import { Text } from 'react-native';
 
 import { useRequest } from './useRequest';
@@ -68,5 +69,26 @@ describe('a view that waits for its answer', () => {
     await act(async () => failing.reject(new SyntaxError('Unexpected token <')));
     expect(screen.getByText('No hay promociones disponibles.')).toBeTruthy();
     expect(screen.queryByTestId('waiting')).toBeNull();
+  });
+
+  it.each([
+    ['before', true, ['list 1', 'card 1', 'list 2', 'card 2']],
+    ['after', false, ['card 1', 'list 1', 'card 2', 'list 2']],
+  ])("sends each build's own request %s its children's effects run", async (_when, beforeChildren, order) => {
+    const events: string[] = [];
+    function Card({ build }: { build: number }) {
+      useEffect(() => void events.push(`card ${build}`), [build]);
+      return null;
+    }
+    function Page({ build }: { build: number }) {
+      // Each build sends its own request, also when it is sent in the layout phase.
+      useRequest(async () => void events.push(`list ${build}`), [build], undefined, { beforeChildren });
+      return <Card build={build} />;
+    }
+    const { rerender, unmount } = render(<Page build={1} />);
+    rerender(<Page build={2} />);
+    await act(async () => {});
+    expect(events).toEqual(order);
+    unmount();
   });
 });

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { useController } from '@/core/controller';
 import { useScreenPosition } from '@/core/location/useScreenPosition';
 import type { RootStackParamList } from '@/core/navigation';
-import { decimalText } from '@/core/position';
+import { positionText } from '@/core/position';
 import { type RequestView, useRequest } from '@/core/requests';
 import { iconLottieText } from '@/core/widgets';
 import { type ListLayout, ValidateUi } from '@/ui/lists/ValidateUi';
@@ -13,9 +13,6 @@ import { SettingsGreeting, SettingsScreen } from './SettingsScreen';
 import { useBackToHub } from './useBackToHub';
 
 type Props = RootStackParamList['SavedPromotion'];
-
-/** The position as the saved cards take it: "0" until there is one. */
-const coordinate = (value: number | undefined) => (value === undefined ? '0' : decimalText(value));
 
 /**
  * The user's saved promotions as signed-in saved cards. The screen follows the position only for
@@ -29,8 +26,8 @@ export function SavedPromotion({ idUser, name }: Props) {
   const rows = useRequest(() => controller.listSavedUser(idUser), [idUser, version], []);
   const back = useBackToHub(idUser);
 
-  const latUser = coordinate(position?.latitude);
-  const lngUser = coordinate(position?.longitude);
+  const latUser = positionText(position?.latitude);
+  const lngUser = positionText(position?.longitude);
   const view: RequestView<ListLayout | null> = rows.waiting
     ? rows
     : {

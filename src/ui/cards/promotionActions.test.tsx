@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { Dimensions, Text } from 'react-native';
 
 import { config } from '@/core/config';
 import { createScaffoldKey } from '@/core/widgets';
@@ -75,6 +75,24 @@ describe('the store chooser', () => {
 
     fireEvent.press(screen.getByTestId('store-1'));
     expect(screen.getByTestId('store-chooser')).toBeTruthy();
+  });
+
+  it('asks for the stores again when the window changes size while it is open, not when they arrive', async () => {
+    const start = { window: Dimensions.get('window'), screen: Dimensions.get('screen') };
+    const turned = { ...start.window, width: start.window.height, height: start.window.width };
+    try {
+      await showCard('signedIn');
+      fireEvent.press(screen.getByTestId('action-maps'));
+      await screen.findByTestId('store-2');
+      act(() => Dimensions.set({ window: turned, screen: turned }));
+      await waitFor(() => expect(server.requests('/listarOpciones')).toHaveLength(2));
+      await waitFor(() => expect(server.requests('/listarOpciones')[1]?.status).toBe(200));
+      await act(async () => new Promise((resolve) => setTimeout(resolve, 40)));
+      expect(server.requests('/listarOpciones')).toHaveLength(2);
+      expect(screen.getByTestId('store-2')).toBeTruthy();
+    } finally {
+      act(() => Dimensions.set(start));
+    }
   });
 
   it('closes before the launch ends, then records the click on the chosen store (signed-in tree)', async () => {

@@ -1,4 +1,4 @@
-import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Image, Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { fireAndForget } from '@/core/async';
 import type { MovilController } from '@/core/controller';
@@ -209,8 +209,13 @@ interface ChooserProps {
   onChoose: (row: PromocionTag) => void;
 }
 
+/**
+ * The popup asks for the stores each time it is rebuilt from outside: a change of the window's
+ * size or of the text scale while it is open. Its own answer rebuilds only the list.
+ */
 function StoreChooser({ load, mode, printAnswer, onChoose }: ChooserProps) {
-  const stores = useRequest(load, [], []);
+  const { width, height, fontScale } = useWindowDimensions();
+  const stores = useRequest(load, [width, height, fontScale], []);
   if (printAnswer) log(stores.waiting ? 'null' : JSON.stringify(stores.data.map((row) => row.td_nombre)));
   return (
     <View style={styles.sheet} testID="store-chooser">

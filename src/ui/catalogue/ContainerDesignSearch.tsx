@@ -3,7 +3,7 @@ import { FlatList, type ListRenderItem, StyleSheet, View } from 'react-native';
 import { useController } from '@/core/controller';
 import type { PromocionTag } from '@/core/model';
 import type { Tree } from '@/core/navigation';
-import { decimalText } from '@/core/position';
+import { positionText } from '@/core/position';
 import { useRequest, WaitingView } from '@/core/requests';
 import { iconLottieTextSearch, type ScaffoldKey } from '@/core/widgets';
 import { CardDesign } from '@/ui/cards/CardDesign';
@@ -35,14 +35,16 @@ export function ContainerDesignSearch(props: ContainerDesignSearchProps) {
   const { tree, lat, lng, query, scaffoldKey, statusBack = 0, callback, rebuild } = props;
   const idUser = tree === 'old' ? '0' : props.idUser;
   const controller = useController();
+  // Sent before the reloads its cards start in the same rebuild.
   const results = useRequest(
     () => controller.listPromotionTagsName(lat, lng, query, idUser),
     [rebuild, statusBack, lat, lng, query, idUser],
     [],
+    { beforeChildren: true },
   );
 
-  const latUser = decimalText(lat);
-  const lngUser = decimalText(lng);
+  const latUser = positionText(lat);
+  const lngUser = positionText(lng);
   const idFrom = tree === 'old' ? 'idpromocion' : 'idprom';
   const card = (row: PromocionTag) => {
     const values = {
@@ -60,7 +62,7 @@ export function ContainerDesignSearch(props: ContainerDesignSearchProps) {
         {...values}
         statusBack={statusBack}
         callback={callback}
-        listRebuild={`${String(rebuild)}|${query}`}
+        listRebuild={`${String(rebuild)}|${query}|${results.answers}`}
       />
     );
   };

@@ -97,7 +97,9 @@ export function Menu({ tree, initialTab }: MenuProps) {
   const lat = positionNumber(position?.latitude);
   const lng = positionNumber(position?.longitude);
   const dark = policy.darkWhileSearching && search.searching;
-  const rebuild = `${version}|${generation}`;
+  // Each change of the search field rebuilds the search views, which ask the server again.
+  const searchRebuild = `${version}|${search.changes}`;
+  const rebuild = `${searchRebuild}|${generation}`;
   const pageFor = (tab: CatalogueTab) =>
     position === undefined ? (
       <PageNoGPS />
@@ -126,7 +128,7 @@ export function Menu({ tree, initialTab }: MenuProps) {
 
   const body = search.searching ? (
     search.query === '' ? (
-      <ContainerDesignInit tree={tree} idUser={idUser} rebuild={version} />
+      <ContainerDesignInit tree={tree} idUser={idUser} rebuild={searchRebuild} />
     ) : (
       <ContainerDesignSearch
         tree={tree}

@@ -4,7 +4,7 @@ import { useController } from '@/core/controller';
 import type { MovilController } from '@/core/controller';
 import type { PromocionTag } from '@/core/model';
 import type { Tree } from '@/core/navigation';
-import { decimalText } from '@/core/position';
+import { positionText } from '@/core/position';
 import { type RequestView, useRequest, useStatusBack } from '@/core/requests';
 import { iconLottieText, type ScaffoldKey } from '@/core/widgets';
 import { CardDesign } from '@/ui/cards/CardDesign';
@@ -106,12 +106,17 @@ export function CategoryPage(props: CategoryPageProps) {
   const { statusBack, callback, generation } = useStatusBack();
   const mode = modeOf(tree, statusList);
   const keys = [rebuild, generation, lat, lng, idUser, statusDesign, statusList];
-  const featured = useRequest(() => controller.listOutstanding(category), keys, []);
-  const rows = useRequest(() => listRequest(controller, props, mode, idUser), keys, []);
+  // The page's requests leave before the reloads its cards start in the same rebuild.
+  const featured = useRequest(() => controller.listOutstanding(category), keys, [], { beforeChildren: true });
+  const rows = useRequest(() => listRequest(controller, props, mode, idUser), keys, [], {
+    beforeChildren: true,
+  });
 
-  const listRebuild = `${String(rebuild)}|${generation}|${statusDesign}`;
-  const latUser = decimalText(lat);
-  const lngUser = decimalText(lng);
+  // The cards are built again with every rebuild of the page and every list answer laid out; a
+  // card whose company is the reported one reloads on each (the carousel's answer builds no card).
+  const listRebuild = `${String(rebuild)}|${generation}|${statusDesign}|${rows.answers}`;
+  const latUser = positionText(lat);
+  const lngUser = positionText(lng);
   const layout = (list: readonly PromocionTag[]): ListLayout | null => {
     if (list.length === 0) return null;
     if (tree === 'old') return oldTreeList(list, category, latUser, lngUser, scaffoldKey);

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import type { MovilController } from '@/core/controller';
 import { useController } from '@/core/controller';
 import type { PromocionTag } from '@/core/model';
-import { decimalText } from '@/core/position';
+import { positionText } from '@/core/position';
 import { type RequestView, useRequest, useStatusBack } from '@/core/requests';
 import { iconLottieText, type LottieName, type ScaffoldKey } from '@/core/widgets';
 import { type ListLayout, ValidateUi } from '@/ui/lists/ValidateUi';
@@ -92,15 +92,19 @@ export function Page1({
   const { statusBack, callback, generation } = useStatusBack();
   const name = modeOf(statusList);
   const mode = modes[name];
+  // The page's request leaves before the reloads its cards start in the same rebuild.
   const rows = useRequest(
     () => mode.request(controller, tree, idUser),
     [rebuild, generation, lat, lng, idUser, statusDesign, statusList],
     [],
+    { beforeChildren: true },
   );
 
-  const listRebuild = `${String(rebuild)}|${generation}|${statusDesign}`;
-  const latUser = decimalText(lat);
-  const lngUser = decimalText(lng);
+  // The cards are built again with every rebuild of the page and every answer laid out; a card
+  // whose company is the reported one reloads on each.
+  const listRebuild = `${String(rebuild)}|${generation}|${statusDesign}|${rows.answers}`;
+  const latUser = positionText(lat);
+  const lngUser = positionText(lng);
   const layout = (list: readonly PromocionTag[]): ListLayout | null => {
     if (list.length === 0) return null;
     const common = { tree, rows: list, idUser };

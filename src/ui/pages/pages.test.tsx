@@ -5,11 +5,17 @@ import { createScaffoldKey } from '@/core/widgets';
 
 import { fakeServerForTests } from '@test/fakeServer';
 import { renderInScreen } from '@test/render';
+import { sentRequests } from '@test/sentRequests';
 
 import { Page1, type Page1Props } from './Page1';
 import { Page13, Page2, Page6 } from './PageTabs';
 
+// The pages' cards open these; what the opened screens ask for themselves is not watched here.
+jest.mock('@/ui/detail/DetailCoupon', () => jest.requireActual('@test/standIn').standIn('DetailCoupon'));
+jest.mock('@/ui/store/StorePromotion', () => jest.requireActual('@test/standIn').standIn('StorePromotion'));
+
 const server = fakeServerForTests();
+const sent = sentRequests();
 const ops = () => server.requests().map((r) => r.op);
 const rawBodies = (op: string) => server.requests(op).map((r) => r.rawBody);
 
@@ -56,38 +62,6 @@ describe('a category page', () => {
         screen.getByTestId('page-producto').findByProps({ numColumns: columns }).props.data,
       ).toHaveLength(7),
     );
-  });
-
-  it('reloads, after a return, both requests and only the cards of the company that was opened', async () => {
-    answer('/listarPromocionTags', [row(3, 1), row(5, 1), row(9, 2)]);
-    renderInScreen(<Page6 tree="signedIn" {...page} statusDesign={0} statusList={0} />);
-    await waitFor(() => expect(server.requests('/statusCheckGuardadoPromocion')).toHaveLength(3));
-
-    fireEvent.press(within(screen.getByTestId('card-3')).getByTestId('card-image-area'));
-    await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('DetailCoupon'));
-    expect(navigationRef.getCurrentRoute()?.params).toMatchObject({
-      tree: 'signedIn',
-      idpromocion: '3',
-      idUser: 'u1001',
-      latUser: '-12.12',
-      lngUser: '-77.03',
-      distancia: 2,
-    });
-    // The detail's own card loads its likes too; count only what follows the return.
-    await waitFor(() => expect(server.requests('/statusCheckGuardadoPromocion')).toHaveLength(4));
-    const before = server.requests().length;
-
-    await act(async () => rootNavigator.pop());
-    await waitFor(() => expect(server.requests('/statusCheckGuardadoPromocion').length).toBe(6));
-    const after = server.requests().slice(before);
-    expect(after.filter((r) => r.op === '/listarDestacado')).toHaveLength(1);
-    expect(after.filter((r) => r.op === '/listarPromocionTags')).toHaveLength(1);
-    expect(
-      after
-        .filter((r) => r.op === '/cantidadLike')
-        .map((r) => JSON.parse(r.rawBody).idpromocion)
-        .sort(),
-    ).toEqual([3, 5]);
   });
 
   it('shows its empty state for a category without promotions', async () => {
@@ -173,4 +147,89 @@ describe('the followed-stores page', () => {
     expect(screen.getByText('Tu lista de pedidos está vacio.')).toBeTruthy();
     expect(screen.queryByTestId(/^card-saved-/)).toBeNull();
   });
+});
+
+describe('back from a page that a card opened', () => {
+  const promotions = [row(3, 1), row(5, 1), row(9, 2)];
+  const stores = [row(1, 1), row(2, 2)];
+  const detail = {
+    tree: 'signedIn',
+    idpromocion: '3',
+    idUser: 'u1001',
+    latUser: '-12.12',
+    lngUser: '-77.03',
+    distancia: 2,
+  };
+  it.each([
+    {
+      page: 'a category page',
+      element: <Page6 tree="signedIn" {...page} statusDesign={0} statusList={0} />,
+      requests: ['/listarDestacado', '/listarPromocionTags'],
+      rows: promotions,
+      open: () => within(screen.getByTestId('card-3')).getByTestId('card-image-area'),
+      route: 'DetailCoupon',
+      params: detail,
+      reload: '/cantidadLike',
+      // Each promotion card loads its count, its like and then its save mark.
+      loaded: { op: '/statusCheckGuardadoPromocion', cards: 3 },
+      companyOf: (body: { idpromocion: number }) => (body.idpromocion === 9 ? 2 : 1),
+    },
+    {
+      page: "the followed stores' promotions",
+      element: <Page1 tree="signedIn" {...page} statusDesign={0} statusList={0} />,
+      requests: ['/listarPromocionTiendaGuardado'],
+      rows: promotions,
+      open: () => within(screen.getByTestId('card-3')).getByTestId('card-image-area'),
+      route: 'DetailCoupon',
+      params: detail,
+      reload: '/cantidadLike',
+      loaded: { op: '/statusCheckGuardadoPromocion', cards: 3 },
+      companyOf: (body: { idpromocion: number }) => (body.idpromocion === 9 ? 2 : 1),
+    },
+    {
+      page: 'the followed stores',
+      element: <Page1 tree="signedIn" {...page} statusDesign={0} statusList={3} />,
+      requests: ['/detalleTiendaUsuarioTotal'],
+      rows: stores,
+      open: () => screen.getByTestId('store-card-1'),
+      route: 'StorePromotion',
+      params: { tree: 'signedIn', idempresa: '1', idUser: 'u1001' },
+      reload: '/detalleTiendaUsuario',
+      // A followed-store card asks nothing until its company is reported.
+      loaded: undefined,
+      companyOf: (body: { empresa_idempresa: string }) => Number(body.empresa_idempresa),
+    },
+  ])(
+    'on $page the page asks again before the cards of that company reload, and they reload once more with its answer',
+    async ({ element, requests, rows, open, route, params, reload, loaded, companyOf }) => {
+      answer(requests[requests.length - 1], rows);
+      renderInScreen(element);
+      await waitFor(() => expect(open()).toBeTruthy());
+      if (loaded) await waitFor(() => expect(server.requests(loaded.op)).toHaveLength(loaded.cards));
+      const reloading = rows.filter((r) => r.idempresa === 1).length;
+
+      fireEvent.press(open());
+      await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe(route));
+      expect(navigationRef.getCurrentRoute()?.params).toMatchObject(params);
+      const sentBefore = sent().length;
+      const reloadsBefore = server.requests(reload).length;
+
+      await act(async () => rootNavigator.pop());
+      // The last step: the reloads that the re-sent list's answer started.
+      await waitFor(() => expect(server.requests(reload)).toHaveLength(reloadsBefore + 2 * reloading));
+      if (loaded)
+        await waitFor(() => expect(server.requests(loaded.op)).toHaveLength(loaded.cards + 2 * reloading));
+      await act(async () => new Promise((resolve) => setTimeout(resolve, 40)));
+
+      const reloads = Array<string>(2 * reloading).fill(reload);
+      const watched = [...requests, reload];
+      expect(
+        sent()
+          .slice(sentBefore)
+          .filter((op) => watched.includes(op)),
+      ).toEqual([...requests, ...reloads]);
+      const reloaded = server.requests(reload).slice(reloadsBefore);
+      expect(reloaded.map((r) => companyOf(JSON.parse(r.rawBody)))).toEqual(reloads.map(() => 1));
+    },
+  );
 });

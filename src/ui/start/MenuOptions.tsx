@@ -75,7 +75,7 @@ export function MenuOptions({ tree, statusList: opened }: MenuOptionsProps) {
 
   const body = search.searching ? (
     search.query === '' ? (
-      <ContainerDesignInit tree={tree} idUser={idUser} rebuild={version} />
+      <ContainerDesignInit tree={tree} idUser={idUser} rebuild={`${version}|${search.changes}`} />
     ) : (
       <ContainerDesignSearch
         tree={tree}
@@ -86,7 +86,7 @@ export function MenuOptions({ tree, statusList: opened }: MenuOptionsProps) {
         scaffoldKey={scaffoldKey}
         statusBack={statusBack}
         callback={callback}
-        rebuild={`${version}|${generation}`}
+        rebuild={`${version}|${generation}|${search.changes}`}
       />
     )
   ) : (

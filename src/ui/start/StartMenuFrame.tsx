@@ -19,7 +19,7 @@ interface Props {
   statusBack: number;
   callback: (idempresa: number) => void;
   /** Changes whenever the start menu rebuilds; the search views ask again on each change. */
-  rebuildKey: unknown;
+  rebuildKey: string;
   /** The browsing sections, top to bottom. */
   children: ReactNode;
   testID: string;
@@ -43,10 +43,12 @@ export function StartMenuFrame({
   testID,
 }: Props) {
   const search = useSearchToggle();
+  // Each change of the search field rebuilds the search views, which ask the server again.
+  const searchRebuild = `${rebuildKey}|${search.changes}`;
   const body = !search.searching ? (
     <ScrollView>{children}</ScrollView>
   ) : search.query === '' ? (
-    <ContainerDesignInit tree={tree} idUser={idUser} rebuild={rebuildKey} />
+    <ContainerDesignInit tree={tree} idUser={idUser} rebuild={searchRebuild} />
   ) : (
     <ContainerDesignSearch
       tree={tree}
@@ -57,7 +59,7 @@ export function StartMenuFrame({
       scaffoldKey={scaffoldKey}
       statusBack={statusBack}
       callback={callback}
-      rebuild={rebuildKey}
+      rebuild={searchRebuild}
     />
   );
   return (

@@ -1,49 +1,25 @@
-import { useEffect, useState } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
-import { fireAndForget } from '@/core/async';
-import type { MovilController } from '@/core/controller';
-import { parseId } from '@/core/ids';
 import type { Empresa } from '@/core/model';
 import { colors } from '@/core/theme';
 import { AppText } from '@/ui/common/AppText';
 
-import { type FollowTree, useFollow } from './useFollow';
-
 const placeholder = require('../../../assets/placeholder.jpg');
 
 interface Props {
-  controller: MovilController;
-  idempresa: string;
-  idUser: string;
-  /** Whose follow operations the button uses; without it the card has no button and no description. */
-  follow?: FollowTree;
+  /** Undefined until the company has been read. */
+  empresa: Empresa | undefined;
+  imageUrl: (relativePath: string) => string;
+  /** The follow button; without it the card has no button and no description (the old tree). */
+  follow?: { following: boolean; onPress: () => void };
 }
 
 /**
- * The company at the top of its store page, asked for once. Until the answer arrives (and if it
- * cannot be read) the card shows the placeholder logo and empty texts.
+ * The company at the top of its store page. Until the company has been read (and if it cannot be)
+ * the card shows the placeholder logo and empty texts.
  */
-export function CompanyCard({ controller, idempresa, idUser, follow }: Props) {
-  const [empresa, setEmpresa] = useState<Empresa | undefined>(undefined);
-
-  useEffect(() => {
-    let live = true;
-    const load = async () => {
-      const answer = await controller.detailStore(parseId(idempresa));
-      if (live) setEmpresa(answer);
-    };
-    fireAndForget(load());
-    return () => {
-      live = false;
-    };
-    // Once per page.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
-
-  const logo = (
-    <LogoCircle uri={empresa?.foto_logo ? controller.services.imageUrl(empresa.foto_logo) : undefined} />
-  );
+export function CompanyCard({ empresa, imageUrl, follow }: Props) {
+  const logo = <LogoCircle uri={empresa?.foto_logo ? imageUrl(empresa.foto_logo) : undefined} />;
   const name = empresa?.nombre_em ?? '';
   if (!follow) {
     return (
@@ -62,7 +38,7 @@ export function CompanyCard({ controller, idempresa, idUser, follow }: Props) {
         {logo}
         <View style={styles.nameColumn}>
           <AppText style={[styles.nameText, styles.boldName]}>{name}</AppText>
-          <FollowButton controller={controller} tree={follow} idUser={idUser} idempresa={idempresa} />
+          <FollowButton {...follow} />
         </View>
       </View>
       <AppText style={styles.description} testID="company-description">
@@ -89,20 +65,9 @@ function LogoCircle({ uri }: { uri: string | undefined }) {
   );
 }
 
-function FollowButton({
-  controller,
-  tree,
-  idUser,
-  idempresa,
-}: {
-  controller: MovilController;
-  tree: FollowTree;
-  idUser: string;
-  idempresa: string;
-}) {
-  const { following, toggle } = useFollow(controller, tree, idUser, idempresa);
+function FollowButton({ following, onPress }: { following: boolean; onPress: () => void }) {
   return (
-    <Pressable style={styles.follow} onPress={toggle} accessibilityRole="button" testID="company-follow">
+    <Pressable style={styles.follow} onPress={onPress} accessibilityRole="button" testID="company-follow">
       <AppText style={[styles.followText, following && styles.following]}>
         {following ? 'Siguiendo' : 'Seguir'}
       </AppText>

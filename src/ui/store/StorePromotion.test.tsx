@@ -7,10 +7,13 @@ import { fakeLocation } from '@/platform/location/fake';
 import { fakeServerForTests } from '@test/fakeServer';
 import { followTrees as trees } from '@test/followTrees';
 import { renderInScreen, renderScreen } from '@test/render';
+import { sentRequests } from '@test/sentRequests';
 import { pressSystemBack } from '@test/systemBack';
 
 const server = fakeServerForTests();
-const bodies = (op: string) => server.requests(op).map((r) => JSON.parse(r.rawBody));
+const sent = sentRequests();
+const rawBodies = (op: string) => server.requests(op).map((r) => r.rawBody);
+const bodies = (op: string) => rawBodies(op).map((raw) => JSON.parse(raw));
 const settle = () => act(async () => new Promise((resolve) => setTimeout(resolve, 40)));
 
 /** Lets every request still out land, the cards' own loads included, before a page goes. */
@@ -21,7 +24,6 @@ async function quiet() {
 
 const LIST = '/listaPromocionEmpresaMovilv2';
 const MIRAFLORES = { latitude: -12.1211, longitude: -77.0297 };
-const BARRANCO = { latitude: -12.1497, longitude: -77.0215 };
 
 const followButton = () => screen.getByTestId('company-follow');
 const followText = () => within(followButton()).getByText(/^(Siguiendo|Seguir)$/);
@@ -156,33 +158,75 @@ describe('the follow button', () => {
 });
 
 describe('the promotions', () => {
-  it('are asked again with every position, while the company and the follow status are not', async () => {
+  const inTree = { signedIn: trees[1].check, anonymous: trees[0].check, old: undefined };
+
+  it.each([
+    ['signedIn', 'u1001'],
+    ['anonymous', 'a2000'],
+    ['old', '0'],
+  ] as const)(
+    'in the %s tree leave after the company and the follow status, and again after each answer',
+    async (tree, idUser) => {
+      const check = inTree[tree];
+      // The follow status answers well after the company, so each answer rebuilds on its own.
+      if (check) server.fault({ op: check, kind: 'delay', delayMs: 300 });
+      showStore(tree, '1', idUser);
+      await waitFor(() => expect(server.requests(LIST)).toHaveLength(check ? 3 : 2));
+      await quiet();
+      const page = ['/detalleEmpresa', LIST, ...(check ? [check] : [])];
+      expect(sent(page)).toEqual(
+        check ? ['/detalleEmpresa', check, LIST, LIST, LIST] : ['/detalleEmpresa', LIST, LIST],
+      );
+    },
+  );
+
+  it('are asked again after each follow or unfollow the server accepts, and only then', async () => {
+    showStore('signedIn', '2');
+    await waitFor(() => expect(server.requests(signedIn.check)[0]?.status).toBe(200));
+    await quiet();
+    const before = server.requests(LIST).length;
+
+    fireEvent.press(followButton());
+    await waitFor(() => expect(followText().props.children).toBe('Siguiendo'));
+    await waitFor(() => expect(server.requests(LIST)).toHaveLength(before + 1));
+
+    server.fault({ op: signedIn.unfollow, kind: 'status', status: 500 });
+    fireEvent.press(followButton());
+    await waitFor(() => expect(server.requests(signedIn.unfollow)[0]?.status).toBe(500));
+    await quiet();
+    expect(followText().props.children).toBe('Siguiendo');
+    expect(server.requests(LIST)).toHaveLength(before + 1);
+  });
+
+  it('are asked again with every position, written with a digit after the point', async () => {
     showStore('signedIn', '1');
     await screen.findByTestId('card-store-1');
-    expect(bodies(LIST)).toEqual([{ id_usuario: 'u1001', idempresa: 1, lat: '0', lng: '0' }]);
+    await quiet();
+    expect(new Set(rawBodies(LIST))).toEqual(
+      new Set(['{"id_usuario":"u1001","idempresa":1,"lat":"0","lng":"0"}']),
+    );
+    const before = server.requests(LIST).length;
 
     await act(async () => fakeLocation.move(MIRAFLORES));
-    await act(async () => fakeLocation.move(BARRANCO));
-    await waitFor(() => expect(server.requests(LIST)).toHaveLength(3));
-    await settle();
-    expect(bodies(LIST).slice(1)).toEqual([
+    await act(async () => fakeLocation.move({ latitude: -12, longitude: -77 }));
+    await waitFor(() => expect(server.requests(LIST)).toHaveLength(before + 2));
+    await quiet();
+    expect(bodies(LIST).slice(before)).toEqual([
       { id_usuario: 'u1001', idempresa: 1, lat: '-12.1211', lng: '-77.0297' },
-      { id_usuario: 'u1001', idempresa: 1, lat: '-12.1497', lng: '-77.0215' },
+      { id_usuario: 'u1001', idempresa: 1, lat: '-12.0', lng: '-77.0' },
     ]);
     expect(server.requests('/detalleEmpresa')).toHaveLength(1);
     expect(server.requests(signedIn.check)).toHaveLength(1);
-    await quiet();
   });
 
   it('are asked in the old tree for user "0" and no position, whatever the position', async () => {
     showStore('old', '1', '0');
     await screen.findByTestId('card-store-1');
+    await quiet();
+    const before = server.requests(LIST).length;
     await act(async () => fakeLocation.answerCurrent(MIRAFLORES));
-    await waitFor(() => expect(server.requests(LIST)).toHaveLength(2));
-    expect(bodies(LIST)).toEqual([
-      { id_usuario: '0', idempresa: 1, lat: '', lng: '' },
-      { id_usuario: '0', idempresa: 1, lat: '', lng: '' },
-    ]);
+    await waitFor(() => expect(server.requests(LIST)).toHaveLength(before + 1));
+    expect(new Set(rawBodies(LIST))).toEqual(new Set(['{"id_usuario":"0","idempresa":1,"lat":"","lng":""}']));
     await quiet();
   });
 

@@ -18,6 +18,7 @@ import { CardDesignStore } from './CardDesignStore';
 import { CardDesignStoreBodega } from './CardDesignStoreBodega';
 import { CompanyCard } from './CompanyCard';
 import type { FollowTree } from './useFollow';
+import { useStorePage } from './useStorePage';
 
 type Props = RootStackParamList['StorePromotion'];
 
@@ -92,7 +93,8 @@ const policies: Record<Tree, StorePolicy> = {
 
 /**
  * A company's page: its card, in the newer trees with the follow button, above its promotions.
- * The company and the follow status are asked for once; the promotions again with every position.
+ * The company and the follow status are asked for once; the promotions again with every rebuild
+ * of the page: their answers, each follow or unfollow the server accepts, and every position.
  */
 export function StorePromotion({ tree, idempresa, idUser }: Props) {
   const policy = policies[tree];
@@ -100,6 +102,8 @@ export function StorePromotion({ tree, idempresa, idUser }: Props) {
   const controller = useController();
   const scaffoldKey = useScaffoldKey();
   const { height } = useWindowDimensions();
+  // First the company and the follow status, then the position, then the promotions' request.
+  const store = useStorePage(controller, policy.follow, idUser, idempresa);
   useEffect(() => {
     if (policy.prints) log('loadLatLng');
     // Printed once, as the position is first asked for.
@@ -114,7 +118,7 @@ export function StorePromotion({ tree, idempresa, idUser }: Props) {
       if (policy.prints) log(describeAnswer(JSON.stringify(rows)));
       return rows;
     },
-    [version],
+    [version, store.generation],
     [],
   );
 
@@ -133,7 +137,11 @@ export function StorePromotion({ tree, idempresa, idUser }: Props) {
       testID="screen-StorePromotion"
     >
       <ScrollView contentContainerStyle={styles.page}>
-        <CompanyCard controller={controller} idempresa={idempresa} idUser={idUser} follow={policy.follow} />
+        <CompanyCard
+          empresa={store.empresa}
+          imageUrl={(path) => controller.services.imageUrl(path)}
+          follow={policy.follow ? { following: store.following, onPress: store.toggle } : undefined}
+        />
         <View style={{ minHeight: height / 2 }} testID="store-promotions">
           <WaitingView
             view={promotions}

@@ -18,50 +18,66 @@ const operations = {
 } as const satisfies Record<FollowTree, Record<FollowStep, keyof MovilController>>;
 
 /**
- * Whether the user follows a company, asked once, and the follow button's toggle. A press while
- * its request is out is ignored, and only a 200 changes the state, to the one that was asked for.
- * A check that was sent before a press cannot undo what the press achieved.
+ * Whether the user follows a company, and the follow button's toggle; without a tree (the old
+ * tree's page) there is neither. A press while its request is out is ignored, and only a 200
+ * changes the state, to the one that was asked for. A check that was sent before a press cannot
+ * undo what the press achieved. The page rebuilds on the check's answer and on each change the
+ * server accepted.
  */
-export function useFollow(controller: MovilController, tree: FollowTree, idUser: string, idempresa: string) {
-  const ops = operations[tree];
+export function useFollow(
+  controller: MovilController,
+  tree: FollowTree | undefined,
+  idUser: string,
+  idempresa: string,
+  rebuild: () => void,
+) {
+  const ops = tree ? operations[tree] : undefined;
   const [following, setFollowing] = useState(false);
   const latest = useRef(false);
   const busy = useRef(false);
   const presses = useRef(0);
   const live = useRef(true);
-
-  const settle = (isFollowing: boolean) => {
-    latest.current = isFollowing;
-    if (live.current) setFollowing(isFollowing);
-  };
-
   useEffect(() => {
     live.current = true;
-    const sent = presses.current;
-    fireAndForget(
-      controller[ops.check](idUser, idempresa).then((status) => {
-        if (sent === presses.current) settle(status === 1);
-      }),
-    );
     return () => {
       live.current = false;
     };
-    // Asked once, when the page opens.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  const toggle = async () => {
-    if (busy.current) return;
+  const settle = (isFollowing: boolean) => {
+    latest.current = isFollowing;
+    setFollowing(isFollowing);
+  };
+
+  /** The follow status, asked once when the page opens. */
+  const loadStatusStoreUser = async () => {
+    if (!ops) return;
+    const sent = presses.current;
+    const status = await controller[ops.check](idUser, idempresa);
+    if (!live.current) return;
+    if (sent === presses.current) settle(status === 1);
+    rebuild();
+  };
+
+  const methodAsyncSavedStoreUser = async () => {
+    if (!ops || busy.current) return;
     busy.current = true;
     presses.current += 1;
     const wanted = !latest.current;
     try {
       const status = await controller[wanted ? ops.follow : ops.unfollow](idUser, idempresa);
-      if (status === 200) settle(wanted);
+      if (status === 200 && live.current) {
+        settle(wanted);
+        rebuild();
+      }
     } finally {
       busy.current = false;
     }
   };
 
-  return { following, toggle: () => fireAndForget(toggle()) };
+  return {
+    following,
+    loadStatusStoreUser,
+    toggle: () => fireAndForget(methodAsyncSavedStoreUser()),
+  };
 }

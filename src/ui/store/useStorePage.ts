@@ -1,0 +1,52 @@
+import { useEffect, useState } from 'react';
+
+import { fireAndForget } from '@/core/async';
+import type { MovilController } from '@/core/controller';
+import { parseId } from '@/core/ids';
+import type { Empresa } from '@/core/model';
+import { useRebuild } from '@/core/requests';
+
+import { type FollowTree, useFollow } from './useFollow';
+
+/**
+ * What a store page asks for once: the company and, in the newer trees, whether the user follows
+ * it. Both leave, in that order, before the page's first promotion request, so the hook must be
+ * called before that request's hook. Each of their answers, and each follow or unfollow the server
+ * accepts, rebuilds the page: `generation` grows and the promotions are asked for again. A company
+ * answer that cannot be read stores nothing and rebuilds nothing.
+ */
+export function useStorePage(
+  controller: MovilController,
+  follow: FollowTree | undefined,
+  idUser: string,
+  idempresa: string,
+) {
+  const [generation, rebuild] = useRebuild();
+  const [empresa, setEmpresa] = useState<Empresa | undefined>(undefined);
+  const { following, loadStatusStoreUser, toggle } = useFollow(
+    controller,
+    follow,
+    idUser,
+    idempresa,
+    rebuild,
+  );
+
+  useEffect(() => {
+    let live = true;
+    const loadStore = async () => {
+      const answer = await controller.detailStore(parseId(idempresa));
+      if (!live) return;
+      setEmpresa(answer);
+      rebuild();
+    };
+    fireAndForget(loadStore());
+    fireAndForget(loadStatusStoreUser());
+    return () => {
+      live = false;
+    };
+    // Once per page.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  return { empresa, following, toggle, generation };
+}
