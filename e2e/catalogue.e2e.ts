@@ -39,7 +39,14 @@ describe('the catalogue', () => {
     await page.mouse.down();
     await page.mouse.move(box.x + box.width / 2 + box.width / 3, box.y + box.height / 3, { steps: 12 });
     await page.mouse.up();
-    await until(async () => (await darkDot()) === (before + 2) % 3, 3000);
+    // The banners also move on by themselves every few seconds, always forwards: only a step
+    // backwards shows the drag, whenever the automatic move falls.
+    const seen = [before];
+    await until(async () => {
+      const now = await darkDot();
+      if (now !== seen[seen.length - 1]) seen.push(now);
+      return seen.some((dot, i) => i > 0 && dot === (seen[i - 1] + 2) % 3);
+    }, 5000);
     expect(await page.getByTestId('screen-StorePromotion').count()).toBe(0);
     await page.getByTestId('page-restaurante').waitFor();
     await journey.screenshot('a-comer-dragged');
