@@ -1,3 +1,5 @@
+import { act } from '@testing-library/react-native';
+
 import { config } from '@/core/config';
 
 // The fake API server is plain Node; Jest loads it in-process.
@@ -42,22 +44,52 @@ export interface FakeServer {
   stop(): Promise<void>;
 }
 
-/**
- * Starts the fake API server on a free port and points the app's transport at it. Screens under
- * Jest see the real transport and the real server, with Node's own fetch behind it.
- */
 let pending = 0;
 
-/** Node's fetch, counting the requests still out. */
+/**
+ * Node's fetch, counting the requests still out. A request counts until its whole answer is in,
+ * so that what is left after the count falls to 0 is the app's own work on it.
+ */
 function countingFetch(nodeFetch: typeof fetch): typeof fetch {
   return async (...args) => {
     pending += 1;
     try {
-      return await nodeFetch(...args);
+      const response = await nodeFetch(...args);
+      await response
+        .clone()
+        .arrayBuffer()
+        .catch(() => undefined);
+      return response;
     } finally {
       pending -= 1;
     }
   };
+}
+
+const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+
+/**
+ * Lets every request still out come back and the screens finish what the answers start (renders,
+ * effects, and the requests those send, until none is left), all inside act(). It is the step
+ * before asserting that something was not sent or not shown: the answers that could cause it
+ * have then arrived. Timers that send nothing (a message bar's time) are not waited for.
+ */
+export async function settle(): Promise<void> {
+  const deadline = Date.now() + 4000;
+  // Two rounds in a row without a request: the second runs the effects that the first one's end
+  // flushed, and a request they send counts as seen.
+  for (let quiet = 0; quiet < 2;) {
+    let sawRequest = false;
+    await act(async () => {
+      await sleep(0);
+      while (pending > 0 && Date.now() < deadline) {
+        sawRequest = true;
+        await sleep(5);
+      }
+    });
+    if (Date.now() >= deadline) throw new Error(`settle: requests still going after 4 s (${pending} out)`);
+    quiet = sawRequest ? 0 : quiet + 1;
+  }
 }
 
 /**
@@ -66,9 +98,13 @@ function countingFetch(nodeFetch: typeof fetch): typeof fetch {
  */
 async function settlePending(): Promise<void> {
   const deadline = Date.now() + 2000;
-  while (pending > 0 && Date.now() < deadline) await new Promise((resolve) => setTimeout(resolve, 5));
+  while (pending > 0 && Date.now() < deadline) await sleep(5);
 }
 
+/**
+ * Starts the fake API server on a free port and points the app's transport at it. Screens under
+ * Jest see the real transport and the real server, with Node's own fetch behind it.
+ */
 export async function startFakeServer(): Promise<FakeServer> {
   const nodeFetch = (globalThis as { originalfetch?: typeof fetch }).originalfetch;
   if (nodeFetch) globalThis.fetch = countingFetch(nodeFetch);
