@@ -12,8 +12,8 @@ import { Scaffold, useScaffoldKey } from '@/core/widgets';
 import { AppBar, IconButton } from '@/ui/common/AppBar';
 import type { LineIconName } from '@/ui/common/LineIcon';
 import { useSearchToggle } from '@/ui/common/SearchToggle';
-import { CategoryPage } from '@/ui/pages/CategoryPage';
 import { Page1 } from '@/ui/pages/Page1';
+import { NamedCategoryPage } from '@/ui/pages/PageTabs';
 
 import { catalogueTabs, type CatalogueTab } from './catalogueTabs';
 import { ContainerDesignInit } from './ContainerDesignInit';
@@ -100,7 +100,7 @@ export function Menu({ tree, initialTab }: MenuProps) {
         {...options}
       />
     ) : (
-      <CategoryPage
+      <NamedCategoryPage
         tree={tree}
         category={tab.page.category}
         lat={lat}

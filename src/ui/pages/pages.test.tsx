@@ -1,13 +1,15 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import { navigationRef, rootNavigator } from '@/core/navigation';
+import { navigationRef, rootNavigator, type Tree } from '@/core/navigation';
 import { createScaffoldKey } from '@/core/widgets';
+import { fakeLocation } from '@/platform/location/fake';
+import { fakeStorage } from '@/platform/storage/fake';
 
-import { fakeServerForTests } from '@test/fakeServer';
-import { renderInScreen } from '@test/render';
+import { fakeServerForTests, settle } from '@test/fakeServer';
+import { renderInScreen, renderScreen } from '@test/render';
 
+import type { CategoryKey } from './categories';
 import { Page1, type Page1Props } from './Page1';
-import { Page13, Page2, Page6 } from './PageTabs';
 
 const server = fakeServerForTests();
 const ops = () => server.requests().map((r) => r.op);
@@ -29,13 +31,24 @@ const answer = (op: string, rows: unknown[]) =>
   server.fault({ op, kind: 'body', body: JSON.stringify(rows) });
 const page = { lat: -12.12, lng: -77.03, idUser: 'u1001', scaffoldKey: createScaffoldKey() };
 
-describe('a category page', () => {
+/**
+ * Opens the catalogue of a tree on a category's tab, as the user gets there: the user read, the
+ * view buttons tapped, then the position that replaces the no-position page with the category's.
+ */
+async function openCategory(tree: Tree, category: CategoryKey, taps: string[] = []) {
+  fakeStorage.reset({ idUser: 'u1001', idUserAnonymous: 'a2000' });
+  renderScreen('Menu', { tree });
+  fireEvent.press(await screen.findByTestId(`tab-${category}`));
+  for (const tap of taps) fireEvent.press(screen.getByTestId(`option-${tap}`));
+  await settle();
+  await act(async () => fakeLocation.answerCurrent({ latitude: page.lat, longitude: page.lng }));
+  await screen.findByTestId(`page-${category}`);
+}
+
+describe('a category page of the catalogue', () => {
   it('asks for its featured entries and its promotions once, with only its own category switched on', async () => {
-    renderInScreen(<Page6 tree="signedIn" {...page} statusDesign={1} statusList={0} />);
-    await waitFor(() =>
-      expect(ops()).toEqual(expect.arrayContaining(['/listarDestacado', '/listarPromocionTags'])),
-    );
-    await act(async () => {});
+    await openCategory('signedIn', 'producto');
+    await settle();
     expect(rawBodies('/listarDestacado')).toEqual(['{"nombre":"producto"}']);
     expect(rawBodies('/listarPromocionTags')).toEqual([
       '{"lat":-12.12,"lng":-77.03,"disco_bar":0,"restaurante":0,"servicio":0,"producto":1,"geek":0,"belleza_spa":0,"viaje":0,"moda":0,"entretenimiento":0,"aprendizaje":0,"delivery":0,"bodega":0,"idusuario":"u1001"}',
@@ -43,14 +56,14 @@ describe('a category page', () => {
   });
 
   it.each([
-    [1, 3],
-    [0, 1],
-  ])('with statusDesign %i lays seven rows out in %i column(s)', async (statusDesign, columns) => {
+    ['as a grid at first', 3, []],
+    ['as a list after the design button', 1, ['design']],
+  ])('lays seven rows out %s, in %i column(s)', async (_case, columns, taps) => {
     answer(
       '/listarPromocionTags',
       [1, 2, 3, 4, 5, 6, 7].map((id) => row(id, 1)),
     );
-    renderInScreen(<Page6 tree="signedIn" {...page} statusDesign={statusDesign} statusList={0} />);
+    await openCategory('signedIn', 'producto', taps);
     await waitFor(() =>
       expect(
         screen.getByTestId('page-producto').findByProps({ numColumns: columns }).props.data,
@@ -60,8 +73,9 @@ describe('a category page', () => {
 
   it('reloads, after a return, both requests and only the cards of the company that was opened', async () => {
     answer('/listarPromocionTags', [row(3, 1), row(5, 1), row(9, 2)]);
-    renderInScreen(<Page6 tree="signedIn" {...page} statusDesign={0} statusList={0} />);
-    await waitFor(() => expect(server.requests('/statusCheckGuardadoPromocion')).toHaveLength(3));
+    await openCategory('signedIn', 'producto', ['design']);
+    await settle();
+    expect(server.requests('/statusCheckGuardadoPromocion')).toHaveLength(3);
 
     fireEvent.press(within(screen.getByTestId('card-3')).getByTestId('card-image-area'));
     await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('DetailCoupon'));
@@ -74,12 +88,13 @@ describe('a category page', () => {
       distancia: 2,
     });
     // The detail's own card loads its likes too; count only what follows the return.
-    await waitFor(() => expect(server.requests('/statusCheckGuardadoPromocion')).toHaveLength(4));
+    await settle();
     const before = server.requests().length;
 
     await act(async () => rootNavigator.pop());
-    await waitFor(() => expect(server.requests('/statusCheckGuardadoPromocion').length).toBe(6));
+    await settle();
     const after = server.requests().slice(before);
+    expect(after.filter((r) => r.op === '/statusCheckGuardadoPromocion')).toHaveLength(2);
     expect(after.filter((r) => r.op === '/listarDestacado')).toHaveLength(1);
     expect(after.filter((r) => r.op === '/listarPromocionTags')).toHaveLength(1);
     expect(
@@ -92,7 +107,7 @@ describe('a category page', () => {
 
   it('shows its empty state for a category without promotions', async () => {
     answer('/listarPromocionTags', []);
-    renderInScreen(<Page2 tree="anonymous" {...page} idUser="a2000" statusDesign={1} statusList={4} />);
+    await openCategory('anonymous', 'restaurante');
     expect(
       await screen.findByText(
         'No hay promociones disponibles en esta categoria, estamos trabajando en ello.',
@@ -106,7 +121,7 @@ describe('a category page', () => {
       row(31, 5, { cat_nombre: 'bodega' }),
       row(4, 1, { cat_nombre: 'restaurante' }),
     ]);
-    renderInScreen(<Page13 tree="old" {...page} />);
+    await openCategory('old', 'bodega');
     await screen.findByTestId('card-bodega-31');
     expect(screen.getByTestId('card-bodega-4')).toBeTruthy();
     expect(JSON.parse(rawBodies('/listarPromocionTags')[0])).toMatchObject({ bodega: 1, idusuario: '0' });
@@ -117,7 +132,7 @@ describe('a category page', () => {
       '/listarPromocionTags',
       Array.from({ length: 1000 }, (_, i) => row(i + 1, (i % 6) + 1)),
     );
-    renderInScreen(<Page6 tree="signedIn" {...page} statusDesign={0} statusList={0} />);
+    await openCategory('signedIn', 'producto', ['design']);
     await screen.findByTestId('card-1');
     expect(screen.queryAllByTestId(/^card-\d+$/).length).toBeLessThan(50);
   });
