@@ -1,9 +1,9 @@
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { navigationRef } from '@/core/navigation';
 import { createScaffoldKey } from '@/core/widgets';
 
-import { fakeServerForTests } from '@test/fakeServer';
+import { fakeServerForTests, settle } from '@test/fakeServer';
 import { renderInScreen } from '@test/render';
 
 import { CardDesignGift, type CardDesignGiftProps } from './CardDesignGift';
@@ -35,8 +35,6 @@ const band = () => screen.getByTestId('gift-stock').props.children;
 const button = () => screen.queryByTestId('gift-redeem');
 const buttonText = () =>
   within(screen.getByTestId('gift-redeem')).getByText(/^(CANJEA|FALTA PUNTOS)$/).props.children;
-/** Lets answers that change nothing on screen arrive. */
-const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 150)));
 
 async function renderLoaded(overrides: Partial<CardDesignGiftProps> = {}) {
   renderCard(overrides);
@@ -67,8 +65,8 @@ describe('a gift card', () => {
         server.fault({ op: '/listaCantidadRegalo', kind: answer });
       else if (answer) server.fault({ op: '/listaCantidadRegalo', kind: 'body', body: answer });
       renderCard({ ...gift, puntosUser: 99999 });
-      await waitFor(() => expect(server.requests('/listaCantidadRegalo')).toHaveLength(1));
       await settle();
+      expect(server.requests('/listaCantidadRegalo')).toHaveLength(1);
       expect(band()).toBe('Stock Disponible: 0');
       expect(button()).toBeNull();
     },
@@ -86,7 +84,7 @@ describe('a gift card', () => {
     expect(buttonText()).toBe(text);
     fireEvent.press(screen.getByTestId('gift-redeem'));
     await settle();
-    await waitFor(() => expect(redemptions()).toHaveLength(text === 'CANJEA' ? 1 : 0));
+    expect(redemptions()).toHaveLength(text === 'CANJEA' ? 1 : 0);
   });
 
   // The tap's own checks: the stock again, then both point figures; then the redemption.
@@ -178,9 +176,12 @@ describe('a gift card', () => {
       if (message) expect(screen.getByText(message)).toBeTruthy();
       else expect(screen.queryByTestId('snack-bar')).toBeNull();
 
+      // Another tap runs the checks again (and, where they now pass, redeems and leaves).
       server.clearFaults();
+      const before = server.requests().length;
       fireEvent.press(screen.getByTestId('gift-redeem'));
-      await waitFor(() => expect(server.requests('/listaCantidadRegalo')).toHaveLength(3));
+      await settle();
+      expect(ops().slice(before, before + 3)).toEqual(REDEEM_OPS.slice(1, 4));
     },
   );
 
@@ -188,8 +189,8 @@ describe('a gift card', () => {
     await renderLoaded();
     server.fault({ op: '/listaCantidadRegalo', kind: 'status', status: 500 });
     fireEvent.press(screen.getByTestId('gift-redeem'));
-    await waitFor(() => expect(server.requests('/listaCantidadRegalo')).toHaveLength(2));
     await settle();
+    expect(server.requests('/listaCantidadRegalo')).toHaveLength(2);
     expect(redemptions()).toHaveLength(0);
     expect(screen.queryByTestId('snack-bar')).toBeNull();
   });
