@@ -5,7 +5,7 @@ import { fakeLocation } from '@/platform/location/fake';
 import { fakeStorage } from '@/platform/storage/fake';
 import { LevelBar } from '@/ui/account/LevelBar';
 
-import { fakeServerForTests } from '@test/fakeServer';
+import { fakeServerForTests, settle } from '@test/fakeServer';
 import { renderInScreen } from '@test/render';
 
 import { Gift } from './Gift';
@@ -14,7 +14,6 @@ const server = fakeServerForTests();
 const lastListBody = () => JSON.parse(server.requests('/listaRegalos').at(-1)?.rawBody ?? '{}');
 const buttonOf = (idregalo: number) =>
   within(screen.getByTestId(`gift-card-${idregalo}`)).getByText(/^(CANJEA|FALTA PUNTOS)$/).props.children;
-const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 150)));
 
 function points(earned: number, redeemed: number) {
   server.fault({
@@ -85,13 +84,11 @@ describe('the gift catalogue', () => {
     async (op) => {
       server.fault({ op, kind: 'status', status: 500 });
       renderTab();
-      await waitFor(() => expect(server.requests('/listarPuntosCanjeadoUsuario')).toHaveLength(1));
-      await waitFor(() =>
-        expect(within(screen.getByTestId('gift-card-2')).getByTestId('gift-stock').props.children).toBe(
-          'Stock Disponible: 30',
-        ),
-      );
       await settle();
+      expect(server.requests('/listarPuntosCanjeadoUsuario')).toHaveLength(1);
+      expect(within(screen.getByTestId('gift-card-2')).getByTestId('gift-stock').props.children).toBe(
+        'Stock Disponible: 30',
+      );
       expect(screen.getByText('Tienes : 0 puntos')).toBeTruthy();
       expect([buttonOf(1), buttonOf(2)]).toEqual(['FALTA PUNTOS', 'FALTA PUNTOS']);
     },
@@ -142,8 +139,7 @@ describe('redeeming on the catalogue', () => {
     expect([inactive(1), inactive(2), inactive(3)]).toEqual([true, true, true]);
     fireEvent.press(redeemOf(2));
     fireEvent.press(redeemOf(1));
-    await waitFor(() => expect(server.requests('/crearPuntoCanjeadoUsuario')).toHaveLength(1));
-    await act(() => new Promise((resolve) => setTimeout(resolve, 600)));
+    await settle();
     expect(server.requests('/crearPuntoCanjeadoUsuario')).toHaveLength(1);
     expect(JSON.parse(server.requests('/crearPuntoCanjeadoUsuario')[0].rawBody)).toMatchObject({
       regalo_idregalo: 1,
