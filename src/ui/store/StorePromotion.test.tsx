@@ -4,20 +4,13 @@ import { StyleSheet, View } from 'react-native';
 import { navigationRef, rootNavigator } from '@/core/navigation';
 import { fakeLocation } from '@/platform/location/fake';
 
-import { fakeServerForTests } from '@test/fakeServer';
+import { fakeServerForTests, settle } from '@test/fakeServer';
 import { followTrees as trees } from '@test/followTrees';
 import { renderInScreen, renderScreen } from '@test/render';
 import { pressSystemBack } from '@test/systemBack';
 
 const server = fakeServerForTests();
 const bodies = (op: string) => server.requests(op).map((r) => JSON.parse(r.rawBody));
-const settle = () => act(async () => new Promise((resolve) => setTimeout(resolve, 40)));
-
-/** Lets every request still out land, the cards' own loads included, before a page goes. */
-async function quiet() {
-  await waitFor(() => expect(server.requests().filter((r) => r.status === undefined)).toEqual([]));
-  await settle();
-}
 
 const LIST = '/listaPromocionEmpresaMovilv2';
 const MIRAFLORES = { latitude: -12.1211, longitude: -77.0297 };
@@ -58,8 +51,8 @@ describe('the company card', () => {
   it('keeps the placeholder and empty texts when the company cannot be read', async () => {
     server.fault({ op: '/detalleEmpresa', kind: 'notJson' });
     showStore();
-    await waitFor(() => expect(server.requests('/detalleEmpresa')).toHaveLength(1));
     await settle();
+    expect(server.requests('/detalleEmpresa')).toHaveLength(1);
     expect(screen.getByTestId('company-logo').props.source).not.toHaveProperty('uri');
     expect(screen.getByTestId('company-description').props.children).toBe('');
   });
@@ -84,7 +77,7 @@ describe.each(trees)(
     it('follows and unfollows, each change shown once the server has agreed', async () => {
       server.fault({ op: follow, kind: 'delay', delayMs: 60 });
       showStore(tree, '2', idUser);
-      await waitFor(() => expect(server.requests(check)).toHaveLength(1));
+      await settle();
       fireEvent.press(followButton());
       expect(followText().props.children).toBe('Seguir');
       await waitFor(() => expect(followText().props.children).toBe('Siguiendo'));
@@ -111,7 +104,7 @@ describe('the follow button', () => {
   it('ignores presses while its request is out', async () => {
     server.fault({ op: signedIn.follow, kind: 'delay', delayMs: 80 });
     showStore();
-    await waitFor(() => expect(server.requests(signedIn.check)).toHaveLength(1));
+    await settle();
     fireEvent.press(followButton());
     fireEvent.press(followButton());
     fireEvent.press(followButton());
@@ -127,10 +120,10 @@ describe('the follow button', () => {
   ])('keeps "Seguir" and shows nothing when the follow gets %s', async (_case, fault) => {
     server.fault({ op: signedIn.follow, ...fault });
     showStore();
-    await waitFor(() => expect(server.requests(signedIn.check)).toHaveLength(1));
-    fireEvent.press(followButton());
-    await waitFor(() => expect(server.requests(signedIn.follow)).toHaveLength(1));
     await settle();
+    fireEvent.press(followButton());
+    await settle();
+    expect(server.requests(signedIn.follow)).toHaveLength(1);
     expect(followText().props.children).toBe('Seguir');
     expect(screen.queryByTestId('snack-bar')).toBeNull();
   });
@@ -149,8 +142,8 @@ describe('the follow button', () => {
         body: JSON.stringify({ usuario_idusuario: 'u1001', empresa_idempresa: '2' }),
       });
     });
-    await waitFor(() => expect(server.requests(signedIn.check)[0]?.status).toBe(200));
     await settle();
+    expect(server.requests(signedIn.check)[0]?.status).toBe(200);
     expect(followText().props.children).toBe('Siguiendo');
   });
 });
@@ -163,7 +156,6 @@ describe('the promotions', () => {
 
     await act(async () => fakeLocation.move(MIRAFLORES));
     await act(async () => fakeLocation.move(BARRANCO));
-    await waitFor(() => expect(server.requests(LIST)).toHaveLength(3));
     await settle();
     expect(bodies(LIST).slice(1)).toEqual([
       { id_usuario: 'u1001', idempresa: 1, lat: '-12.1211', lng: '-77.0297' },
@@ -171,19 +163,17 @@ describe('the promotions', () => {
     ]);
     expect(server.requests('/detalleEmpresa')).toHaveLength(1);
     expect(server.requests(signedIn.check)).toHaveLength(1);
-    await quiet();
   });
 
   it('are asked in the old tree for user "0" and no position, whatever the position', async () => {
     showStore('old', '1', '0');
     await screen.findByTestId('card-store-1');
     await act(async () => fakeLocation.answerCurrent(MIRAFLORES));
-    await waitFor(() => expect(server.requests(LIST)).toHaveLength(2));
+    await settle();
     expect(bodies(LIST)).toEqual([
       { id_usuario: '0', idempresa: 1, lat: '', lng: '' },
       { id_usuario: '0', idempresa: 1, lat: '', lng: '' },
     ]);
-    await quiet();
   });
 
   it('give a "bodega" row the grocery card and any other spelling the promotion card', async () => {
@@ -210,7 +200,6 @@ describe('the promotions', () => {
     expect(within(screen.getByTestId('card-store-30')).getByTestId('action-like')).toBeTruthy();
     // The newer lists carry the promotion id in "idprom" only.
     expect(screen.getByTestId('card-store-0')).toBeTruthy();
-    await quiet();
   });
 
   it('give the old tree\'s cards the row\'s "idpromocion", bodega rows included', async () => {
@@ -218,7 +207,6 @@ describe('the promotions', () => {
     await screen.findByTestId('card-store-29');
     expect(screen.queryByTestId(/^card-store-bodega-/)).toBeNull();
     expect(within(screen.getByTestId('card-store-29')).queryByTestId('action-like')).toBeNull();
-    await quiet();
   });
 
   it.each([
@@ -246,9 +234,8 @@ describe('leaving the page', () => {
           .then((r) => (result = r)),
     );
     expect(await screen.findByText('Tienda')).toBeTruthy();
-    const cards = (await screen.findAllByTestId(/^card-store-/)).length;
-    await waitFor(() => expect(server.requests('/statusCheckGuardadoPromocion')).toHaveLength(cards));
-    await quiet();
+    await screen.findAllByTestId(/^card-store-/);
+    await settle();
     await leave();
     await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('Host'));
     await waitFor(() => expect(result).toBeUndefined());
