@@ -45,21 +45,26 @@ export interface FakeServer {
 }
 
 let pending = 0;
+let started = 0;
 
 /**
- * Node's fetch, counting the requests still out. A request counts until its whole answer is in,
- * so that what is left after the count falls to 0 is the app's own work on it.
+ * Node's fetch, counting the requests sent and those still out. A request counts until its whole
+ * answer is in, and the answer handed over reads its body at once: what is left after the count
+ * falls to 0 is the app's own work on it, in promise callbacks that run before any timer.
  */
 function countingFetch(nodeFetch: typeof fetch): typeof fetch {
   return async (...args) => {
     pending += 1;
+    started += 1;
     try {
       const response = await nodeFetch(...args);
-      await response
-        .clone()
-        .arrayBuffer()
-        .catch(() => undefined);
-      return response;
+      const bytes = await response.arrayBuffer();
+      const text = () => new TextDecoder().decode(bytes);
+      return Object.defineProperties(response, {
+        arrayBuffer: { value: async () => bytes.slice(0) },
+        text: { value: async () => text() },
+        json: { value: async () => JSON.parse(text()) },
+      });
     } finally {
       pending -= 1;
     }
@@ -70,25 +75,20 @@ const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
 /**
  * Lets every request still out come back and the screens finish what the answers start (renders,
- * effects, and the requests those send, until none is left), all inside act(). It is the step
- * before asserting that something was not sent or not shown: the answers that could cause it
- * have then arrived. Timers that send nothing (a message bar's time) are not waited for.
+ * effects, and the requests those send, until none is left). It is the step before asserting that
+ * something was not sent or not shown: the answers that could cause it have then arrived. Timers
+ * that send nothing (a message bar's time, an animation) are not waited for.
  */
 export async function settle(): Promise<void> {
   const deadline = Date.now() + 4000;
-  // Two rounds in a row without a request: the second runs the effects that the first one's end
-  // flushed, and a request they send counts as seen.
-  for (let quiet = 0; quiet < 2;) {
-    let sawRequest = false;
-    await act(async () => {
-      await sleep(0);
-      while (pending > 0 && Date.now() < deadline) {
-        sawRequest = true;
-        await sleep(5);
-      }
-    });
-    if (Date.now() >= deadline) throw new Error(`settle: requests still going after 4 s (${pending} out)`);
-    quiet = sawRequest ? 0 : quiet + 1;
+  // Short steps, each in an act() of its own: the screens render and run their effects after
+  // every step, as between two answers, so answers that come apart are not drawn as one; a
+  // request sent in a step keeps the wait going.
+  for (let quiet = 0; quiet < 3;) {
+    const sent = started;
+    await act(() => sleep(1));
+    quiet = pending === 0 && started === sent ? quiet + 1 : 0;
+    if (Date.now() > deadline) throw new Error(`settle: requests still going after 4 s (${pending} out)`);
   }
 }
 
