@@ -172,6 +172,7 @@ describe('the followed-stores page', () => {
       renderInScreen(<Page1 tree={tree} {...page} statusDesign={1} statusList={statusList} />);
       expect(await screen.findByText(text)).toBeTruthy();
       expect(screen.getByTestId(`lottie-${animation}`)).toBeTruthy();
+      await settle();
       expect(ops()).toEqual([op]);
     },
   );
@@ -184,7 +185,7 @@ describe('the followed-stores page', () => {
     await waitFor(() => expect(ops()).toContain('/listarGuardadoUsuario'));
     view.rebuild(<Page1 {...props} statusList={4} />);
     expect(await screen.findByText('Tu lista de pedidos está vacio.')).toBeTruthy();
-    await act(async () => new Promise((resolve) => setTimeout(resolve, 400)));
+    await settle();
     expect(screen.getByText('Tu lista de pedidos está vacio.')).toBeTruthy();
     expect(screen.queryByTestId(/^card-saved-/)).toBeNull();
   });
