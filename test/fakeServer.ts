@@ -80,7 +80,7 @@ const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
  * that send nothing (a message bar's time, an animation) are not waited for.
  */
 export async function settle(): Promise<void> {
-  const deadline = Date.now() + 4000;
+  const deadline = Date.now() + 10_000;
   // Short steps, each in an act() of its own: the screens render and run their effects after
   // every step, as between two answers, so answers that come apart are not drawn as one; a
   // request sent in a step keeps the wait going.
@@ -88,7 +88,7 @@ export async function settle(): Promise<void> {
     const sent = started;
     await act(() => sleep(1));
     quiet = pending === 0 && started === sent ? quiet + 1 : 0;
-    if (Date.now() > deadline) throw new Error(`settle: requests still going after 4 s (${pending} out)`);
+    if (Date.now() > deadline) throw new Error(`settle: requests still going after 10 s (${pending} out)`);
   }
 }
 

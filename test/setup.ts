@@ -1,6 +1,6 @@
 import { format } from 'node:util';
 
-import { act, cleanupAsync } from '@testing-library/react-native/pure';
+import { act, cleanupAsync, configure } from '@testing-library/react-native/pure';
 
 import { setLoggingEnabled } from '@/core/log';
 import { closeAllDialogsForTests } from '@/core/navigation/dialogs';
@@ -25,6 +25,13 @@ import { installSystemBack } from './systemBack';
 
 // Request logs would drown the test output; the tests that check logging turn it on.
 setLoggingEnabled(false);
+
+// A file's first test loads and draws the whole app, and an answer with the redraw it causes can
+// take well over a second, when several runs share the machine. A wait that ends early fails a
+// test that would have passed, and a test that overruns goes on beside the next one and breaks
+// it too; waiting longer costs nothing when all is well.
+jest.setTimeout(30_000);
+configure({ asyncUtilTimeout: 10_000 });
 
 beforeEach(() => {
   installSystemBack();

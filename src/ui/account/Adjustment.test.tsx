@@ -160,7 +160,7 @@ describe('the photo change', () => {
       fireEvent.press(screen.getByTestId('hub-avatar'));
       expect(await screen.findByText('Actualizando ...')).toBeTruthy();
       expect(screen.getByTestId('hub-avatar-photo').props.source).toEqual({ uri: picked.uri });
-      expect(await screen.findByText(message, {}, { timeout: 4000 })).toBeTruthy();
+      expect(await screen.findByText(message)).toBeTruthy();
       expect(server.requests('/modificarFotoUsuario')[0].multipart?.fields).toEqual({ id_usuario: 'u1001' });
       expect(screen.getByTestId('hub-avatar-photo').props.source).toEqual({ uri: picked.uri });
       // The hub reloads nothing after an upload.

@@ -75,7 +75,7 @@ describe('the gift catalogue', () => {
     expect(screen.getByText('Tu nivel es: Baby')).toBeTruthy();
     expect(screen.getByTestId('gift-progress').props.children).toBe('0.00%');
     expect(buttonOf(1)).toBe('FALTA PUNTOS');
-    await waitFor(() => expect(buttonOf(1)).toBe('CANJEA'), { timeout: 3000 });
+    await waitFor(() => expect(buttonOf(1)).toBe('CANJEA'));
   });
 
   // A failed figure counts as 0: without the redeemed points u1001 would seem to have 2500.

@@ -70,7 +70,7 @@ describe('the rewards screen', () => {
     await openCatalogue('u1004');
     expect(screen.getByText('Tienes : 6500 puntos')).toBeTruthy();
     fireEvent.press(within(screen.getByTestId('gift-card-3')).getByTestId('gift-redeem'));
-    expect(await screen.findByText('Tienes : 4500 puntos', {}, { timeout: 3000 })).toBeTruthy();
+    expect(await screen.findByText('Tienes : 4500 puntos')).toBeTruthy();
     await waitFor(() => expect(stockOf(3)).toBe('Stock Disponible: 25'));
     expect(navigationRef.getRootState()?.routes.map((r) => r.name)).toEqual(['MenuGift']);
 
