@@ -66,7 +66,8 @@ jest.mock(
  * frames and transition ends that arrive later then find no screen to update, instead of updating
  * one outside act() in the gap before the next test. Declared here, ahead of every test file's
  * hooks at the top level, so it runs before the testing library's own clean-up, which first waits
- * a turn of the event loop.
+ * a turn of the event loop; this file and what it imports use the library's pure entry, which
+ * adds no clean-up of its own ahead of this one.
  */
 afterEach(async () => {
   await cleanupAsync();
@@ -82,8 +83,9 @@ console.warn = (...args: unknown[]) => {
 
 /**
  * Any console.error fails the test that printed it: React reports act() gaps, duplicate keys and
- * bad props there, and the app's own lines go through the logger (console.log). A test that
- * expects an error line replaces console.error with a spy of its own.
+ * bad props there, and the app's own lines go through the logger (console.log). No error line is
+ * harmless today, so none is let through; a test that expects one replaces console.error with a
+ * spy of its own.
  */
 const printedErrors: string[] = [];
 const printError = console.error;
