@@ -87,4 +87,17 @@ module.exports = defineConfig([
       ],
     },
   },
+  {
+    // The app prints through src/core/log.ts, which a release build can silence; the tests fail
+    // on any console error, which is then React's or a library's, never the app's.
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/**/*.test.{ts,tsx}', 'src/core/log.ts', 'src/platform/**'],
+    rules: { 'no-console': 'error' },
+  },
+  {
+    // A platform layer may still warn of a device fault that it swallows.
+    files: ['src/platform/**/*.{ts,tsx}'],
+    ignores: ['src/**/*.test.{ts,tsx}'],
+    rules: { 'no-console': ['error', { allow: ['warn'] }] },
+  },
 ]);

@@ -1,4 +1,13 @@
-import { type Journey, LIMA, openJourney, PUSH_TOKEN, startHarness, stopHarness, until } from './harness';
+import {
+  type Journey,
+  LIMA,
+  openJourney,
+  PUSH_TOKEN,
+  quiet,
+  startHarness,
+  stopHarness,
+  until,
+} from './harness';
 
 jest.setTimeout(120_000);
 beforeAll(startHarness);
@@ -131,6 +140,8 @@ describe('awkward text from the user', () => {
     await page.getByTestId('screen-EditProfile').waitFor();
     await journey.screenshot('profile-open');
     for (const text of AWKWARD) {
+      // The form is filled from the server when it opens, and again after each save: type after.
+      await quiet(journey);
       const before = server.requests('/modificarUsuario').length;
       await page.getByTestId('profile-nombre-input').fill(text);
       await page.getByTestId('profile-apellido-input').fill(text);
@@ -139,8 +150,8 @@ describe('awkward text from the user', () => {
       expect(last('/modificarUsuario')).toMatchObject({ nombre: upTo(text, 40), apellido: upTo(text, 40) });
       // A saved profile opens the form afresh.
       await page.getByTestId('screen-EditProfile').waitFor();
-      await page.waitForTimeout(500);
     }
+    await quiet(journey);
     await journey.screenshot('profile');
     await page.getByTestId('settings-back').click();
 

@@ -1,4 +1,4 @@
-import { LIMA, openJourney, startHarness, stopHarness, until } from './harness';
+import { LIMA, openJourney, quiet, startHarness, stopHarness, until } from './harness';
 
 jest.setTimeout(90_000);
 beforeAll(startHarness);
@@ -84,8 +84,7 @@ describe('a promotion card', () => {
     await page.getByTestId('option-design').click();
     const card = page.getByTestId(/^card-\d+$/).first();
     await card.waitFor();
-    await until(() => server.requests('/statusCheckGuardadoPromocion').length > 0);
-    await page.waitForTimeout(300);
+    await quiet(journey);
     const like = card.getByTestId('action-like');
     await like.click();
     await until(
@@ -132,8 +131,7 @@ describe('a promotion detail', () => {
       .getByTestId(/^detail-\d+$/)
       .first()
       .waitFor();
-    await until(() => server.requests('/statusCheckGuardadoPromocion').length > 0);
-    await page.waitForTimeout(300);
+    await quiet(journey);
     await journey.screenshot('detail');
 
     await page.getByTestId('action-like').first().click();

@@ -6,7 +6,7 @@
  * user did before the fault is still there. The journeys run side by side, each with a server of
  * its own.
  */
-import { type Journey, LIMA, openJourney, PUSH_TOKEN, stopHarness, until } from './harness';
+import { type Journey, LIMA, openJourney, PUSH_TOKEN, quiet, stopHarness, until } from './harness';
 
 jest.setTimeout(240_000);
 afterAll(stopHarness);
@@ -219,8 +219,7 @@ const SCREENS: ScreenUnderFault[] = [
     },
     forward: signedInCards,
     async act(journey) {
-      await until(() => journey.server.requests('/statusCheckGuardadoPromocion').length > 0);
-      await journey.page.waitForTimeout(300);
+      await quiet(journey);
       await byTestId(journey, MARKED_CARD).getByTestId('action-like').click();
       await byTestId(journey, MARKED_CARD).getByTestId('action-save').click();
       await until(
@@ -237,7 +236,7 @@ const SCREENS: ScreenUnderFault[] = [
       expect([server.requests('/eliminarFavorito'), server.requests('/eliminarGuardado')]).toEqual([[], []]);
       // Healthy again, the card shows both marks.
       await until(() => server.requests('/statusCheckGuardadoPromocion').some((r) => r.status === 200));
-      await journey.page.waitForTimeout(300);
+      await quiet(journey);
       expect([await glyphColour(journey, 'action-like'), await glyphColour(journey, 'action-save')]).toEqual([
         RED,
         RED,
@@ -282,7 +281,7 @@ const SCREENS: ScreenUnderFault[] = [
     },
     async rebuild(journey) {
       await byTestId(journey, 'gift-tab-1').click();
-      await journey.page.waitForTimeout(300);
+      await byTestId(journey, 'gift-user').waitFor();
       await byTestId(journey, 'gift-tab-0').click();
       await byTestId(journey, 'gift').waitFor();
     },

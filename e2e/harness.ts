@@ -197,6 +197,26 @@ export async function openJourney(
   };
 }
 
+/**
+ * Waits until every request the page sent has been answered and none has followed for `quietMs`:
+ * the page has then drawn what the answers brought, and a tap is not overtaken by a load that
+ * started before it.
+ */
+export async function quiet({ server }: Pick<Journey, 'server'>, quietMs = 300, timeoutMs = 15_000) {
+  const deadline = Date.now() + timeoutMs;
+  let seen = -1;
+  let since = Date.now();
+  for (;;) {
+    const requests = server.requests();
+    if (requests.length !== seen || requests.some((r) => r.status === undefined)) {
+      seen = requests.length;
+      since = Date.now();
+    } else if (Date.now() - since >= quietMs) return;
+    if (Date.now() > deadline) throw new Error('the page kept sending requests');
+    await new Promise((resolve) => setTimeout(resolve, 50));
+  }
+}
+
 /** Waits until `check` holds, for at most `timeoutMs`. */
 export async function until(check: () => boolean | Promise<boolean>, timeoutMs = 10_000): Promise<void> {
   const deadline = Date.now() + timeoutMs;

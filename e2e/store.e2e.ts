@@ -1,4 +1,4 @@
-import { LIMA, openJourney, startHarness, stopHarness, until } from './harness';
+import { LIMA, openJourney, quiet, startHarness, stopHarness, until } from './harness';
 
 jest.setTimeout(90_000);
 beforeAll(startHarness);
@@ -18,8 +18,7 @@ describe('a store page', () => {
     await page.getByTestId('company-description').waitFor();
 
     const follow = page.getByTestId('company-follow');
-    await until(() => server.requests('/detalleTiendaUsuario').length > 0);
-    await page.waitForTimeout(300);
+    await quiet(journey);
     const before = await follow.innerText();
     await follow.click();
     await until(
@@ -39,8 +38,7 @@ describe('a store page', () => {
     await page.getByTestId('screen-DetailCouponStore').waitFor();
     const detail = page.getByTestId(/^store-detail-\d+$/).first();
     await detail.waitFor();
-    await until(() => server.requests('/statusCheckPreCompraPromocion').length > 0);
-    await page.waitForTimeout(300);
+    await quiet(journey);
     await journey.screenshot('store-detail');
 
     await detail.getByTestId('action-wish').click();

@@ -1,3 +1,5 @@
+// The pure entry: this file is loaded by the shared set-up, whose clean-up must be the first after each test.
+import { act } from '@testing-library/react-native/pure';
 import { BackHandler, type HardwareBackPressEvent } from 'react-native';
 
 type Handler = (event: HardwareBackPressEvent) => boolean | null | undefined;
@@ -19,9 +21,16 @@ export function installSystemBack(): void {
   });
 }
 
-/** Presses the system back button; answers whether a screen or dialog took it. */
+/**
+ * Presses the system back button, inside act() as a tap is; answers whether a screen or dialog
+ * took it.
+ */
 export function pressSystemBack(): boolean {
-  for (const handler of [...handlers].reverse())
-    if (handler({ type: 'hardwareBackPress', timeStamp: Date.now() })) return true;
-  return false;
+  let taken = false;
+  act(() => {
+    taken = [...handlers]
+      .reverse()
+      .some((handler) => handler({ type: 'hardwareBackPress', timeStamp: Date.now() }));
+  });
+  return taken;
 }

@@ -1,9 +1,7 @@
-import { waitFor } from '@testing-library/react-native';
-
 import { fakeStorage } from '@/platform/storage/fake';
 
 import { fakeNavigator, recordingScaffold } from '@test/fakes';
-import { fakeServerForTests } from '@test/fakeServer';
+import { fakeServerForTests, settle } from '@test/fakeServer';
 
 import { MovilController } from './MovilController';
 
@@ -130,10 +128,7 @@ const operations: Case[] = [
   [
     'updateStatusUser',
     // The welcome points follow unawaited; let them land before the next case resets the server.
-    (c) =>
-      c
-        .updateStatusUser('u1003')
-        .then(() => waitFor(() => expect(server.requests('/crearPunto')).toHaveLength(1))),
+    (c) => c.updateStatusUser('u1003').then(settle),
     '/cambioEstadoUsuario',
     '{"idusuario":"u1003"}',
   ],

@@ -1,9 +1,7 @@
-import { waitFor } from '@testing-library/react-native';
-
 import { fakeStorage } from '@/platform/storage/fake';
 
 import { fakeNavigator, recordingScaffold } from '@test/fakes';
-import { fakeServerForTests } from '@test/fakeServer';
+import { fakeServerForTests, settle } from '@test/fakeServer';
 
 import { MovilController } from './MovilController';
 
@@ -116,7 +114,8 @@ describe('the welcome points', () => {
   ])('after a %i answer post %j', async (status, posted) => {
     if (status !== 200) server.fault({ op: '/cambioEstadoUsuario', kind: 'status', status });
     await new MovilController().updateStatusUser('u1003');
-    await waitFor(() => expect(server.requests().map((r) => r.op)).toEqual(posted));
+    await settle();
+    expect(server.requests().map((r) => r.op)).toEqual(posted);
   });
 });
 

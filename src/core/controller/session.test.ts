@@ -7,7 +7,7 @@ import { fakeGoogle } from '@/platform/google/fake';
 import { fakeStorage } from '@/platform/storage/fake';
 
 import { fakeNavigator } from '@test/fakes';
-import { fakeServerForTests } from '@test/fakeServer';
+import { fakeServerForTests, settle } from '@test/fakeServer';
 
 import { MovilController } from './MovilController';
 import { splitName } from './splitName';
@@ -61,8 +61,9 @@ describe('signing in', () => {
       usuario_anonimo_idusuario_anonimo: 'a2000',
       idUser: 'g-ana',
     });
+    await settle();
     expect(server.requests('/loginUsuario')).toHaveLength(2);
-    await waitFor(() => expect(server.requests('/modificarUsuarioAnonimo')).toHaveLength(1));
+    expect(server.requests('/modificarUsuarioAnonimo')).toHaveLength(1);
     expect(bodyOf('/modificarUsuarioTokenPush')).toEqual({ idusuario: 'g-ana', token_push: '' });
     expect(bodyOf('/crearNotificacionTelefonoUsuarioTokenPush')).toEqual({
       usuario_idusuario: 'g-ana',
@@ -111,6 +112,7 @@ describe('signing in', () => {
       { firstName: 'María', lastName: null, email: null },
       '1',
     );
+    await settle();
     expect(fakeStorage.persisted).toEqual({});
     expect(navigator.replace).not.toHaveBeenCalled();
     expect(server.requests('/crearUsuario')).toHaveLength(0);
@@ -153,6 +155,7 @@ describe('signing in', () => {
     await c.signInWithGoogle(navigator);
     await c.signInWithFacebook(navigator);
     await c.signInWithApple(navigator);
+    await settle();
     expect(server.requests()).toHaveLength(0);
     expect(navigator.replace).not.toHaveBeenCalled();
   });

@@ -1,5 +1,5 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { StyleSheet, Text } from 'react-native';
 
 import {
   Scaffold,
@@ -38,23 +38,27 @@ describe('message bars', () => {
     expect(screen.queryByTestId('snack-bar')).toBeNull();
   });
 
-  it('drops a bar for a screen that is gone', () => {
+  it('drops a bar for a screen that is gone instead of keeping it for the next one', () => {
     const key = createScaffoldKey();
-    const { unmount } = render(<Host scaffoldKey={key} />);
-    unmount();
-    expect(() => showSnackBar(key, SnackBarDorvi('tarde'))).not.toThrow();
-    expect(key.current).toBeNull();
+    render(<Host scaffoldKey={key} />).unmount();
+    act(() => showSnackBar(key, SnackBarDorvi('tarde')));
+    render(<Host scaffoldKey={key} />);
+    expect(screen.queryByTestId('snack-bar')).toBeNull();
   });
 
-  it('shows an empty message as an amber bar with an inert action', () => {
-    const bar = SnackBarDorvi('');
-    expect(bar).toMatchObject({
-      message: '',
-      backgroundColor: '#FFD740',
-      durationMs: 2000,
-      action: { label: '' },
-    });
-    expect(() => bar.action.onPress()).not.toThrow();
+  it('shows an empty message as an amber bar for 2 s, with no text and no action to press', () => {
+    const key = createScaffoldKey();
+    render(<Host scaffoldKey={key} />);
+    act(() => showSnackBar(key, SnackBarDorvi('')));
+    const bar = screen.getByTestId('snack-bar');
+    expect(StyleSheet.flatten(bar.props.style).backgroundColor).toBe('#FFD740');
+    expect(within(bar).getByText('')).toBeTruthy();
+    expect(within(bar).queryByRole('button')).toBeNull();
+
+    act(() => jest.advanceTimersByTime(1999));
+    expect(screen.getByTestId('snack-bar')).toBeTruthy();
+    act(() => jest.advanceTimersByTime(1));
+    expect(screen.queryByTestId('snack-bar')).toBeNull();
   });
 
   it('lets a card find the message area of the screen that contains it', () => {

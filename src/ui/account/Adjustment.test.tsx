@@ -5,7 +5,7 @@ import { fakeImagePicker } from '@/platform/imagePicker/fake';
 import { fakeLocation } from '@/platform/location/fake';
 import { fakeStorage } from '@/platform/storage/fake';
 
-import { fakeServerForTests } from '@test/fakeServer';
+import { fakeServerForTests, settle } from '@test/fakeServer';
 import { renderScreen } from '@test/render';
 import { pressSystemBack } from '@test/systemBack';
 
@@ -33,8 +33,7 @@ async function openHub() {
 /** The hub has no progress indicator: its last read shows as the level and points change. */
 async function openLoaded() {
   await openHub();
-  await waitFor(() => expect(ops()).toContain('/listarPuntosCanjeadoUsuario'));
-  await act(async () => {});
+  await settle();
 }
 
 beforeEach(() => {
@@ -81,6 +80,7 @@ describe('the profile card', () => {
     await act(async () => fakeLocation.move({ latitude: -12.1211, longitude: -77.0297 }));
     expect(screen.getByTestId('hub-place')).toHaveTextContent('Cerca a Miraflores - Perú');
     // Positions rebuild the hub; they never repeat its reads.
+    await settle();
     expect(server.requests('/detalleUsuario')).toHaveLength(1);
   });
 
@@ -88,7 +88,7 @@ describe('the profile card', () => {
     server.fault({ op: '/listarPuntosUsuario', kind: 'notJson' });
     await openHub();
     expect(await screen.findByText('María')).toBeTruthy();
-    await act(async () => {});
+    await settle();
     expect(ops()).not.toContain('/listarPuntosCanjeadoUsuario');
     expect(screen.getByText('Tu nivel es: Baby')).toBeTruthy();
     expect(screen.getByText('Tienes : 0 puntos')).toBeTruthy();
@@ -129,8 +129,7 @@ describe('the avatar', () => {
   ])('shows the grey placeholder and no "null" when the profile read %s', async (_case, fault) => {
     server.fault({ op: '/detalleUsuario', ...fault });
     await openHub();
-    await waitFor(() => expect(ops()).toContain('/detalleUsuario'));
-    await act(async () => {});
+    await settle();
     expect(screen.getByTestId('hub-avatar-camera')).toBeTruthy();
     expect(screen.queryByTestId('hub-avatar-photo')).toBeNull();
     expect(screen.getByTestId('hub-first-name')).toHaveTextContent('', { exact: true });
@@ -161,10 +160,11 @@ describe('the photo change', () => {
       fireEvent.press(screen.getByTestId('hub-avatar'));
       expect(await screen.findByText('Actualizando ...')).toBeTruthy();
       expect(screen.getByTestId('hub-avatar-photo').props.source).toEqual({ uri: picked.uri });
-      expect(await screen.findByText(message, {}, { timeout: 4000 })).toBeTruthy();
+      expect(await screen.findByText(message)).toBeTruthy();
       expect(server.requests('/modificarFotoUsuario')[0].multipart?.fields).toEqual({ id_usuario: 'u1001' });
       expect(screen.getByTestId('hub-avatar-photo').props.source).toEqual({ uri: picked.uri });
       // The hub reloads nothing after an upload.
+      await settle();
       expect(server.requests('/detalleUsuario')).toHaveLength(1);
     },
   );
@@ -173,7 +173,7 @@ describe('the photo change', () => {
     await openLoaded();
     const shown = screen.getByTestId('hub-avatar-photo').props.source;
     fireEvent.press(screen.getByTestId('hub-avatar'));
-    await act(async () => {});
+    await settle();
     expect(screen.getByTestId('hub-avatar-photo').props.source).toEqual(shown);
     expect(screen.queryByTestId('snack-bar')).toBeNull();
     expect(ops()).not.toContain('/modificarFotoUsuario');
@@ -213,6 +213,7 @@ describe('the ways out of the hub', () => {
     expect(navigationRef.getRootState()?.routes.map((r) => r.name)).toEqual(['Adjustment', 'LevelUser']);
     fireEvent.press(screen.getByTestId('settings-back'));
     await waitFor(() => expect(currentRoute()?.name).toBe('Adjustment'));
+    await settle();
     expect(screen.getByText('Tu nivel es: Fan')).toBeTruthy();
     expect(server.requests()).toHaveLength(requests);
   });
@@ -242,7 +243,7 @@ describe('the ways out of the hub', () => {
   });
 
   it('signs out without a user id before the profile has answered', async () => {
-    server.fault({ op: '/detalleUsuario', kind: 'delay', delayMs: 3000 });
+    server.fault({ op: '/detalleUsuario', kind: 'delay', delayMs: 1000 });
     await openHub();
     fireEvent.press(screen.getByTestId('hub-sign-out'));
     await waitFor(() => expect(currentRoute()?.name).toBe('StartMenu2'));

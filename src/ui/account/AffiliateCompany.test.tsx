@@ -30,7 +30,7 @@ describe.each([
     // The page may move about the portal only.
     expect(fakeWebView.origins).toEqual([new URL(server.url).origin]);
     // The address is one the portal really serves.
-    const answer = await fetch(fakeWebView.shown[0]);
+    const answer = await act(() => fetch(fakeWebView.shown[0]));
     expect(answer.status).toBe(200);
     expect(answer.headers.get('content-type')).toMatch(/html/);
   });

@@ -4,7 +4,7 @@ import { StyleSheet } from 'react-native';
 import { navigationRef } from '@/core/navigation';
 import { fakeDatePicker } from '@/platform/datePicker/fake';
 
-import { fakeServerForTests } from '@test/fakeServer';
+import { fakeServerForTests, settle } from '@test/fakeServer';
 import { renderScreen } from '@test/render';
 import { pressSystemBack } from '@test/systemBack';
 
@@ -27,7 +27,6 @@ const shownDate = () => screen.getByTestId('profile-birth-date-text');
 const type = (name: string, text: string) => fireEvent.changeText(input(name), text);
 const save = () => fireEvent.press(screen.getByTestId('profile-save'));
 /** Lets answers that change nothing on screen arrive. */
-const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 150)));
 
 function answerProfile(fields: object) {
   const row = {
@@ -70,7 +69,8 @@ describe('the profile form', () => {
   it("saves an unchanged profile at once, in the server's key order, and reloads the form", async () => {
     await openForm();
     save();
-    await waitFor(() => expect(server.requests('/detalleUsuario')).toHaveLength(2));
+    await settle();
+    expect(server.requests('/detalleUsuario')).toHaveLength(2);
     expect(chain()).toEqual(['/modificarUsuario']);
     expect(server.requests('/modificarUsuario')[0].rawBody).toBe(
       JSON.stringify({
@@ -113,7 +113,7 @@ describe('the profile form', () => {
     await openForm();
     for (const [name, text] of Object.entries(edits)) type(name, text);
     save();
-    await waitFor(() => expect(server.requests('/modificarUsuario')).toHaveLength(1));
+    await settle();
     expect(chain()).toEqual(requests);
     expect(sent()).toMatchObject(values);
   });
@@ -146,6 +146,7 @@ describe('the profile form', () => {
     for (const [name, text] of Object.entries(edits)) type(name, text);
     save();
     expect(await screen.findByText(message)).toBeTruthy();
+    await settle();
     expect(chain()).toEqual(requests);
     expect(routes()).toEqual([['EditProfile', { idUser: 'u1001' }]]);
     expect(server.requests('/detalleUsuario')).toHaveLength(1);
@@ -204,7 +205,7 @@ describe('the birth date', () => {
     act(() => fakeDatePicker.pick({ year: 1990, month: 5, day: 7 }));
     expect(shownDate()).toHaveTextContent('07-05-1990');
     save();
-    await waitFor(() => expect(server.requests('/modificarUsuario')).toHaveLength(1));
+    await settle();
     expect(sent().f_nacimiento).toBe('1990-05-07');
   });
 
@@ -226,7 +227,7 @@ describe('the birth date', () => {
     await openForm();
     expect(shownDate()).toHaveTextContent(shown);
     save();
-    await waitFor(() => expect(server.requests('/modificarUsuario')).toHaveLength(1));
+    await settle();
     expect(sent().f_nacimiento).toBe(sentDay);
   });
 
@@ -257,8 +258,8 @@ describe('a profile that cannot be read', () => {
   ])('fills in %s, never "null"', async (_case, fault, phone) => {
     server.fault({ op: '/detalleUsuario', ...fault });
     renderScreen('EditProfile', { idUser: 'u1001' });
-    await waitFor(() => expect(server.requests('/detalleUsuario')).toHaveLength(1));
-    await act(async () => {});
+    await settle();
+    expect(server.requests('/detalleUsuario')).toHaveLength(1);
     expect(['nombre', 'apellido', 'celular', 'correo'].map((name) => input(name).props.value)).toEqual([
       '',
       '',
@@ -272,7 +273,7 @@ describe('a profile that cannot be read', () => {
 
   it.each([
     ['fails', { kind: 'status', status: 500 }],
-    ['has not answered yet', { kind: 'delay', delayMs: 10_000 }],
+    ['has not answered yet', { kind: 'delay', delayMs: 1000 }],
     ['answers a row without a user id', { kind: 'body', body: '[{"nombre":"Rosa","celular":5}]' }],
   ])('saves nothing while the read %s, even with every field filled in', async (_case, fault) => {
     server.fault({ op: '/detalleUsuario', ...fault });
@@ -285,11 +286,12 @@ describe('a profile that cannot be read', () => {
       fakeDatePicker.pick({ year: 1990, month: 5, day: 17 });
     });
     expect(shownDate()).toHaveTextContent('17-05-1990');
-    save();
-    await settle();
-    expect(chain()).toEqual([]);
     expect(screen.getByTestId('profile-save')).toBeDisabled();
     expect(StyleSheet.flatten(screen.getByTestId('profile-save').props.style).opacity).toBe(0.5);
+    save();
+    // Whatever the read answers in the end, the tap that came before it sends nothing.
+    await settle();
+    expect(chain()).toEqual([]);
   });
 });
 
@@ -302,6 +304,7 @@ describe('leaving the form', () => {
     type('nombre', 'Otra');
     act(goBack);
     await waitFor(() => expect(routes()).toEqual([['Adjustment', { idUser: 'u1001' }]]));
+    await settle();
     expect(chain()).toEqual([]);
   });
 
@@ -312,7 +315,7 @@ describe('leaving the form', () => {
     await waitFor(() => expect(server.requests('/modificarUsuario')).toHaveLength(1));
     fireEvent.press(screen.getByTestId('settings-back'));
     await waitFor(() => expect(routes()).toEqual([['Adjustment', { idUser: 'u1001' }]]));
-    await act(() => new Promise((resolve) => setTimeout(resolve, 500)));
+    await settle();
     expect(routes()).toEqual([['Adjustment', { idUser: 'u1001' }]]);
   });
 });

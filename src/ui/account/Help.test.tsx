@@ -1,6 +1,6 @@
 import { fireEvent, getDefaultNormalizer, screen, waitFor } from '@testing-library/react-native';
 
-import { fakeServerForTests } from '@test/fakeServer';
+import { fakeServerForTests, settle } from '@test/fakeServer';
 import { renderScreen } from '@test/render';
 
 import { characterCount, limitText } from './CountedTextField';
@@ -73,6 +73,7 @@ describe('the comment form', () => {
     const categoryMarked =
       screen.getByTestId('category-field').findAllByProps({ children: 'No puede estar vacío' }).length > 0;
     expect(categoryMarked).toBe(categoryText === '');
+    await settle();
     expect(sent()).toHaveLength(0);
   });
 
@@ -101,8 +102,9 @@ describe('the comment form', () => {
     fireEvent.press(screen.getByTestId('comment-send'));
     fireEvent.press(screen.getByTestId('comment-send'));
 
-    await waitFor(() => expect(sent()).toHaveLength(2));
-    await waitFor(() => expect(comment().props.value).toBe(''));
+    await settle();
+    expect(sent()).toHaveLength(2);
+    expect(comment().props.value).toBe('');
   });
 
   it('keeps a new comment typed while the previous one was on its way', async () => {

@@ -1,6 +1,6 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { fakeServerForTests } from '@test/fakeServer';
+import { fakeServerForTests, settle } from '@test/fakeServer';
 import { renderScreen } from '@test/render';
 
 const server = fakeServerForTests();
@@ -100,8 +100,8 @@ describe('the notification switches', () => {
       server.fault({ op: '/modificarNotificacion', ...fault, times: 1 });
       await open();
       press('jugar');
-      await waitFor(() => expect(updates()).toHaveLength(1));
-      await new Promise((resolve) => setTimeout(resolve, 50));
+      await settle();
+      expect(updates()).toHaveLength(1);
       expect(isOn('jugar')).toBe(true);
       expect(screen.queryByTestId('snack-bar')).toBeNull();
 
@@ -142,8 +142,8 @@ describe('the notification switches', () => {
   ])('shows the greeting over an empty box for %s', async (_case, fault) => {
     server.fault({ op: '/listarNotificacionUsuario', ...fault });
     renderScreen('Notifications', { idUser: 'u1001', name: 'María' });
-    await waitFor(() => expect(server.requests('/listarNotificacionUsuario')).toHaveLength(1));
-    await new Promise((resolve) => setTimeout(resolve, 50));
+    await settle();
+    expect(server.requests('/listarNotificacionUsuario')).toHaveLength(1);
     expect(screen.getByText('Estáte al día siempre')).toBeTruthy();
     expect(screen.queryAllByTestId(/^switch-/)).toHaveLength(0);
     expect(screen.queryByTestId('waiting')).toBeNull();

@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 
 import { fakeLocation } from '@/platform/location/fake';
 
-import { fakeServerForTests } from '@test/fakeServer';
+import { fakeServerForTests, settle } from '@test/fakeServer';
 import { renderScreen } from '@test/render';
 
 const server = fakeServerForTests();
@@ -23,7 +23,7 @@ describe('the saved promotions screen', () => {
     await open();
     await waitFor(() => expect(shownCards()).toEqual(SAVED));
     expect(JSON.parse(lists()[0].rawBody)).toEqual({ idusuario: 'u1001' });
-    await waitFor(() => expect(distanceAsks()).toHaveLength(4));
+    await settle();
     expect(distanceAsks()).toEqual(
       ['33', '12', '7', '1'].map((idpromocion) => ({ idpromocion, lat: '0', lng: '0' })),
     );
@@ -35,7 +35,8 @@ describe('the saved promotions screen', () => {
     await act(async () => fakeLocation.answerCurrent({ latitude: -12.12, longitude: -77.03 }));
     await waitFor(() => expect(lists()).toHaveLength(2));
     await act(async () => fakeLocation.move({ latitude: -12.13, longitude: -77.03 }));
-    await waitFor(() => expect(lists()).toHaveLength(3));
+    await settle();
+    expect(lists()).toHaveLength(3);
 
     expect(shownCards()).toEqual(SAVED);
     expect(screen.queryByTestId('waiting')).toBeNull();
@@ -48,7 +49,8 @@ describe('the saved promotions screen', () => {
     await open();
     await act(async () => fakeLocation.answerCurrent({ latitude: -12, longitude: -77.03 }));
     await waitFor(() => expect(shownCards()).toEqual(SAVED));
-    await waitFor(() => expect(distanceAsks()).toHaveLength(4));
+    await settle();
+    expect(distanceAsks()).toHaveLength(4);
     expect(distanceAsks()[0]).toEqual({ idpromocion: '33', lat: '-12.0', lng: '-77.03' });
   });
 
@@ -57,6 +59,7 @@ describe('the saved promotions screen', () => {
     await waitFor(() => expect(shownCards()).toEqual(SAVED));
     fireEvent.press(within(screen.getByTestId('card-saved-7')).getByTestId('action-delete'));
     await screen.findByTestId('saved-hidden-7');
+    await settle();
     expect(shownCards()).toEqual(['card-saved-33', 'card-saved-12', 'card-saved-1']);
     expect(lists()).toHaveLength(1);
 

@@ -5,7 +5,7 @@ import { navigationRef, rootNavigator } from '@/core/navigation';
 import { createScaffoldKey } from '@/core/widgets';
 import { fakeAnimation } from '@/platform/animation/fake';
 
-import { fakeServerForTests } from '@test/fakeServer';
+import { fakeServerForTests, settle } from '@test/fakeServer';
 import { renderInScreen } from '@test/render';
 
 import { CardDesign, type CardDesignProps } from './CardDesign';
@@ -34,8 +34,8 @@ async function showCard(overrides: Partial<CardDesignProps> = {}) {
   return { ...view, rebuild };
 }
 
-/** Waits for the three requests a card sends when it starts. */
-const loaded = () => waitFor(() => expect(ops()).toContain('/statusCheckGuardadoPromocion'));
+/** Lets the three requests a card sends when it starts answer. */
+const loaded = settle;
 
 describe('the promotion card', () => {
   it('loads the like count and the marks one request after another, and shows them together', async () => {
@@ -102,14 +102,15 @@ describe('the promotion card', () => {
     fireEvent.press(screen.getByTestId('action-like'));
     expect(colourOf('action-like')).toBe('#797979');
     expect(labelOf('action-like')).toBe('');
-    await waitFor(() => expect(ops()).toHaveLength(3));
+    await settle();
     expect(ops()).toEqual(['/crearClickPromocion', '/eliminarPunto', '/eliminarFavorito']);
 
     server.reset();
     fireEvent.press(screen.getByTestId('action-like'));
     expect(labelOf('action-like')).toBe('1');
     expect(fakeAnimation.played).toEqual(['like']);
-    await waitFor(() => expect(ops()).toEqual(['/crearClickPromocion', '/crearPunto', '/crearFavorito']));
+    await settle();
+    expect(ops()).toEqual(['/crearClickPromocion', '/crearPunto', '/crearFavorito']);
     expect(bodyOf('/crearClickPromocion')).toEqual({
       cantidad: 1,
       id_usuario: 'u1001',
@@ -126,7 +127,8 @@ describe('the promotion card', () => {
     server.fault({ op: '*', kind: 'status', status: 500 });
     fireEvent.press(screen.getByTestId('action-like'));
     fireEvent.press(screen.getByTestId('action-save'));
-    await waitFor(() => expect(ops()).toContain('/crearGuardado'));
+    await settle();
+    expect(ops()).toContain('/crearGuardado');
     expect(colourOf('action-like')).toBe('#F44336');
     expect(colourOf('action-save')).toBe('#F44336');
     expect(screen.queryByText('Se guardó la promoción.')).toBeNull();
@@ -151,6 +153,7 @@ describe('the promotion card', () => {
       expect(screen.getByText(message)).toBeTruthy();
       expect(screen.getByText('Registrate')).toBeTruthy();
       expect(colourOf(testID)).toBe('#797979');
+      await settle();
       expect(ops()).toEqual([]);
     });
 
@@ -160,7 +163,8 @@ describe('the promotion card', () => {
       server.reset();
       fireEvent.press(screen.getByTestId('card-image-area'));
       fireEvent.press(screen.getByTestId('card-image-area'));
-      await waitFor(() => expect(ops()).toEqual(['/crearFavorito']));
+      await settle();
+      expect(ops()).toEqual(['/crearFavorito']);
       expect(bodyOf('/crearFavorito')).toEqual({ usuario_idusuario: 'a2000', promocion_idpromocion: 3 });
       expect(colourOf('action-like')).toBe('#F44336');
       expect(navigationRef.getCurrentRoute()?.name).toBe('Host');
@@ -184,9 +188,8 @@ describe('the promotion card', () => {
   describe('in the old anonymous tree', () => {
     it('sends the user to sign in from the heart, the bookmark and the cart, and shows no marks', async () => {
       await showCard({ ...cardContext('old', 'a2000'), fav: '1', guar: '1' });
-      await waitFor(() =>
-        expect(ops()).toEqual(expect.arrayContaining(['/listarCantidadPreCompra', '/cantidadLike'])),
-      );
+      await settle();
+      expect(ops()).toEqual(expect.arrayContaining(['/listarCantidadPreCompra', '/cantidadLike']));
       expect(ops()).not.toContain('/statusCheckFavoritoPromocion');
       expect(colourOf('action-like')).toBe('#797979');
       expect(colourOf('action-save')).toBe('#797979');
@@ -194,6 +197,7 @@ describe('the promotion card', () => {
       fireEvent.press(screen.getByTestId('action-like'));
       await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('LoginUser'));
       expect(navigationRef.getRootState()?.routes.map((r) => r.name)).toEqual(['LoginUser']);
+      await settle();
       expect(ops()).toEqual([]);
     });
 
@@ -231,7 +235,8 @@ describe('the return protocol', () => {
 
   it('reloads every card of the company whose page returned, and no other', async () => {
     renderInScreen(<List />);
-    await waitFor(() => expect(server.requests('/statusCheckGuardadoPromocion')).toHaveLength(3));
+    await settle();
+    expect(server.requests('/statusCheckGuardadoPromocion')).toHaveLength(3);
     server.reset();
 
     fireEvent.press(within(screen.getByTestId('card-3')).getByTestId('card-store'));
@@ -239,10 +244,12 @@ describe('the return protocol', () => {
     expect(navigationRef.getCurrentRoute()?.params).toEqual(
       expect.objectContaining({ tree: 'signedIn', idempresa: '1', idUser: 'u1001' }),
     );
+    await settle();
     expect(ops()).toEqual(['/crearClickTienda']);
 
     await act(async () => rootNavigator.pop());
-    await waitFor(() => expect(server.requests('/statusCheckGuardadoPromocion')).toHaveLength(2));
+    await settle();
+    expect(server.requests('/statusCheckGuardadoPromocion')).toHaveLength(2);
     const reloaded = server.requests('/cantidadLike').map((r) => JSON.parse(r.rawBody).idpromocion);
     expect(reloaded.sort()).toEqual([3, 5]);
   });

@@ -2,7 +2,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { navigationRef } from '@/core/navigation';
 
-import { fakeServerForTests } from '@test/fakeServer';
+import { fakeServerForTests, settle } from '@test/fakeServer';
 import { renderInScreen } from '@test/render';
 
 import { CardDesignBodega } from './CardDesignBodega';
@@ -43,6 +43,8 @@ describe('the saved-promotion card', () => {
     server.fault({ op: '/distanciaMasCercano', kind: 'body', body: '[{"distancia":4}]' });
     renderInScreen(savedCard('signedIn'));
     await waitFor(() => expect(screen.getAllByText('4 km')).toHaveLength(2));
+    await settle();
+    expect(server.requests('/distanciaMasCercano')).toHaveLength(2);
     expect(JSON.parse(server.requests('/distanciaMasCercano')[0].rawBody)).toEqual({
       idpromocion: '3',
       lat: '0',
@@ -55,12 +57,13 @@ describe('the saved-promotion card', () => {
     ['anonymous', ['/eliminarGuardado']],
   ] as const)('in the %s tree, a delete hides the card and posts %j', async (tree, posted) => {
     renderInScreen(savedCard(tree));
-    await waitFor(() => expect(server.requests('/distanciaMasCercano')).toHaveLength(2));
+    await settle();
     server.reset();
     // u1001 saved promotion 7.
     fireEvent.press(screen.getByTestId('card-saved-7').findByProps({ testID: 'action-delete' }));
-    await waitFor(() => expect(ops()).toEqual(posted));
-    await waitFor(() => expect(screen.queryByTestId('card-saved-7')).toBeNull());
+    await settle();
+    expect(ops()).toEqual(posted);
+    expect(screen.queryByTestId('card-saved-7')).toBeNull();
     expect(screen.getByTestId('card-saved-3')).toBeTruthy();
     expect(screen.queryByTestId('snack-bar')).toBeNull();
   });
@@ -69,7 +72,8 @@ describe('the saved-promotion card', () => {
     server.fault({ op: '/eliminarGuardado', kind: 'status', status: 500 });
     renderInScreen(savedCard('signedIn'));
     fireEvent.press(screen.getByTestId('card-saved-7').findByProps({ testID: 'action-delete' }));
-    await waitFor(() => expect(server.requests('/eliminarGuardado')).toHaveLength(1));
+    await settle();
+    expect(server.requests('/eliminarGuardado')).toHaveLength(1);
     expect(screen.getByTestId('card-saved-7')).toBeTruthy();
     expect(ops()).not.toContain('/eliminarPunto');
   });
@@ -91,7 +95,8 @@ describe('the bodega card', () => {
     await screen.findByTestId('card-bodega-3');
     expect(screen.queryByTestId('action-like')).toBeNull();
     expect(screen.queryByTestId('action-order')).toBeNull();
-    await waitFor(() => expect(ops()).toEqual(loads));
+    await settle();
+    expect(ops()).toEqual(loads);
     fireEvent.press(screen.getByTestId('card-image-area'));
     await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe(detail));
   });
@@ -103,6 +108,7 @@ describe('the bodega card', () => {
     renderInScreen(<CardDesignBodega {...menuEjecutivo} {...cardContext(tree)} />);
     fireEvent.press(await screen.findByTestId('card-store'));
     await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('StorePromotion'));
+    await settle();
     expect(ops()).toEqual(posted);
   });
 });

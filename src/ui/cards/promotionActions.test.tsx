@@ -6,7 +6,7 @@ import { createScaffoldKey } from '@/core/widgets';
 import { fakeLinks } from '@/platform/links/fake';
 import { fakeShare } from '@/platform/share/fake';
 
-import { fakeServerForTests } from '@test/fakeServer';
+import { fakeServerForTests, settle } from '@test/fakeServer';
 import { renderInScreen } from '@test/render';
 
 import { CardDesign } from './CardDesign';
@@ -102,12 +102,12 @@ describe('the store chooser', () => {
     fireEvent.press(await screen.findByTestId('store-2'));
     expect(screen.queryByTestId('store-chooser')).toBeNull();
     await waitFor(() => expect(fakeLinks.opened).toEqual(['tel:014457788']));
+    await settle();
     expect(server.requests('/crearClickTienda')).toHaveLength(0);
 
     await act(async () => fakeLinks.finishOpens());
-    await waitFor(() =>
-      expect(bodies('/crearClickTienda')).toEqual([{ cantidad: 1, id_usuario: 'u1001', tienda_idtienda: 7 }]),
-    );
+    await settle();
+    expect(bodies('/crearClickTienda')).toEqual([{ cantidad: 1, id_usuario: 'u1001', tienda_idtienda: 7 }]);
   });
 
   it('records no click in the anonymous tree', async () => {
@@ -118,7 +118,7 @@ describe('the store chooser', () => {
     expect(fakeLinks.opened[0]).toBe(
       `${config.mapsHost}/maps/dir/?api=1&origin=-12.12,-77.03&destination=-12.1497,-77.0217`,
     );
-    await act(async () => {});
+    await settle();
     expect(server.requests('/crearClickTienda')).toHaveLength(0);
   });
 
@@ -128,6 +128,7 @@ describe('the store chooser', () => {
     fireEvent.press(screen.getByTestId('action-whatsapp'));
     fireEvent.press(await screen.findByTestId('store-0'));
     expect(await screen.findByText('No se abrio la Aplicacion.')).toBeTruthy();
+    await settle();
     expect(fakeLinks.opened).toEqual([]);
     expect(server.requests('/crearClickTienda')).toHaveLength(0);
   });
@@ -221,6 +222,7 @@ describe('the order dialog', () => {
     fireEvent.press(screen.getByTestId('action-order'));
     fireEvent.press(await screen.findByText('SI'));
     await screen.findByTestId('store-chooser');
+    await settle();
     expect(server.requests('/crearPreCompraStatus')).toHaveLength(0);
   });
 });
@@ -241,7 +243,7 @@ describe('sharing', () => {
   it('shares nothing when the picture is not there', async () => {
     await showCard('signedIn', CardDesign, { ruta: 'promociones/no-existe.jpg' });
     fireEvent.press(screen.getByTestId('action-share'));
-    await act(async () => new Promise((resolve) => setTimeout(resolve, 100)));
+    await settle();
     expect(fakeShare.shared).toEqual([]);
   });
 });

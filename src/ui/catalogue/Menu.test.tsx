@@ -4,7 +4,7 @@ import { navigationRef } from '@/core/navigation';
 import { fakeLocation } from '@/platform/location/fake';
 import { fakeStorage } from '@/platform/storage/fake';
 
-import { fakeServerForTests } from '@test/fakeServer';
+import { fakeServerForTests, settle } from '@test/fakeServer';
 import { renderScreen } from '@test/render';
 import { pressSystemBack } from '@test/systemBack';
 
@@ -51,9 +51,10 @@ describe('the catalogue', () => {
   it('opens the search on nine featured requests in order, showing only the categories with entries', async () => {
     server.fault({ op: '/listarDestacado', kind: 'empty', times: 3 });
     await openMenu('anonymous', 0);
-    await waitFor(() => expect(server.requests('/listarDestacado')).toHaveLength(0));
+    await settle();
+    expect(server.requests('/listarDestacado')).toHaveLength(0);
     fireEvent.press(screen.getByTestId('search-toggle'));
-    await waitFor(() => expect(server.requests('/listarDestacado')).toHaveLength(9));
+    await settle();
     expect(bodies('/listarDestacado').map((b) => b.nombre)).toEqual([
       'restaurante',
       'moda',
@@ -79,7 +80,7 @@ describe('the catalogue', () => {
     fireEvent.changeText(screen.getByTestId('search-field'), 'pi');
     await waitFor(() => expect(shownCards().length).toBeGreaterThan(0));
     const piCards = shownCards();
-    await act(async () => new Promise((resolve) => setTimeout(resolve, 500)));
+    await settle();
     expect(bodies('/listarPromocionNombre').map((b) => b.titulo)).toEqual(['p', 'pi']);
     expect(shownCards()).toEqual(piCards);
   });
@@ -135,9 +136,11 @@ describe('the catalogue', () => {
     fakeStorage.reset({});
     renderScreen('Menu', { tree: 'old' });
     await screen.findByTestId('screen-Menu-old');
+    await settle();
     expect(server.requests('/crearUsuarioAnonimo')).toHaveLength(0);
     await act(async () => fakeLocation.answerCurrent(MIRAFLORES));
-    await waitFor(() => expect(server.requests('/crearUsuarioAnonimo')).toHaveLength(1));
+    await settle();
+    expect(server.requests('/crearUsuarioAnonimo')).toHaveLength(1);
     expect(screen.queryByTestId('option-design')).toBeNull();
     fireEvent.press(screen.getByTestId('menu-leading'));
     await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('LoginUser'));
@@ -148,11 +151,10 @@ describe('the catalogue', () => {
     await act(async () => fakeLocation.answerCurrent(MIRAFLORES));
     await screen.findByTestId('page-restaurante');
     fireEvent.press(screen.getByTestId('option-saved'));
-    await waitFor(() =>
-      expect(bodies('/listarGuardadoUsuarioCategoria')).toEqual([
-        { usuario_idusuario: 'u1001', categoria_nombre: 'restaurante' },
-      ]),
-    );
+    await settle();
+    expect(bodies('/listarGuardadoUsuarioCategoria')).toEqual([
+      { usuario_idusuario: 'u1001', categoria_nombre: 'restaurante' },
+    ]);
   });
 });
 

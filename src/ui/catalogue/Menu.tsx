@@ -11,8 +11,8 @@ import { Scaffold, useScaffoldKey } from '@/core/widgets';
 import { AppBar, IconButton } from '@/ui/common/AppBar';
 import type { LineIconName } from '@/ui/common/LineIcon';
 import { useSearchToggle } from '@/ui/common/SearchToggle';
-import { CategoryPage } from '@/ui/pages/CategoryPage';
 import { Page1 } from '@/ui/pages/Page1';
+import { NamedCategoryPage } from '@/ui/pages/PageTabs';
 
 import { catalogueTabs, type CatalogueTab } from './catalogueTabs';
 import { ContainerDesignInit } from './ContainerDesignInit';
@@ -114,7 +114,7 @@ export function Menu({ tree, initialTab }: MenuProps) {
         {...options}
       />
     ) : (
-      <CategoryPage
+      <NamedCategoryPage
         tree={tree}
         category={tab.page.category}
         lat={lat}

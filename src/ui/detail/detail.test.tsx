@@ -9,7 +9,7 @@ import { fakePush } from '@/platform/push/fake';
 import { fakeShare } from '@/platform/share/fake';
 import { fakeStorage } from '@/platform/storage/fake';
 
-import { fakeServerForTests } from '@test/fakeServer';
+import { fakeServerForTests, settle } from '@test/fakeServer';
 import { renderScreen } from '@test/render';
 
 const server = fakeServerForTests();
@@ -39,13 +39,16 @@ async function openDetail(params: Partial<RootStackParamList['DetailCoupon']> = 
   renderScreen('DetailCoupon', { tree: 'signedIn', idpromocion: '7', idUser: '42', distancia: 3, ...params });
   await screen.findByTestId('screen-DetailCoupon');
 }
-const loaded = () => waitFor(() => expect(ops()).toContain('/statusCheckGuardadoPromocion'));
+const arrival = (op: string) => Date.parse(server.requests(op)[0].at);
 
 describe('the promotion detail', () => {
   it("asks for the promotion's rows and loads each card's likes one request after another", async () => {
     answer('/listarPromocionTagsDetallePromocion', [row()]);
+    // Slow answers: a load sent before the one ahead of it has answered would arrive too early.
+    server.fault({ op: '/cantidadLike', kind: 'delay', delayMs: 80 });
+    server.fault({ op: '/statusCheckFavoritoPromocion', kind: 'delay', delayMs: 80 });
     await openDetail();
-    await loaded();
+    await settle();
     expect(server.requests('/listarPromocionTagsDetallePromocion')[0].rawBody).toBe(
       '{"id_usuario":"42","idpromocion":7}',
     );
@@ -54,6 +57,10 @@ describe('the promotion detail', () => {
       '/statusCheckFavoritoPromocion',
       '/statusCheckGuardadoPromocion',
     ]);
+    expect(arrival('/statusCheckFavoritoPromocion')).toBeGreaterThanOrEqual(arrival('/cantidadLike') + 70);
+    expect(arrival('/statusCheckGuardadoPromocion')).toBeGreaterThanOrEqual(
+      arrival('/statusCheckFavoritoPromocion') + 70,
+    );
   });
 
   it.each([
@@ -63,7 +70,7 @@ describe('the promotion detail', () => {
   ])('with the distance %s asks for the nearest store %j', async (distancia, asked) => {
     answer('/listarPromocionTagsDetallePromocion', [row()]);
     await openDetail({ distancia });
-    await loaded();
+    await settle();
     expect(bodies('/distanciaMasCercano')).toEqual(asked);
   });
 
@@ -79,14 +86,15 @@ describe('the promotion detail', () => {
     expect(screen.getByText('Fecha Inicio: 10/01/2021')).toBeTruthy();
   });
 
-  it('shows its empty view for a promotion without rows, and for an id that is not a number', async () => {
+  it.each([
+    ['a promotion without rows', '7', ['/listarPromocionTagsDetallePromocion']],
+    ['an id that is not a number, without asking', '7; x', []],
+  ])('shows its empty view for %s', async (_case, idpromocion, asked) => {
     answer('/listarPromocionTagsDetallePromocion', []);
-    await openDetail();
+    await openDetail({ idpromocion });
     expect(await screen.findByText('No hay promociones disponibles.')).toBeTruthy();
-    server.reset();
-    await openDetail({ idpromocion: '7; x' });
-    expect(await screen.findByText('No hay promociones disponibles.')).toBeTruthy();
-    expect(ops()).toEqual([]);
+    await settle();
+    expect(ops()).toEqual(asked);
   });
 
   it.each([
@@ -99,13 +107,14 @@ describe('the promotion detail', () => {
       answer('/cantidadLike', [{ cantidad: 4 }]);
       answer('/statusCheckFavoritoPromocion', []);
       await openDetail();
-      await loaded();
+      await settle();
       if (status !== 200) server.fault({ op: '/crearFavorito', kind: 'status', status });
       const before = server.requests().length;
       fireEvent.press(screen.getByTestId('action-like'));
+      await settle();
       // The heart plays once the answer is in, whatever it is.
-      await waitFor(() => expect(fakeAnimation.played).toEqual(['like']));
-      await waitFor(() => expect(ops().slice(before)).toEqual(posted));
+      expect(fakeAnimation.played).toEqual(['like']);
+      expect(ops().slice(before)).toEqual(posted);
       expect([colourOf('action-like'), labelOf('action-like')]).toEqual([colour, countAtOnce]);
 
       // A new position rebuilds the screen; its rows' new answer shows when it is in.
@@ -120,12 +129,13 @@ describe('the promotion detail', () => {
     answer('/listarPromocionTagsDetallePromocion', [row()]);
     answer('/statusCheckFavoritoPromocion', []);
     await openDetail();
-    await loaded();
+    await settle();
     server.fault({ op: '/crearFavorito', kind: 'delay', delayMs: 200 });
     fireEvent.press(screen.getByTestId('action-like'));
     fireEvent.press(screen.getByTestId('action-like'));
-    await waitFor(() => expect(server.requests('/crearPunto')).toHaveLength(1));
+    await settle();
     expect(server.requests('/crearFavorito')).toHaveLength(1);
+    expect(server.requests('/crearPunto')).toHaveLength(1);
     expect(colourOf('action-like')).toBe('#F44336');
   });
 
@@ -133,27 +143,29 @@ describe('the promotion detail', () => {
     answer('/listarPromocionTagsDetallePromocion', [row()]);
     answer('/statusCheckGuardadoPromocion', []);
     await openDetail();
-    await loaded();
+    await settle();
     fireEvent.press(screen.getByTestId('action-save'));
     expect(await screen.findByText('Se guardó la promoción.')).toBeTruthy();
-    await waitFor(() => expect(colourOf('action-save')).toBe('#F44336'));
+    await settle();
+    expect(colourOf('action-save')).toBe('#F44336');
     expect(ops()).toContain('/crearClickPromocion');
   });
 
   it('in the anonymous tree answers the heart with the register prompt and sends nothing', async () => {
     answer('/listarPromocionTagsDetallePromocion', [row()]);
     await openDetail({ tree: 'anonymous', idUser: 'a2000' });
-    await loaded();
+    await settle();
     const before = server.requests().length;
     fireEvent.press(screen.getByTestId('action-like'));
     expect(screen.getByText('Acumula puntos con tus likes.')).toBeTruthy();
+    await settle();
     expect(server.requests().slice(before)).toEqual([]);
   });
 
   it('opens the store page from "Ver tienda" with a store click, and reloads the likes on the return', async () => {
     answer('/listarPromocionTagsDetallePromocion', [row()]);
     await openDetail();
-    await loaded();
+    await settle();
     fireEvent.press(screen.getByTestId('action-store'));
     await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('StorePromotion'));
     expect(navigationRef.getCurrentRoute()?.params).toMatchObject({
@@ -161,32 +173,40 @@ describe('the promotion detail', () => {
       idempresa: '1',
       idUser: '42',
     });
+    await settle();
     expect(bodies('/crearClickTienda')).toEqual([{ cantidad: 1, id_usuario: '42', tienda_idtienda: 1 }]);
+    const before = server.requests().length;
     await act(async () => rootNavigator.pop());
-    await waitFor(() => expect(server.requests('/statusCheckGuardadoPromocion')).toHaveLength(2));
+    await settle();
+    expect(
+      server
+        .requests()
+        .slice(before)
+        .map((r) => r.op),
+    ).toEqual(['/cantidadLike', '/statusCheckFavoritoPromocion', '/statusCheckGuardadoPromocion']);
   });
 
   it('records a click on the promotion after sharing it from the signed-in detail', async () => {
     answer('/listarPromocionTagsDetallePromocion', [row()]);
     await openDetail();
-    await loaded();
+    await settle();
     fireEvent.press(screen.getByTestId('action-share'));
     await waitFor(() => expect(fakeShare.shared).toHaveLength(1));
-    await waitFor(() =>
-      expect(bodies('/crearClickPromocion')).toEqual([
-        { cantidad: 1, id_usuario: '42', promocion_idpromocion: 7 },
-      ]),
-    );
+    await settle();
+    expect(bodies('/crearClickPromocion')).toEqual([
+      { cantidad: 1, id_usuario: '42', promocion_idpromocion: 7 },
+    ]);
   });
 
   it('in the old tree asks everything for user "0" and shows no account actions', async () => {
     answer('/listarPromocionTagsDetallePromocion', [row()]);
     renderScreen('DetailCouponAnonymous', { idpromocion: '7', idUser: '42' });
     await screen.findByTestId('detail-7');
+    await settle();
     expect(bodies('/listarPromocionTagsDetallePromocion')).toEqual([{ id_usuario: '0', idpromocion: 7 }]);
     expect(screen.queryByTestId('action-like')).toBeNull();
     expect(ops()).not.toContain('/cantidadLike');
-    await waitFor(() => expect(ops()).toContain('/distanciaMasCercano'));
+    expect(ops()).toContain('/distanciaMasCercano');
   });
 
   it('opens from a notification launch for a signed-in user', async () => {
@@ -262,6 +282,7 @@ describe('the saved promotion detail', () => {
       void rootNavigator.push('DetailCouponSave', { ...saved, ...params }).then((value) => (result = value));
     });
     await screen.findByTestId('screen-DetailCouponSave');
+    await settle();
     server.reset();
     return () => result;
   }
@@ -273,7 +294,8 @@ describe('the saved promotion detail', () => {
     const result = await openSaved({ tree });
     fireEvent.press(screen.getByTestId('action-delete'));
     await waitFor(() => expect(result()).toBe(false));
-    await waitFor(() => expect(ops()).toEqual(posted));
+    await settle();
+    expect(ops()).toEqual(posted);
     expect(navigationRef.getCurrentRoute()?.name).toBe('StartMenu');
   });
 
@@ -281,8 +303,8 @@ describe('the saved promotion detail', () => {
     const result = await openSaved();
     server.fault({ op: '/eliminarGuardado', kind: 'status', status: 500 });
     fireEvent.press(screen.getByTestId('action-delete'));
-    await waitFor(() => expect(server.requests('/eliminarGuardado')).toHaveLength(1));
-    await act(async () => {});
+    await settle();
+    expect(server.requests('/eliminarGuardado')).toHaveLength(1);
     expect(result()).toBe('not yet');
     expect(within(screen.getByTestId('screen-DetailCouponSave')).queryByTestId('snack-bar')).toBeNull();
   });

@@ -3,13 +3,19 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { navigationRef, rootNavigator } from '@/core/navigation';
 import { cardContext, menuEjecutivo } from '@/ui/cards/fixtures';
 
-import { fakeServerForTests } from '@test/fakeServer';
+import { fakeServerForTests, settle } from '@test/fakeServer';
 import { renderInScreen } from '@test/render';
 import { pressSystemBack } from '@test/systemBack';
 
 import { CardDesignGrid } from './CardDesignGrid';
 import { CardDesignGridBodega } from './CardDesignGridBodega';
 import type { ListTree } from './PromotionTile';
+
+// The detail screens ask for their own rows; these tests watch only what the tiles send.
+jest.mock('@/ui/detail/DetailCoupon', () => jest.requireActual('@test/standIn').standIn('DetailCoupon'));
+jest.mock('@/ui/detail/DetailCouponBodega', () =>
+  jest.requireActual('@test/standIn').standIn('DetailCouponBodega'),
+);
 
 const server = fakeServerForTests();
 const currentRoute = () => navigationRef.getCurrentRoute();
@@ -46,13 +52,8 @@ describe('the promotion tiles', () => {
         lngUser: '-77.03',
         distancia: 3,
       });
-      // Only the opened detail asks for its rows; the tile itself records nothing.
-      expect(
-        server
-          .requests()
-          .map((r) => r.op)
-          .filter((op) => op !== '/listarPromocionTagsDetallePromocion'),
-      ).toEqual([]);
+      await settle();
+      expect(server.requests()).toEqual([]);
     },
   );
 

@@ -17,7 +17,7 @@ import { appScreens, screenOptions, Stack, theme } from '@/ui/AppStack';
 import { menuEjecutivo } from '@/ui/cards/fixtures';
 import { AppRoot } from '@/ui/start/MyApp';
 
-import { fakeServerForTests } from '@test/fakeServer';
+import { fakeServerForTests, settle } from '@test/fakeServer';
 import { pressSystemBack } from '@test/systemBack';
 
 import {
@@ -151,6 +151,7 @@ describe('the saved-promotion tile', () => {
         statusBack: true,
         distancia: 4,
       });
+      await settle();
       expect(server.requests()).toEqual([]);
     },
   );
@@ -196,7 +197,8 @@ describe('the saved-promotion tile', () => {
     renderTiles(saved('7'));
     await openDetailOf('7');
     fireEvent.press(screen.getByTestId('saved-delete'));
-    await waitFor(() => expect(server.requests('/eliminarGuardado')).toHaveLength(1));
+    await settle();
+    expect(server.requests('/eliminarGuardado')).toHaveLength(1);
     expect(currentRoute()?.name).toBe(SAVED_DETAIL);
     await act(async () => rootNavigator.pop());
     await backOnList();

@@ -4,7 +4,7 @@ import { Text } from 'react-native';
 
 import { navigationRef, rootNavigator } from '@/core/navigation';
 
-import { fakeServerForTests } from '@test/fakeServer';
+import { fakeServerForTests, settle } from '@test/fakeServer';
 import { followTrees as trees } from '@test/followTrees';
 import { renderInScreen } from '@test/render';
 import { pressSystemBack } from '@test/systemBack';
@@ -44,6 +44,7 @@ describe('the followed-store card', () => {
     expect(screen.getByTestId('store-logo').props.source.uri).toBe(
       `${server.url}/uploads/empresas/logo-1.png`,
     );
+    await settle();
     expect(server.requests()).toEqual([]);
   });
 
@@ -71,11 +72,13 @@ describe('the followed-store card', () => {
       fireEvent.press(await screen.findByText('La Sazón Limeña1'));
       await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('StorePromotion'));
       expect(navigationRef.getCurrentRoute()?.params).toMatchObject({ tree, idempresa: '1', idUser });
+      await settle();
       expect(server.requests()).toEqual([]);
 
       await act(async () => rootNavigator.pop());
-      await waitFor(() => expect(screen.getByTestId('reported').props.children).toBe(1));
-      await waitFor(() => expect(ops()).toEqual([check]));
+      await settle();
+      expect(screen.getByTestId('reported').props.children).toBe(1);
+      expect(ops()).toEqual([check]);
       expect(bodies(check)).toEqual([{ [userKey]: idUser, empresa_idempresa: '1' }]);
     });
   });
@@ -84,11 +87,10 @@ describe('the followed-store card', () => {
     renderInScreen(<FollowedStores tree="signedIn" idUser="u1001" />);
     fireEvent.press(await screen.findByText('Bodegas Don Lucho5'));
     await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('StorePromotion'));
-    act(() => void expect(pressSystemBack()).toBe(true));
-    await waitFor(() => expect(screen.getByTestId('reported').props.children).toBe(5));
-    await waitFor(() =>
-      expect(bodies(signedIn.check)).toEqual([{ usuario_idusuario: 'u1001', empresa_idempresa: '5' }]),
-    );
+    expect(pressSystemBack()).toBe(true);
+    await settle();
+    expect(screen.getByTestId('reported').props.children).toBe(5);
+    expect(bodies(signedIn.check)).toEqual([{ usuario_idusuario: 'u1001', empresa_idempresa: '5' }]);
   });
 
   it.each([
@@ -98,8 +100,8 @@ describe('the followed-store card', () => {
     server.fault({ op: signedIn.unfollow, ...fault });
     renderInScreen(card());
     press();
-    await waitFor(() => expect(server.requests(signedIn.unfollow)).toHaveLength(1));
-    await act(async () => new Promise((resolve) => setTimeout(resolve, 30)));
+    await settle();
+    expect(server.requests(signedIn.unfollow)).toHaveLength(1);
     expect(labelText()).toBe('Siguiendo');
     expect(screen.queryByTestId('snack-bar')).toBeNull();
   });
@@ -116,13 +118,13 @@ describe('the followed-store card', () => {
 
   it('shows what its request asked for, even when a check changed the label meanwhile', async () => {
     server.fault({ op: signedIn.unfollow, kind: 'delay', delayMs: 120 });
-    server.fault({ op: signedIn.check, kind: 'empty' });
+    // The check, sent after the unfollow, answers first that the company is still followed.
+    server.fault({ op: signedIn.check, kind: 'body', body: '[{"idempresa":1}]' });
     const view = renderInScreen(card());
     press();
     await view.rebuild(card({ statusBack: 1 }));
-    await waitFor(() => expect(ops()).toEqual([signedIn.unfollow, signedIn.check]));
-    await waitFor(() => expect(server.requests(signedIn.unfollow)[0].status).toBe(200));
-    await act(async () => new Promise((resolve) => setTimeout(resolve, 30)));
+    await settle();
+    expect(ops()).toEqual([signedIn.unfollow, signedIn.check]);
     expect(labelText()).toBe('Seguir');
   });
 });
@@ -139,7 +141,6 @@ describe('the follow check', () => {
     server.reset();
     return view;
   }
-  const settled = () => act(async () => new Promise((resolve) => setTimeout(resolve, 30)));
 
   it.each([
     ['finds the company followed', 'Seguir', 'Siguiendo', { kind: 'body', body: '[{"idempresa":1}]' }],
@@ -150,28 +151,29 @@ describe('the follow check', () => {
     const view = await startAs(from);
     server.fault({ op: signedIn.check, ...fault });
     await view.rebuild(card({ statusBack: 1, listRebuild: 1 }));
-    await waitFor(() => expect(ops()).toEqual([signedIn.check]));
-    await settled();
+    await settle();
+    expect(ops()).toEqual([signedIn.check]);
     expect(labelText()).toBe(shown);
   });
 
   it("runs once for each rebuild of a list that reports its company, and not at the card's own redraws", async () => {
     const view = await startAs('Siguiendo');
     await view.rebuild(card({ statusBack: 1, listRebuild: 1 }));
-    await waitFor(() => expect(ops()).toEqual([signedIn.check]));
-    await settled();
+    await settle();
+    expect(ops()).toEqual([signedIn.check]);
     await view.rebuild(card({ statusBack: 1, listRebuild: 2 }));
-    await waitFor(() => expect(ops()).toEqual([signedIn.check, signedIn.check]));
+    await settle();
+    expect(ops()).toEqual([signedIn.check, signedIn.check]);
     press();
-    await waitFor(() => expect(labelText()).toBe('Seguir'));
-    await settled();
+    await settle();
+    expect(labelText()).toBe('Seguir');
     expect(ops()).toEqual([signedIn.check, signedIn.check, signedIn.unfollow]);
   });
 
   it('is not run for a list that reports another company', async () => {
     const view = await startAs('Siguiendo');
     await view.rebuild(card({ statusBack: 3, listRebuild: 1 }));
-    await settled();
+    await settle();
     expect(ops()).toEqual([]);
   });
 });

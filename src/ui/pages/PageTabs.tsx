@@ -1,3 +1,6 @@
+import type { ComponentType } from 'react';
+
+import type { CategoryKey } from './categories';
 import { CategoryPage, type CategoryPageProps } from './CategoryPage';
 
 type PageProps = Omit<CategoryPageProps, 'category'>;
@@ -12,3 +15,22 @@ export const Page9 = (props: PageProps) => <CategoryPage {...props} category="ge
 export const Page13 = (props: PageProps) => <CategoryPage {...props} category="bodega" />;
 export const Page8 = (props: PageProps) => <CategoryPage {...props} category="aprendizaje" />;
 export const Page5 = (props: PageProps) => <CategoryPage {...props} category="entretenimiento" />;
+
+/** The page that the catalogue's tab of each category shows once it has a position. */
+export const categoryPages: Record<CategoryKey, ComponentType<PageProps>> = {
+  restaurante: Page2,
+  moda: Page11,
+  belleza_spa: Page4,
+  producto: Page6,
+  servicio: Page7,
+  geek: Page9,
+  bodega: Page13,
+  aprendizaje: Page8,
+  entretenimiento: Page5,
+};
+
+/** A category's named page, for hosts that hold the category as a value. */
+export function NamedCategoryPage({ category, ...props }: CategoryPageProps) {
+  const Page = categoryPages[category];
+  return <Page {...props} />;
+}

@@ -1,14 +1,17 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import { navigationRef, rootNavigator } from '@/core/navigation';
+import { navigationRef, rootNavigator, type Tree } from '@/core/navigation';
 import { createScaffoldKey } from '@/core/widgets';
+import { fakeLocation } from '@/platform/location/fake';
+import { fakeStorage } from '@/platform/storage/fake';
 
-import { fakeServerForTests } from '@test/fakeServer';
-import { renderInScreen } from '@test/render';
+import { fakeServerForTests, settle } from '@test/fakeServer';
+import { renderInScreen, renderScreen } from '@test/render';
 import { sentRequests } from '@test/sentRequests';
 
+import type { CategoryKey } from './categories';
 import { Page1, type Page1Props } from './Page1';
-import { Page13, Page2, Page6 } from './PageTabs';
+import { Page6 } from './PageTabs';
 
 // The pages' cards open these; what the opened screens ask for themselves is not watched here.
 jest.mock('@/ui/detail/DetailCoupon', () => jest.requireActual('@test/standIn').standIn('DetailCoupon'));
@@ -35,13 +38,24 @@ const answer = (op: string, rows: unknown[]) =>
   server.fault({ op, kind: 'body', body: JSON.stringify(rows) });
 const page = { lat: -12.12, lng: -77.03, idUser: 'u1001', scaffoldKey: createScaffoldKey() };
 
-describe('a category page', () => {
+/**
+ * Opens the catalogue of a tree on a category's tab, as the user gets there: the user read, the
+ * view buttons tapped, then the position that replaces the no-position page with the category's.
+ */
+async function openCategory(tree: Tree, category: CategoryKey, taps: string[] = []) {
+  fakeStorage.reset({ idUser: 'u1001', idUserAnonymous: 'a2000' });
+  renderScreen('Menu', { tree });
+  fireEvent.press(await screen.findByTestId(`tab-${category}`));
+  for (const tap of taps) fireEvent.press(screen.getByTestId(`option-${tap}`));
+  await settle();
+  await act(async () => fakeLocation.answerCurrent({ latitude: page.lat, longitude: page.lng }));
+  await screen.findByTestId(`page-${category}`);
+}
+
+describe('a category page of the catalogue', () => {
   it('asks for its featured entries and its promotions once, with only its own category switched on', async () => {
-    renderInScreen(<Page6 tree="signedIn" {...page} statusDesign={1} statusList={0} />);
-    await waitFor(() =>
-      expect(ops()).toEqual(expect.arrayContaining(['/listarDestacado', '/listarPromocionTags'])),
-    );
-    await act(async () => {});
+    await openCategory('signedIn', 'producto');
+    await settle();
     expect(rawBodies('/listarDestacado')).toEqual(['{"nombre":"producto"}']);
     expect(rawBodies('/listarPromocionTags')).toEqual([
       '{"lat":-12.12,"lng":-77.03,"disco_bar":0,"restaurante":0,"servicio":0,"producto":1,"geek":0,"belleza_spa":0,"viaje":0,"moda":0,"entretenimiento":0,"aprendizaje":0,"delivery":0,"bodega":0,"idusuario":"u1001"}',
@@ -49,14 +63,14 @@ describe('a category page', () => {
   });
 
   it.each([
-    [1, 3],
-    [0, 1],
-  ])('with statusDesign %i lays seven rows out in %i column(s)', async (statusDesign, columns) => {
+    ['as a grid at first', 3, []],
+    ['as a list after the design button', 1, ['design']],
+  ])('lays seven rows out %s, in %i column(s)', async (_case, columns, taps) => {
     answer(
       '/listarPromocionTags',
       [1, 2, 3, 4, 5, 6, 7].map((id) => row(id, 1)),
     );
-    renderInScreen(<Page6 tree="signedIn" {...page} statusDesign={statusDesign} statusList={0} />);
+    await openCategory('signedIn', 'producto', taps);
     await waitFor(() =>
       expect(
         screen.getByTestId('page-producto').findByProps({ numColumns: columns }).props.data,
@@ -66,7 +80,7 @@ describe('a category page', () => {
 
   it('shows its empty state for a category without promotions', async () => {
     answer('/listarPromocionTags', []);
-    renderInScreen(<Page2 tree="anonymous" {...page} idUser="a2000" statusDesign={1} statusList={4} />);
+    await openCategory('anonymous', 'restaurante');
     expect(
       await screen.findByText(
         'No hay promociones disponibles en esta categoria, estamos trabajando en ello.',
@@ -80,7 +94,7 @@ describe('a category page', () => {
       row(31, 5, { cat_nombre: 'bodega' }),
       row(4, 1, { cat_nombre: 'restaurante' }),
     ]);
-    renderInScreen(<Page13 tree="old" {...page} />);
+    await openCategory('old', 'bodega');
     await screen.findByTestId('card-bodega-31');
     expect(screen.getByTestId('card-bodega-4')).toBeTruthy();
     expect(JSON.parse(rawBodies('/listarPromocionTags')[0])).toMatchObject({ bodega: 1, idusuario: '0' });
@@ -91,7 +105,7 @@ describe('a category page', () => {
       '/listarPromocionTags',
       Array.from({ length: 1000 }, (_, i) => row(i + 1, (i % 6) + 1)),
     );
-    renderInScreen(<Page6 tree="signedIn" {...page} statusDesign={0} statusList={0} />);
+    await openCategory('signedIn', 'producto', ['design']);
     await screen.findByTestId('card-1');
     expect(screen.queryAllByTestId(/^card-\d+$/).length).toBeLessThan(50);
   });
@@ -131,6 +145,7 @@ describe('the followed-stores page', () => {
       renderInScreen(<Page1 tree={tree} {...page} statusDesign={1} statusList={statusList} />);
       expect(await screen.findByText(text)).toBeTruthy();
       expect(screen.getByTestId(`lottie-${animation}`)).toBeTruthy();
+      await settle();
       expect(ops()).toEqual([op]);
     },
   );
@@ -143,7 +158,7 @@ describe('the followed-stores page', () => {
     await waitFor(() => expect(ops()).toContain('/listarGuardadoUsuario'));
     view.rebuild(<Page1 {...props} statusList={4} />);
     expect(await screen.findByText('Tu lista de pedidos está vacio.')).toBeTruthy();
-    await act(async () => new Promise((resolve) => setTimeout(resolve, 400)));
+    await settle();
     expect(screen.getByText('Tu lista de pedidos está vacio.')).toBeTruthy();
     expect(screen.queryByTestId(/^card-saved-/)).toBeNull();
   });

@@ -1,10 +1,10 @@
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { navigationRef } from '@/core/navigation';
 import { createScaffoldKey } from '@/core/widgets';
 
-import { fakeServerForTests } from '@test/fakeServer';
+import { fakeServerForTests, settle } from '@test/fakeServer';
 import { renderInScreen } from '@test/render';
 
 import { CardDesignGift, type CardDesignGiftProps } from './CardDesignGift';
@@ -36,8 +36,6 @@ const band = () => screen.getByTestId('gift-stock').props.children;
 const button = () => screen.queryByTestId('gift-redeem');
 const buttonText = () =>
   within(screen.getByTestId('gift-redeem')).getByText(/^(CANJEA|FALTA PUNTOS)$/).props.children;
-/** Lets answers that change nothing on screen arrive. */
-const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 150)));
 
 async function renderLoaded(overrides: Partial<CardDesignGiftProps> = {}, loaded = 'Stock Disponible: 26') {
   renderCard(overrides);
@@ -67,8 +65,8 @@ describe('a gift card', () => {
       if (answer === 'notJson') server.fault({ op: '/listaCantidadRegalo', kind: answer });
       else if (answer) server.fault({ op: '/listaCantidadRegalo', kind: 'body', body: answer });
       renderCard({ ...gift, puntosUser: 99999 });
-      await waitFor(() => expect(server.requests('/listaCantidadRegalo')).toHaveLength(1));
       await settle();
+      expect(server.requests('/listaCantidadRegalo')).toHaveLength(1);
       expect(band()).toBe('Stock Disponible: 0');
       expect(button()).toBeNull();
     },
@@ -201,6 +199,7 @@ describe('a gift card', () => {
       if (message) expect(screen.getByText(message)).toBeTruthy();
       else expect(screen.queryByTestId('snack-bar')).toBeNull();
 
+      // Another tap runs the checks again (and, where they now pass, redeems and leaves).
       server.clearFaults();
       fireEvent.press(screen.getByTestId('gift-redeem'));
       await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('MenuGift'));

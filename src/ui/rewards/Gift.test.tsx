@@ -7,7 +7,7 @@ import { fakeLocation } from '@/platform/location/fake';
 import { fakeStorage } from '@/platform/storage/fake';
 import { LevelBar } from '@/ui/account/LevelBar';
 
-import { fakeServerForTests } from '@test/fakeServer';
+import { fakeServerForTests, settle } from '@test/fakeServer';
 import { renderInScreen } from '@test/render';
 
 import { Gift } from './Gift';
@@ -16,7 +16,6 @@ const server = fakeServerForTests();
 const lastListBody = () => JSON.parse(server.requests('/listaRegalos').at(-1)?.rawBody ?? '{}');
 const buttonOf = (idregalo: number) =>
   within(screen.getByTestId(`gift-card-${idregalo}`)).getByText(/^(CANJEA|FALTA PUNTOS)$/).props.children;
-const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 150)));
 
 function points(earned: number, redeemed: number) {
   server.fault({
@@ -78,7 +77,7 @@ describe('the gift catalogue', () => {
     expect(screen.getByText('Tu nivel es: Baby')).toBeTruthy();
     expect(screen.getByTestId('gift-progress').props.children).toBe('0.00%');
     expect(buttonOf(1)).toBe('FALTA PUNTOS');
-    await waitFor(() => expect(buttonOf(1)).toBe('CANJEA'), { timeout: 3000 });
+    await waitFor(() => expect(buttonOf(1)).toBe('CANJEA'));
   });
 
   // u1001 has earned 2500 and redeemed 1700. A failed earned figure counts as 0; a failed redeemed

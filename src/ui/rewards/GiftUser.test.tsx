@@ -8,7 +8,6 @@ import { renderInScreen } from '@test/render';
 import { GiftUser } from './GiftUser';
 
 const server = fakeServerForTests();
-afterEach(() => jest.restoreAllMocks());
 const cards = () => screen.queryAllByTestId('gift-user-card');
 const cardTexts = () =>
   cards().map((card) =>
@@ -37,8 +36,8 @@ describe('the redeemed gifts', () => {
     expect(server.requests('/listaCanjeadoUsuario').at(-1)?.rawBody).toBe('{"id_usuario":"u1001"}');
   });
 
+  // React's error for two children with the same key fails the test in the shared set-up.
   it('shows a gift redeemed twice twice, each card with a key of its own', async () => {
-    const errors = jest.spyOn(console, 'error');
     fakeStorage.reset({ idUser: 'u1001' });
     const row = (idregalo: number, nombre: string) => ({
       idregalo,
@@ -54,7 +53,6 @@ describe('the redeemed gifts', () => {
     renderInScreen(<GiftUser />);
     await waitFor(() => expect(cards()).toHaveLength(3));
     expect(cardTexts().map(([nombre]) => nombre)).toEqual(['Taza DORVI', 'Polo', 'Taza DORVI']);
-    expect(errors.mock.calls.filter(([message]) => /same key/.test(String(message)))).toEqual([]);
   });
 
   it.each([

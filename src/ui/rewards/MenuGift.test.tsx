@@ -3,7 +3,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { navigationRef } from '@/core/navigation';
 import { fakeStorage } from '@/platform/storage/fake';
 
-import { fakeServerForTests } from '@test/fakeServer';
+import { fakeServerForTests, settle } from '@test/fakeServer';
 import { renderScreen } from '@test/render';
 import { pressSystemBack } from '@test/systemBack';
 
@@ -17,9 +17,9 @@ async function openCatalogue(idUser = 'u1001') {
   fakeStorage.reset({ idUser });
   renderScreen('MenuGift', { selectedTab: 0 });
   // Every gift's stock is in and the list was asked for with the points known.
-  await waitFor(() => expect(count('/listaCantidadRegalo')).toBe(8), { timeout: 3000 });
-  await waitFor(() => expect(count('/listaRegalos')).toBe(3));
-  await waitFor(() => expect(stockOf(8)).toBe('Stock Disponible: 1'));
+  await settle();
+  expect([count('/listaCantidadRegalo'), count('/listaRegalos')]).toEqual([8, 3]);
+  expect(stockOf(8)).toBe('Stock Disponible: 1');
 }
 
 describe('the rewards screen', () => {
@@ -39,7 +39,8 @@ describe('the rewards screen', () => {
     expect([selected(0), selected(1)]).toEqual([false, true]);
 
     fireEvent.press(screen.getByTestId('gift-tab-0'));
-    await waitFor(() => expect(count('/listaCantidadRegalo')).toBe(16));
+    await settle();
+    expect(count('/listaCantidadRegalo')).toBe(16);
     expect(count('/listarPuntosUsuario')).toBe(2);
     expect(await screen.findByText('Tienes : 800 puntos')).toBeTruthy();
     expect(selected(0)).toBe(true);
@@ -58,7 +59,8 @@ describe('the rewards screen', () => {
       }
       const lists = count(listOp);
       fireEvent.press(screen.getByTestId(`gift-tab-${tab}`));
-      await waitFor(() => expect(count(listOp)).toBe(lists + 1));
+      await settle();
+      expect(count(listOp)).toBe(lists + 1);
       expect([count('/listarPuntosUsuario'), count('/listaCantidadRegalo')]).toEqual([1, 8]);
     },
   );
@@ -68,7 +70,7 @@ describe('the rewards screen', () => {
     await openCatalogue('u1004');
     expect(screen.getByText('Tienes : 6500 puntos')).toBeTruthy();
     fireEvent.press(within(screen.getByTestId('gift-card-3')).getByTestId('gift-redeem'));
-    expect(await screen.findByText('Tienes : 4500 puntos', {}, { timeout: 3000 })).toBeTruthy();
+    expect(await screen.findByText('Tienes : 4500 puntos')).toBeTruthy();
     await waitFor(() => expect(stockOf(3)).toBe('Stock Disponible: 25'));
     expect(navigationRef.getRootState()?.routes.map((r) => r.name)).toEqual(['MenuGift']);
 

@@ -1,4 +1,4 @@
-import { act, fireEvent, getDefaultNormalizer, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, getDefaultNormalizer, screen, waitFor, within } from '@testing-library/react-native';
 
 import { navigationRef, rootNavigator } from '@/core/navigation';
 import { appleSignIn } from '@/platform/apple/fake';
@@ -7,7 +7,7 @@ import { fakeFacebook } from '@/platform/facebook/fake';
 import { fakeGoogle, googleSignIn } from '@/platform/google/fake';
 import { fakeVideo } from '@/platform/video/fake';
 
-import { fakeServerForTests } from '@test/fakeServer';
+import { fakeServerForTests, settle } from '@test/fakeServer';
 import { renderScreen } from '@test/render';
 import { pressSystemBack } from '@test/systemBack';
 
@@ -15,7 +15,6 @@ afterEach(() => jest.restoreAllMocks());
 
 // Transitions run on timers; most tests use fake ones and move them on.
 const settleTransitions = () => act(() => jest.advanceTimersByTimeAsync(1000));
-const waitForTransitions = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 1000)));
 const stack = () => (navigationRef.getRootState()?.routes ?? []).map((route) => route.name);
 const currentRoute = () => {
   const route = navigationRef.getCurrentRoute();
@@ -23,10 +22,10 @@ const currentRoute = () => {
 };
 
 /** The anonymous start menu pushes the sign-in screen, as its app bar icon does. */
-async function openFromStartMenu(settle = settleTransitions) {
+async function openFromStartMenu(settleScreens = settleTransitions) {
   renderScreen('StartMenu2', {});
   act(() => void rootNavigator.push('LoginUser'));
-  await settle();
+  await settleScreens();
   expect(screen.getByTestId('screen-LoginUser')).toBeTruthy();
 }
 
@@ -180,13 +179,6 @@ describe('the sign-in screen', () => {
 describe('a successful sign-in', () => {
   const server = fakeServerForTests();
 
-  /** Real requests answer in their own time; waiting inside act keeps the screens' updates in it. */
-  const waitInsideAct = (done: () => boolean) =>
-    act(async () => {
-      for (let tries = 0; tries < 100 && !done(); tries += 1)
-        await new Promise((resolve) => setTimeout(resolve, 50));
-    });
-
   it("puts the signed-in start menu in the sign-in screen's place, above the screen that pushed it", async () => {
     onDevice('android');
     fakeGoogle.next = {
@@ -195,14 +187,14 @@ describe('a successful sign-in', () => {
       email: 'maria.quispe@correo.ejemplo.pe',
       photoURL: null,
     };
-    await openFromStartMenu(waitForTransitions);
+    await openFromStartMenu(settle);
 
     fireEvent.press(screen.getByTestId('sign-in-google'));
-    await waitInsideAct(() => currentRoute().name === 'StartMenu');
+    await waitFor(() => expect(currentRoute().name).toBe('StartMenu'));
+    await settle();
 
     expect(currentRoute()).toEqual({ name: 'StartMenu', params: { status: '1' } });
     expect(stack()).toEqual(['StartMenu2', 'StartMenu']);
     expect(server.requests('/loginUsuario')).toHaveLength(1);
-    await waitForTransitions(); // the start menu's own loading, inside act
   });
 });

@@ -4,7 +4,7 @@ import { navigationRef } from '@/core/navigation';
 import { fakeLocation } from '@/platform/location/fake';
 import { fakeStorage } from '@/platform/storage/fake';
 
-import { fakeServerForTests } from '@test/fakeServer';
+import { fakeServerForTests, settle } from '@test/fakeServer';
 import { renderScreen } from '@test/render';
 
 const server = fakeServerForTests();
@@ -76,8 +76,13 @@ describe('the signed-in start menu', () => {
 
   it('keeps "Baby" and 0 points, and shows no "null", when the profile cannot be read', async () => {
     server.fault({ op: '/detalleUsuario', kind: 'empty' });
+    // Points that would show as "Fan" and 1500 had the load gone on past the profile.
+    answer('/listarPuntosUsuario', '[{"puntos":2000}]');
+    answer('/listarPuntosCanjeadoUsuario', '[{"puntos_canjeado":500}]');
     await openMenu();
-    await waitFor(() => expect(ops()).toContain('/detalleUsuario'));
+    await settle();
+    expect(ops()).toContain('/detalleUsuario');
+    expect(ops()).not.toContain('/listarPuntosUsuario');
     expect(screen.getByText('Tu nivel es: Baby')).toBeTruthy();
     expect(screen.getByText('0 puntos')).toBeTruthy();
     expect(screen.queryByText(/null/)).toBeNull();
@@ -96,25 +101,25 @@ describe('the signed-in start menu', () => {
     const release = fakeStorage.holdOpen();
     renderScreen('StartMenu', { status: '1' });
     await act(async () => fakeLocation.answerCurrent(MIRAFLORES));
+    await settle();
     expect(ops()).not.toContain('/crearUbicacionUsuario');
     await act(async () => release());
-    await waitFor(() =>
-      expect(bodies('/crearUbicacionUsuario')).toEqual([
-        {
-          lat: MIRAFLORES.latitude,
-          lng: MIRAFLORES.longitude,
-          direccion: 'Miraflores - Perú',
-          usuario_idusuario: 'u1001',
-        },
-      ]),
-    );
+    await settle();
+    expect(bodies('/crearUbicacionUsuario')).toEqual([
+      {
+        lat: MIRAFLORES.latitude,
+        lng: MIRAFLORES.longitude,
+        direccion: 'Miraflores - Perú',
+        usuario_idusuario: 'u1001',
+      },
+    ]);
   });
 
   it('records no location when another screen opened it', async () => {
     await openMenu();
     await act(async () => fakeLocation.answerCurrent(MIRAFLORES));
     await waitFor(() => expect(fakeLocation.geocodeCalls).toHaveLength(1));
-    await act(async () => {});
+    await settle();
     expect(ops()).not.toContain('/crearUbicacionUsuario');
   });
 
@@ -125,7 +130,7 @@ describe('the signed-in start menu', () => {
     ['shortcut-Siguiendo', 'MenuOptions', { tree: 'signedIn', statusList: 3 }],
   ])('%s opens %s', async (testID, name, params) => {
     await openMenu();
-    await waitFor(() => expect(ops()).toContain('/listarPuntosCanjeadoUsuario'));
+    await settle();
     fireEvent.press(screen.getByTestId(testID));
     await waitFor(() => expect(navigationRef.getCurrentRoute()).toMatchObject({ name, params }));
   });
@@ -136,8 +141,8 @@ describe('the signed-in start menu', () => {
       JSON.stringify([{ idpromocion: 5, idtienda: 2, categoria: 'restaurante', distancia: 4 }]),
     );
     await openMenu();
-    await waitFor(() => expect(ops()).toContain('/listarPuntosCanjeadoUsuario'));
-    fireEvent.press(await screen.findByTestId('news-5'));
+    await settle();
+    fireEvent.press(screen.getByTestId('news-5'));
     await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('DetailCoupon'));
     expect(navigationRef.getCurrentRoute()?.params).toMatchObject({
       tree: 'signedIn',
@@ -145,8 +150,7 @@ describe('the signed-in start menu', () => {
       idUser: 'u1001',
       distancia: 4,
     });
-    await waitFor(() =>
-      expect(bodies('/crearClickTienda')).toEqual([{ cantidad: 1, id_usuario: 'u1001', tienda_idtienda: 2 }]),
-    );
+    await settle();
+    expect(bodies('/crearClickTienda')).toEqual([{ cantidad: 1, id_usuario: 'u1001', tienda_idtienda: 2 }]);
   });
 });

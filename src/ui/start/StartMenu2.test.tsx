@@ -4,7 +4,7 @@ import { navigationRef } from '@/core/navigation';
 import { fakeLocation } from '@/platform/location/fake';
 import { fakeStorage } from '@/platform/storage/fake';
 
-import { fakeServerForTests } from '@test/fakeServer';
+import { fakeServerForTests, settle } from '@test/fakeServer';
 import { renderScreen } from '@test/render';
 
 const server = fakeServerForTests();
@@ -25,6 +25,7 @@ describe('the anonymous start menu', () => {
   it('creates the anonymous user after the first position, then records where it is', async () => {
     fakeStorage.reset({ token_push: 'tok-1' });
     await openMenu({ status: 1 });
+    await settle();
     expect(ops()).not.toContain('/crearUsuarioAnonimo');
 
     await act(async () => fakeLocation.answerCurrent(MIRAFLORES));
@@ -65,7 +66,7 @@ describe('the anonymous start menu', () => {
   it('without a position creates no user, records nothing, and asks for the news at "0", "0"', async () => {
     await openMenu({ status: 1 });
     await act(async () => fakeLocation.refuseCurrent());
-    await waitFor(() => expect(ops()).toContain('/listarNovedadPromocion'));
+    await settle();
     expect(bodies('/listarNovedadPromocion')[0]).toEqual({ lat: '0', lng: '0' });
     expect(ops()).not.toContain('/crearUsuarioAnonimo');
     expect(ops()).not.toContain('/crearUbicacionUsuario');
@@ -80,6 +81,7 @@ describe('the anonymous start menu', () => {
         { idusuario_anonimo: 'a2000', token_push: 'fcm-token-de-prueba' },
       ]),
     );
+    await settle();
     expect(ops()).not.toContain('/crearUsuarioAnonimo');
     expect(ops()).not.toContain('/crearUbicacionUsuario');
     expect(screen.queryByTestId('welcome-anonymous')).toBeNull();
@@ -158,6 +160,7 @@ describe('the anonymous start menu', () => {
       idpromocion: '31',
       idUser: 'a2000',
     });
+    await settle();
     expect(ops()).not.toContain('/crearClickTienda');
   });
 

@@ -6,7 +6,7 @@ import { fakeLinks } from '@/platform/links/fake';
 import { fakeShare } from '@/platform/share/fake';
 import { cardContext, menuEjecutivo } from '@/ui/cards/fixtures';
 
-import { fakeServerForTests } from '@test/fakeServer';
+import { fakeServerForTests, settle } from '@test/fakeServer';
 import { renderInScreen } from '@test/render';
 
 import { CardDesignStore, type CardDesignStoreProps } from './CardDesignStore';
@@ -25,7 +25,6 @@ const ops = () => server.requests().map((r) => r.op);
 const bodies = (op: string) => server.requests(op).map((r) => JSON.parse(r.rawBody));
 const labelOf = (testID: string) => screen.getByTestId(`${testID}-label`).props.children;
 const colourOf = (testID: string) => screen.getByTestId(testID).findByProps({ size: 24 }).props.color;
-const settle = () => act(async () => new Promise((resolve) => setTimeout(resolve, 40)));
 const MARKS = ['/cantidadLike', '/statusCheckFavoritoPromocion', '/statusCheckGuardadoPromocion'];
 const RED = '#F44336';
 const GREY = '#797979';
@@ -42,8 +41,11 @@ function showCard(tree: Tree, overrides: Partial<CardDesignStoreProps> = {}) {
   return { ...view, rebuild };
 }
 
-const marksLoaded = (times = 1) =>
-  waitFor(() => expect(server.requests('/statusCheckGuardadoPromocion')).toHaveLength(times));
+/** Lets the card's loads answer; the save check is the last of them. */
+const marksLoaded = async (times = 1) => {
+  await settle();
+  expect(server.requests('/statusCheckGuardadoPromocion')).toHaveLength(times);
+};
 const doubleTap = () => {
   fireEvent.press(screen.getByTestId('card-image-area'));
   fireEvent.press(screen.getByTestId('card-image-area'));
@@ -99,7 +101,6 @@ describe.each(['anonymous', 'signedIn'] as const)('the store promotion card in t
     // The check of that load says "not set", as the server saw it before the tap.
     server.fault({ op: check, kind: 'empty' });
     await marksLoaded();
-    await settle();
     expect(colourOf(testID)).toBe(RED);
 
     // The next return from the detail brings the server's view back.
@@ -109,7 +110,7 @@ describe.each(['anonymous', 'signedIn'] as const)('the store promotion card in t
     await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('DetailCouponStore'));
     await act(async () => rootNavigator.pop());
     await marksLoaded(2);
-    await waitFor(() => expect(colourOf(testID)).toBe(GREY));
+    expect(colourOf(testID)).toBe(GREY);
   });
 });
 
@@ -123,7 +124,8 @@ describe('the store promotion card', () => {
     await marksLoaded();
     server.reset();
     doubleTap();
-    await waitFor(() => expect(ops()).toEqual(sent));
+    await settle();
+    expect(ops()).toEqual(sent);
     expect(bodies('/crearFavorito')).toEqual([{ usuario_idusuario: userOf[tree], promocion_idpromocion: 5 }]);
     expect(colourOf('action-like')).toBe(RED);
     expect(navigationRef.getCurrentRoute()?.name).toBe('Host');
@@ -150,6 +152,7 @@ describe('the store promotion card', () => {
     server.reset();
     fireEvent.press(screen.getByTestId('action-save'));
     expect(await screen.findByText('Se guardó la promoción.')).toBeTruthy();
+    await settle();
     expect(ops()).toEqual(['/crearClickPromocion', '/crearGuardado']);
   });
 });
@@ -175,8 +178,8 @@ describe("the old tree's store card", () => {
   it('keeps 0 km when the distance is refused', async () => {
     server.fault({ op: '/distanciaMasCercano', kind: 'status', status: 500 });
     showCard('old');
-    await waitFor(() => expect(server.requests('/distanciaMasCercano')).toHaveLength(1));
     await settle();
+    expect(server.requests('/distanciaMasCercano')).toHaveLength(1);
     expect(labelOf('action-maps')).toBe('0 km');
   });
 
@@ -259,6 +262,7 @@ describe("the store cards' links", () => {
     fireEvent.press(screen.getByTestId('action-maps'));
     fireEvent.press(await screen.findByTestId('store-0'));
     expect(await screen.findByText('No se abrio la Aplicacion.')).toBeTruthy();
+    await settle();
     expect(fakeLinks.opened).toEqual([]);
     expect(server.requests('/crearClickTienda')).toHaveLength(0);
   });

@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { navigationRef, rootNavigator } from '@/core/navigation';
 import { fakeLocation } from '@/platform/location/fake';
 
-import { fakeServerForTests } from '@test/fakeServer';
+import { fakeServerForTests, settle } from '@test/fakeServer';
 import { followTrees as trees } from '@test/followTrees';
 import { renderInScreen, renderScreen } from '@test/render';
 import { sentRequests } from '@test/sentRequests';
@@ -14,13 +14,6 @@ const server = fakeServerForTests();
 const sent = sentRequests();
 const rawBodies = (op: string) => server.requests(op).map((r) => r.rawBody);
 const bodies = (op: string) => rawBodies(op).map((raw) => JSON.parse(raw));
-const settle = () => act(async () => new Promise((resolve) => setTimeout(resolve, 40)));
-
-/** Lets every request still out land, the cards' own loads included, before a page goes. */
-async function quiet() {
-  await waitFor(() => expect(server.requests().filter((r) => r.status === undefined)).toEqual([]));
-  await settle();
-}
 
 const LIST = '/listaPromocionEmpresaMovilv2';
 const MIRAFLORES = { latitude: -12.1211, longitude: -77.0297 };
@@ -60,8 +53,8 @@ describe('the company card', () => {
   it('keeps the placeholder and empty texts when the company cannot be read', async () => {
     server.fault({ op: '/detalleEmpresa', kind: 'notJson' });
     showStore();
-    await waitFor(() => expect(server.requests('/detalleEmpresa')).toHaveLength(1));
     await settle();
+    expect(server.requests('/detalleEmpresa')).toHaveLength(1);
     expect(screen.getByTestId('company-logo').props.source).not.toHaveProperty('uri');
     expect(screen.getByTestId('company-description').props.children).toBe('');
   });
@@ -86,7 +79,7 @@ describe.each(trees)(
     it('follows and unfollows, each change shown once the server has agreed', async () => {
       server.fault({ op: follow, kind: 'delay', delayMs: 60 });
       showStore(tree, '2', idUser);
-      await waitFor(() => expect(server.requests(check)).toHaveLength(1));
+      await settle();
       fireEvent.press(followButton());
       expect(followText().props.children).toBe('Seguir');
       await waitFor(() => expect(followText().props.children).toBe('Siguiendo'));
@@ -113,7 +106,7 @@ describe('the follow button', () => {
   it('ignores presses while its request is out', async () => {
     server.fault({ op: signedIn.follow, kind: 'delay', delayMs: 80 });
     showStore();
-    await waitFor(() => expect(server.requests(signedIn.check)).toHaveLength(1));
+    await settle();
     fireEvent.press(followButton());
     fireEvent.press(followButton());
     fireEvent.press(followButton());
@@ -129,10 +122,10 @@ describe('the follow button', () => {
   ])('keeps "Seguir" and shows nothing when the follow gets %s', async (_case, fault) => {
     server.fault({ op: signedIn.follow, ...fault });
     showStore();
-    await waitFor(() => expect(server.requests(signedIn.check)).toHaveLength(1));
-    fireEvent.press(followButton());
-    await waitFor(() => expect(server.requests(signedIn.follow)).toHaveLength(1));
     await settle();
+    fireEvent.press(followButton());
+    await settle();
+    expect(server.requests(signedIn.follow)).toHaveLength(1);
     expect(followText().props.children).toBe('Seguir');
     expect(screen.queryByTestId('snack-bar')).toBeNull();
   });
@@ -151,8 +144,8 @@ describe('the follow button', () => {
         body: JSON.stringify({ usuario_idusuario: 'u1001', empresa_idempresa: '2' }),
       });
     });
-    await waitFor(() => expect(server.requests(signedIn.check)[0]?.status).toBe(200));
     await settle();
+    expect(server.requests(signedIn.check)[0]?.status).toBe(200);
     expect(followText().props.children).toBe('Siguiendo');
   });
 });
@@ -172,7 +165,7 @@ describe('the promotions', () => {
       if (check) server.fault({ op: check, kind: 'delay', delayMs: 300 });
       showStore(tree, '1', idUser);
       await waitFor(() => expect(server.requests(LIST)).toHaveLength(check ? 3 : 2));
-      await quiet();
+      await settle();
       const page = ['/detalleEmpresa', LIST, ...(check ? [check] : [])];
       expect(sent(page)).toEqual(
         check ? ['/detalleEmpresa', check, LIST, LIST, LIST] : ['/detalleEmpresa', LIST, LIST],
@@ -183,7 +176,7 @@ describe('the promotions', () => {
   it('are asked again after each follow or unfollow the server accepts, and only then', async () => {
     showStore('signedIn', '2');
     await waitFor(() => expect(server.requests(signedIn.check)[0]?.status).toBe(200));
-    await quiet();
+    await settle();
     const before = server.requests(LIST).length;
 
     fireEvent.press(followButton());
@@ -193,7 +186,7 @@ describe('the promotions', () => {
     server.fault({ op: signedIn.unfollow, kind: 'status', status: 500 });
     fireEvent.press(followButton());
     await waitFor(() => expect(server.requests(signedIn.unfollow)[0]?.status).toBe(500));
-    await quiet();
+    await settle();
     expect(followText().props.children).toBe('Siguiendo');
     expect(server.requests(LIST)).toHaveLength(before + 1);
   });
@@ -201,7 +194,7 @@ describe('the promotions', () => {
   it('are asked again with every position, written with a digit after the point', async () => {
     showStore('signedIn', '1');
     await screen.findByTestId('card-store-1');
-    await quiet();
+    await settle();
     expect(new Set(rawBodies(LIST))).toEqual(
       new Set(['{"id_usuario":"u1001","idempresa":1,"lat":"0","lng":"0"}']),
     );
@@ -210,7 +203,7 @@ describe('the promotions', () => {
     await act(async () => fakeLocation.move(MIRAFLORES));
     await act(async () => fakeLocation.move({ latitude: -12, longitude: -77 }));
     await waitFor(() => expect(server.requests(LIST)).toHaveLength(before + 2));
-    await quiet();
+    await settle();
     expect(bodies(LIST).slice(before)).toEqual([
       { id_usuario: 'u1001', idempresa: 1, lat: '-12.1211', lng: '-77.0297' },
       { id_usuario: 'u1001', idempresa: 1, lat: '-12.0', lng: '-77.0' },
@@ -222,12 +215,12 @@ describe('the promotions', () => {
   it('are asked in the old tree for user "0" and no position, whatever the position', async () => {
     showStore('old', '1', '0');
     await screen.findByTestId('card-store-1');
-    await quiet();
+    await settle();
     const before = server.requests(LIST).length;
     await act(async () => fakeLocation.answerCurrent(MIRAFLORES));
     await waitFor(() => expect(server.requests(LIST)).toHaveLength(before + 1));
     expect(new Set(rawBodies(LIST))).toEqual(new Set(['{"id_usuario":"0","idempresa":1,"lat":"","lng":""}']));
-    await quiet();
+    await settle();
   });
 
   it('give a "bodega" row the grocery card and any other spelling the promotion card', async () => {
@@ -254,7 +247,6 @@ describe('the promotions', () => {
     expect(within(screen.getByTestId('card-store-30')).getByTestId('action-like')).toBeTruthy();
     // The newer lists carry the promotion id in "idprom" only.
     expect(screen.getByTestId('card-store-0')).toBeTruthy();
-    await quiet();
   });
 
   it('give the old tree\'s cards the row\'s "idpromocion", bodega rows included', async () => {
@@ -262,7 +254,6 @@ describe('the promotions', () => {
     await screen.findByTestId('card-store-29');
     expect(screen.queryByTestId(/^card-store-bodega-/)).toBeNull();
     expect(within(screen.getByTestId('card-store-29')).queryByTestId('action-like')).toBeNull();
-    await quiet();
   });
 
   it.each([
@@ -290,9 +281,8 @@ describe('leaving the page', () => {
           .then((r) => (result = r)),
     );
     expect(await screen.findByText('Tienda')).toBeTruthy();
-    const cards = (await screen.findAllByTestId(/^card-store-/)).length;
-    await waitFor(() => expect(server.requests('/statusCheckGuardadoPromocion')).toHaveLength(cards));
-    await quiet();
+    await screen.findAllByTestId(/^card-store-/);
+    await settle();
     await leave();
     await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('Host'));
     await waitFor(() => expect(result).toBeUndefined());

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { config } from '@/core/config';
 import { fakeLinks } from '@/platform/links/fake';
@@ -7,7 +7,7 @@ import { menuEjecutivo } from '@/ui/cards/fixtures';
 import { LineIcon } from '@/ui/common/LineIcon';
 
 import { recordingScaffold } from '@test/fakes';
-import { fakeServerForTests } from '@test/fakeServer';
+import { fakeServerForTests, settle } from '@test/fakeServer';
 import { renderInScreen } from '@test/render';
 
 import { ContainerDetailPromotionBodegaStore } from './ContainerDetailPromotionBodegaStore';
@@ -47,12 +47,9 @@ function showCard(extra: Partial<StoreDetailCardProps> = {}, Card = ContainerDet
   renderInScreen(<Card {...props} />);
   return messages;
 }
-const loaded = () =>
-  waitFor(() => expect(server.requests('/statusCheckPreCompraPromocion')).toHaveLength(1)).then(() =>
-    act(async () => {}),
-  );
+/** Taps once the card's four checks have answered; answers what the tap sent. */
 const tapAfterLoad = async (testID: string) => {
-  await loaded();
+  await settle();
   const before = server.requests().length;
   fireEvent.press(screen.getByTestId(testID));
   return () => ops().slice(before);
@@ -144,8 +141,7 @@ describe('the store promotion detail card', () => {
     if (createStatus) server.fault({ op: '/crearPreCompra', kind: 'status', status: createStatus });
     const shown = showCard({ stock });
     const sent = await tapAfterLoad('action-wish');
-    await waitFor(() => expect(sent()).toEqual(posted));
-    await act(async () => new Promise((resolve) => setTimeout(resolve, 50)));
+    await settle();
     expect(sent()).toEqual(posted);
     expect(shown).toEqual(messages);
     expect(colourOf('action-wish')).toBe(colour);
@@ -159,10 +155,9 @@ describe('the store promotion detail card', () => {
   ])('sends the expiry date %s as %s', async (f_vencimiento, sent) => {
     showCard({ f_vencimiento });
     await tapAfterLoad('action-wish');
-    await waitFor(() => expect(server.requests('/listarCantidadPreCompra')).toHaveLength(1));
+    await settle();
+    expect(server.requests('/listarCantidadPreCompra')).toHaveLength(1);
     const added = sent ? [{ f_vencimiento: sent, usuario_idusuario: 'u1001', promocion_idpromocion: 3 }] : [];
-    await waitFor(() => expect(bodies('/crearPreCompra')).toEqual(added));
-    await act(async () => new Promise((resolve) => setTimeout(resolve, 50)));
     expect(bodies('/crearPreCompra')).toEqual(added);
   });
 
@@ -175,7 +170,8 @@ describe('the store promotion detail card', () => {
       answer('/statusCheckPreCompraPromocion', [{ idpromocion: 40 }]);
       const shown = showCard({ tree, idUser, idpromocion: '40', precompra: '1' });
       const sent = await tapAfterLoad('action-wish');
-      await waitFor(() => expect(sent()).toEqual(posted));
+      await settle();
+      expect(sent()).toEqual(posted);
       expect(shown).toEqual(['Se eliminó de tu lista de Deseos.']);
       expect(colourOf('action-wish')).toBe(GREY);
       expect(bodies('/eliminarPrecompra')).toEqual([
@@ -191,15 +187,15 @@ describe('the store promotion detail card', () => {
     showCard({ tree: 'anonymous', idUser: 'a2000' });
     const sent = await tapAfterLoad(control);
     expect(screen.getByText(prompt)).toBeTruthy();
-    await act(async () => new Promise((resolve) => setTimeout(resolve, 50)));
+    await settle();
     expect(sent()).toEqual([]);
   });
 
   it('in the anonymous tree adds for the anonymous user and records no click and no point', async () => {
     showCard({ tree: 'anonymous', idUser: 'a2000' });
     const sent = await tapAfterLoad('action-wish');
-    await waitFor(() => expect(colourOf('action-wish')).toBe(RED));
-    await act(async () => new Promise((resolve) => setTimeout(resolve, 50)));
+    await settle();
+    expect(colourOf('action-wish')).toBe(RED);
     expect(sent()).toEqual(['/listarCantidadPreCompra', '/crearPreCompra']);
     expect(bodies('/crearPreCompra')[0]).toMatchObject({ usuario_idusuario: 'a2000' });
   });
@@ -215,13 +211,14 @@ describe('the store promotion detail card', () => {
   it.each(controls)('ignores further taps on %s while its request %s is out', async (control, op, check) => {
     answer(check, []);
     showCard();
-    await loaded();
+    await settle();
     server.fault({ op, kind: 'delay', delayMs: 150 });
     fireEvent.press(screen.getByTestId(control));
     fireEvent.press(screen.getByTestId(control));
-    await waitFor(() => expect(server.requests('/crearClickPromocion')).toHaveLength(1));
+    await settle();
     expect(server.requests(op)).toHaveLength(1);
-    await waitFor(() => expect(colourOf(control)).toBe(RED));
+    expect(server.requests('/crearClickPromocion')).toHaveLength(1);
+    expect(colourOf(control)).toBe(RED);
   });
 
   it.each(controls)(
@@ -232,7 +229,7 @@ describe('the store promotion detail card', () => {
       showCard();
       fireEvent.press(screen.getByTestId(control));
       await waitFor(() => expect(colourOf(control)).toBe(RED));
-      await loaded();
+      await settle();
       expect(colourOf(control)).toBe(RED);
     },
   );
@@ -271,7 +268,7 @@ describe('the store bodega promotion detail card', () => {
     for (const control of ['action-like', 'action-save', 'action-wish', 'action-order', 'action-store'])
       expect(screen.queryByTestId(control)).toBeNull();
     expect(labelOf('action-maps')).toBe('3 km');
-    await act(async () => new Promise((resolve) => setTimeout(resolve, 50)));
+    await settle();
     expect(ops()).toEqual([]);
   });
 
@@ -294,16 +291,18 @@ describe('the store bodega promotion detail card', () => {
         expect(decodeURIComponent(fakeLinks.opened[0])).toContain(
           'Hola tengo una consulta :\nMENÚ EJECUTIVO A S/ 15',
         );
+      await settle();
       const clicks = records ? [{ cantidad: 1, id_usuario: 'u1001', tienda_idtienda: 8 }] : [];
-      await waitFor(() => expect(bodies('/crearClickTienda')).toEqual(clicks));
+      expect(bodies('/crearClickTienda')).toEqual(clicks);
     });
 
     it('action-share shares the picture, then records the promotion click where the tree does', async () => {
       showBodega(tree);
       fireEvent.press(await screen.findByTestId('action-share'));
       await waitFor(() => expect(fakeShare.shared).toHaveLength(1));
+      await settle();
       const clicks = records ? [{ cantidad: 1, id_usuario: 'u1001', promocion_idpromocion: 3 }] : [];
-      await waitFor(() => expect(bodies('/crearClickPromocion')).toEqual(clicks));
+      expect(bodies('/crearClickPromocion')).toEqual(clicks);
     });
   });
 });

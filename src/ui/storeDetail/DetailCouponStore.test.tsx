@@ -5,7 +5,7 @@ import { config } from '@/core/config';
 import { navigationRef, rootNavigator, type RootStackParamList } from '@/core/navigation';
 import { fakeLinks } from '@/platform/links/fake';
 
-import { fakeServerForTests } from '@test/fakeServer';
+import { fakeServerForTests, settle } from '@test/fakeServer';
 import { renderInScreen, renderScreen } from '@test/render';
 import { pressSystemBack } from '@test/systemBack';
 
@@ -96,6 +96,7 @@ describe('the store promotion detail screens', () => {
     await open('DetailCouponStore', { idpromocion });
     expect(await screen.findByText('No hay promociones disponibles.')).toBeTruthy();
     expect(screen.getByTestId('lottie-work')).toBeTruthy();
+    await settle();
     expect(ops()).toEqual(asked);
   });
 
