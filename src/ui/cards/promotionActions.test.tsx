@@ -87,7 +87,7 @@ describe('the store chooser', () => {
       act(() => Dimensions.set({ window: turned, screen: turned }));
       await waitFor(() => expect(server.requests('/listarOpciones')).toHaveLength(2));
       await waitFor(() => expect(server.requests('/listarOpciones')[1]?.status).toBe(200));
-      await act(async () => new Promise((resolve) => setTimeout(resolve, 40)));
+      await settle();
       expect(server.requests('/listarOpciones')).toHaveLength(2);
       expect(screen.getByTestId('store-2')).toBeTruthy();
     } finally {

@@ -1,9 +1,9 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import type { ScreenName } from '@/core/navigation';
 import { fakeStorage } from '@/platform/storage/fake';
 
-import { fakeServerForTests } from '@test/fakeServer';
+import { fakeServerForTests, settle } from '@test/fakeServer';
 import { renderScreen } from '@test/render';
 
 const server = fakeServerForTests();
@@ -18,12 +18,6 @@ const type = (text: string, caret: number) => {
 };
 const select = (start: number, end = start) =>
   fireEvent(field(), 'selectionChange', { nativeEvent: { selection: { start, end } } });
-
-/** Lets every request still out be answered, and whatever those answers would start, go out. */
-async function settle() {
-  await waitFor(() => expect(server.requests().filter((r) => r.status === undefined)).toEqual([]));
-  await act(async () => new Promise((resolve) => setTimeout(resolve, 40)));
-}
 
 async function openSearch(name: ScreenName, params: object) {
   fakeStorage.reset({ idUser: 'u1001', idUserAnonymous: 'a2000' });

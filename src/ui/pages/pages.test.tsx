@@ -234,7 +234,7 @@ describe('back from a page that a card opened', () => {
       await waitFor(() => expect(server.requests(reload)).toHaveLength(reloadsBefore + 2 * reloading));
       if (loaded)
         await waitFor(() => expect(server.requests(loaded.op)).toHaveLength(loaded.cards + 2 * reloading));
-      await act(async () => new Promise((resolve) => setTimeout(resolve, 40)));
+      await settle();
 
       const reloads = Array<string>(2 * reloading).fill(reload);
       const watched = [...requests, reload];
