@@ -1,10 +1,10 @@
 import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
-import { TabView } from 'react-native-tab-view';
 
 import { useNavigator } from '@/core/navigation';
 import { colors } from '@/core/theme';
 import { AppText } from '@/ui/common/AppText';
+import { TabPager } from '@/ui/common/TabPager';
 
 import { ExpandableTopic } from './ExpandableTopic';
 import { LevelBar } from './LevelBar';
@@ -37,7 +37,7 @@ export function LevelUser() {
           </Pressable>
         ))}
       </View>
-      <TabView
+      <TabPager
         navigationState={{ index, routes }}
         onIndexChange={setIndex}
         initialLayout={{ width }}

@@ -1,6 +1,5 @@
 import { type ReactNode, useState } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
-import { TabView } from 'react-native-tab-view';
 
 import { useScreenPosition } from '@/core/location/useScreenPosition';
 import { log } from '@/core/log';
@@ -12,6 +11,7 @@ import { Scaffold, useScaffoldKey } from '@/core/widgets';
 import { AppBar, IconButton } from '@/ui/common/AppBar';
 import type { LineIconName } from '@/ui/common/LineIcon';
 import { useSearchToggle } from '@/ui/common/SearchToggle';
+import { TabPager } from '@/ui/common/TabPager';
 import { CategoryPage } from '@/ui/pages/CategoryPage';
 import { Page1 } from '@/ui/pages/Page1';
 
@@ -190,7 +190,7 @@ function CategoryTabs({ tabs, startTab, pageFor, optionRow, boxHeight }: TabsPro
           {optionRow}
         </View>
       </View>
-      <TabView
+      <TabPager
         navigationState={{ index, routes }}
         onIndexChange={onIndexChange}
         initialLayout={{ width }}
