@@ -1,9 +1,10 @@
 import { useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { useNavigator } from '@/core/navigation';
 import { colors } from '@/core/theme';
 import { AppText } from '@/ui/common/AppText';
+import { useScreenSize } from '@/ui/common/ScreenColumn';
 import { TabPager } from '@/ui/common/TabPager';
 
 import { ExpandableTopic } from './ExpandableTopic';
@@ -19,7 +20,7 @@ const routes = levelNames.map((name) => ({ key: name, title: name }));
  */
 export function LevelUser() {
   const navigator = useNavigator();
-  const { width } = useWindowDimensions();
+  const { width } = useScreenSize();
   const [index, setIndex] = useState(0);
   return (
     <SettingsScreen title="Niveles" onBack={() => navigator.pop()} testID="screen-LevelUser">

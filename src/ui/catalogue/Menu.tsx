@@ -1,5 +1,5 @@
 import { type ReactNode, useState } from 'react';
-import { StyleSheet, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { useScreenPosition } from '@/core/location/useScreenPosition';
 import { log } from '@/core/log';
@@ -10,6 +10,7 @@ import { colors } from '@/core/theme';
 import { Scaffold, useScaffoldKey } from '@/core/widgets';
 import { AppBar, IconButton } from '@/ui/common/AppBar';
 import type { LineIconName } from '@/ui/common/LineIcon';
+import { useScreenSize } from '@/ui/common/ScreenColumn';
 import { useSearchToggle } from '@/ui/common/SearchToggle';
 import { TabPager } from '@/ui/common/TabPager';
 import { CategoryPage } from '@/ui/pages/CategoryPage';
@@ -179,7 +180,7 @@ interface TabsProps {
 
 /** The white box with the tab bar (and the option row) above the swipeable pages. */
 function CategoryTabs({ tabs, startTab, pageFor, optionRow, boxHeight }: TabsProps) {
-  const { width } = useWindowDimensions();
+  const { width } = useScreenSize();
   const [index, onIndexChange] = useState(startTab);
   const routes = tabs.map((tab) => ({ key: tab.key, title: tab.title }));
   return (

@@ -1,12 +1,7 @@
 import { type ReactNode, useEffect, useRef, useState } from 'react';
-import {
-  Animated,
-  FlatList,
-  type LayoutChangeEvent,
-  StyleSheet,
-  useWindowDimensions,
-  View,
-} from 'react-native';
+import { Animated, FlatList, type LayoutChangeEvent, StyleSheet, View } from 'react-native';
+
+import { useScreenSize } from './ScreenColumn';
 
 interface Props<T> {
   items: readonly T[];
@@ -38,7 +33,7 @@ export function AutoCarousel<T>({
   onIndexChange,
   testID,
 }: Props<T>) {
-  const window = useWindowDimensions();
+  const window = useScreenSize();
   const [width, setWidth] = useState(window.width);
   const itemWidth = width * viewportFraction;
   const inset = (width - itemWidth) / 2;

@@ -1,11 +1,12 @@
 import { useState } from 'react';
-import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { PromocionTag } from '@/core/model';
 import { type Tree, useNavigator } from '@/core/navigation';
 import { ServicesRest } from '@/core/services/ServicesRest';
 import { ProgressiveImage } from '@/platform/image';
 import { AutoCarousel } from '@/ui/common/AutoCarousel';
+import { useScreenSize } from '@/ui/common/ScreenColumn';
 
 const placeholder = require('../../../assets/placeholder_carousel.jpg');
 
@@ -37,7 +38,7 @@ const reportsReturn: Record<Tree, boolean> = { old: false, anonymous: true, sign
 /** The featured entries of a category: auto-playing banners with page dots; a tap opens the company. */
 export function CarouselDesign({ tree, snapshot, idUser = '0', callback }: Props) {
   const navigator = useNavigator();
-  const { width } = useWindowDimensions();
+  const { width } = useScreenSize();
   const [currentIndex, setCurrentIndex] = useState(0);
   const items = banners(snapshot);
   // A host rebuild may bring fewer rows than the dot in view; the last dot stands in for it.
