@@ -15,7 +15,9 @@ function depth(): number {
 
 /**
  * Makes the browser's back button the system back button while the app's stack is shown: one
- * history entry per screen on the stack and per dialog open over it.
+ * history entry per screen on the stack and per dialog open over it. React Navigation moves the
+ * browser's history only when given a linking set-up, which an app without named routes has no
+ * use for, so nothing else adds or follows entries.
  */
 export function useBrowserBack(): void {
   useEffect(() => {
