@@ -187,6 +187,35 @@ describe('touch in the catalogue', () => {
   });
 });
 
+describe('a mouse on the level pages', () => {
+  it('turns the page it drags, and the drag taps nothing under it', async () => {
+    const journey = await openJourney('web-level-drag', { stored: { idUser: 'u1004' }, position: LIMA });
+    const { page } = journey;
+    await page.goto(journey.baseUrl);
+    await page.getByTestId('greeting-avatar').click({ timeout: 15_000 });
+    await page.getByTestId('hub-level-info').click();
+    // Every level's page is drawn, so the drag starts and ends on the same topic of the first one.
+    const topic = page.getByTestId('level-page-Baby').getByTestId('topic-Sorteos y Canjes');
+    const box = await topic.boundingBox();
+    if (!box) throw new Error('no topic');
+    const y = box.y + box.height / 2;
+    await page.mouse.move(box.x + box.width - 20, y);
+    await page.mouse.down();
+    await page.mouse.move(box.x + box.width - 120, y, { steps: 10 });
+    await page.mouse.up();
+
+    await until(async () => (await page.getByTestId('level-page-Fan').boundingBox())?.x === 0);
+    // The topic under the drag stayed closed.
+    expect(
+      await page
+        .getByTestId('level-page-Baby')
+        .getByText(/^Obtendrás puntos/)
+        .count(),
+    ).toBe(0);
+    await journey.finish();
+  });
+});
+
 describe('the page around the app', () => {
   it('draws no focus ring on the search field or its close button', async () => {
     const journey = await openJourney('web-focus', { position: LIMA });
