@@ -2,10 +2,10 @@ import { createFakeSessionHistory, type FakeSessionHistory } from '@/platform/hi
 
 import { followSessionHistory } from './browserHistory';
 
-/** What the app's system back does at a depth: pop, stay as deep (a replace), or not take it. */
+/** What the app's system back does: pop, stay as deep (a replace, a dialog that stays), or not take it. */
 type BackAnswer = 'pop' | 'stay' | 'untaken';
 
-function start(answer: (depth: number) => BackAnswer = () => 'pop') {
+function start(answer: () => BackAnswer = () => 'pop') {
   const history = createFakeSessionHistory();
   let depth = 1;
   const backs: number[] = [];
@@ -13,7 +13,7 @@ function start(answer: (depth: number) => BackAnswer = () => 'pop') {
     depth: () => depth,
     back: () => {
       backs.push(depth);
-      const what = answer(depth);
+      const what = answer();
       if (what === 'pop') depth -= 1;
       return what !== 'untaken';
     },
