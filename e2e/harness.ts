@@ -117,11 +117,22 @@ interface JourneyOptions {
    * is told to fail, those lines are expected and are not the page's errors.
    */
   browserReportsFailedRequests?: boolean;
+  /** The window's size; a phone's unless told. */
+  viewport?: { width: number; height: number };
+  /** A touch screen, for swipes. */
+  touch?: boolean;
 }
 
 export async function openJourney(
   name: string,
-  { stored = {}, position, ownServer = false, browserReportsFailedRequests = false }: JourneyOptions = {},
+  {
+    stored = {},
+    position,
+    ownServer = false,
+    browserReportsFailedRequests = false,
+    viewport = { width: 412, height: 860 },
+    touch = false,
+  }: JourneyOptions = {},
 ): Promise<Journey> {
   await startHarness();
   if (!browser || !server) throw new Error('the harness did not start');
@@ -133,7 +144,8 @@ export async function openJourney(
   }
   journeyServer.reset();
   const context = await browser.newContext({
-    viewport: { width: 412, height: 860 },
+    viewport,
+    hasTouch: touch,
     deviceScaleFactor: 1,
     locale: 'es-PE',
     timezoneId: 'America/Lima',

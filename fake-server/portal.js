@@ -104,4 +104,4 @@ function portalPage(name, method, formText, state) {
   return thanks(name, fields);
 }
 
-module.exports = { portalPage };
+module.exports = { portalPage, escapeHtml };

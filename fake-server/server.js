@@ -1,13 +1,14 @@
 'use strict';
 // Fake DORVI API server for development and end-to-end tests: the JSON POST operations, the
-// uploaded pictures and videos, the company-portal pages and the app's web export, all from
-// one port, plus a control API under /__control/ to inspect requests and inject faults.
+// uploaded pictures and videos, the company-portal pages, a stand-in for the maps service's
+// directions page and the app's web export, all from one port, plus a control API under /__control/ to inspect requests and inject faults.
 
 const http = require('node:http');
 const path = require('node:path');
 
 const { createFaults, mistype, normaliseOp } = require('./faults');
 const { graphProfile } = require('./graph');
+const { mapsPage } = require('./maps');
 const { parseMultipart } = require('./multipart');
 const { operations, HttpError } = require('./operations');
 const { portalPage } = require('./portal');
@@ -267,6 +268,11 @@ function createFakeServer({
       const html = portalPage(pathname.slice('/portal/'.length).replace(/\/$/, ''), req.method, form, state);
       if (html) sendText(req, res, 200, html, 'text/html; charset=utf-8');
       else sendText(req, res, 404, 'Página del portal desconocida');
+      return;
+    }
+    const directions = req.method === 'GET' || req.method === 'HEAD' ? mapsPage(pathname, query) : null;
+    if (directions) {
+      sendText(req, res, 200, directions, 'text/html; charset=utf-8');
       return;
     }
     const graph = req.method === 'GET' ? graphProfile(pathname, req.headers) : null;

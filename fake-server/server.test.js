@@ -550,6 +550,15 @@ describe('static files', () => {
     },
   );
 
+  it('stands in for the maps service with a page that shows the places it was given, as text', async () => {
+    const places = new URLSearchParams({ origin: '-12.12,-77.03', destination: '<b>"x"</b>&y' });
+    const res = await fetch(url(`/maps/dir/?api=1&${places}`));
+    const html = await res.text();
+    expect([res.status, res.headers.get('content-type')]).toEqual([200, 'text/html; charset=utf-8']);
+    expect(html).toContain('<dd id="origin">-12.12,-77.03</dd>');
+    expect(html).toContain('<dd id="destination">&lt;b&gt;&quot;x&quot;&lt;/b&gt;&amp;y</dd>');
+  });
+
   it('answers CORS preflights', async () => {
     const res = await fetch(url('//listarDestacado'), {
       method: 'OPTIONS',

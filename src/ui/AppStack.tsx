@@ -6,6 +6,7 @@ import {
   type RootStackParamList,
   type ScreenName,
   settleRemovedRoutes,
+  useBrowserBack,
 } from '@/core/navigation';
 import { colors, fontFamily } from '@/core/theme';
 
@@ -162,6 +163,7 @@ interface Props<S extends ScreenName> {
 
 /** The app's one navigation stack; tests start it on the screen under test. */
 export function AppStack<S extends ScreenName>({ initialRouteName, initialParams }: Props<S>) {
+  useBrowserBack();
   return (
     <NavigationContainer ref={navigationRef} theme={theme} onStateChange={settleRemovedRoutes}>
       <Stack.Navigator initialRouteName={initialRouteName} screenOptions={screenOptions}>

@@ -1,14 +1,7 @@
 import { type ReactNode, useEffect, useState, useSyncExternalStore } from 'react';
-import {
-  Animated,
-  BackHandler,
-  Easing,
-  Platform,
-  Pressable,
-  StyleSheet,
-  useWindowDimensions,
-  View,
-} from 'react-native';
+import { Animated, Easing, Platform, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+
+import { addSystemBackHandler } from './systemBack';
 
 /**
  * Dialogs and bottom popups over the whole app. Each answers the value it is closed with, or
@@ -93,25 +86,25 @@ export function closeAllDialogsForTests(): void {
   for (const entry of [...entries]) entry.close(undefined);
 }
 
-const subscribe = (listener: () => void) => {
+/** Tells `listener` whenever a dialog opens or closes. */
+export function onDialogsChange(listener: () => void): () => void {
   listeners.add(listener);
   return () => {
     listeners.delete(listener);
   };
-};
+}
 
 export function DialogHost() {
-  const open = useSyncExternalStore(subscribe, () => entries);
+  const open = useSyncExternalStore(onDialogsChange, () => entries);
 
   useEffect(() => {
     if (open.length === 0) return;
     // Registered after the screens' handlers, so it is asked first.
-    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
+    return addSystemBackHandler(() => {
       const top = entries[entries.length - 1];
       if (top?.options.dismissible) top.close(undefined);
       return true;
     });
-    return () => subscription.remove();
   }, [open.length]);
 
   return (

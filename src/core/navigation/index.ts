@@ -2,4 +2,5 @@ export type { RootStackParamList, SavedPromotionValues, ScreenName, Tree } from 
 export { navigationRef, rootNavigator, settleRemovedRoutes, type Navigator } from './navigator';
 export { useNavigator } from './useNavigator';
 export { useSystemBack } from './useSystemBack';
+export { useBrowserBack } from './useBrowserBack';
 export { DialogHost, showDialog, closeTopDialog, type DialogOptions } from './dialogs';

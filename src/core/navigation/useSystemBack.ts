@@ -1,10 +1,12 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useRef } from 'react';
-import { BackHandler } from 'react-native';
+
+import { addSystemBackHandler } from './systemBack';
 
 /**
- * The Android system back button for the focused screen. The handler decides what back means
- * here (top-level screens replace themselves with their parent rather than leaving the app).
+ * The system back button for the focused screen: Android's, or the browser's on the web. The
+ * handler decides what back means here (top-level screens replace themselves with their parent
+ * rather than leaving the app).
  */
 export function useSystemBack(onBack: () => void): void {
   const handler = useRef(onBack);
@@ -13,11 +15,10 @@ export function useSystemBack(onBack: () => void): void {
   });
   useFocusEffect(
     useCallback(() => {
-      const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
+      return addSystemBackHandler(() => {
         handler.current();
         return true;
       });
-      return () => subscription.remove();
     }, []),
   );
 }

@@ -1,10 +1,11 @@
 import { useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
-import { TabView } from 'react-native-tab-view';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { useNavigator } from '@/core/navigation';
 import { colors } from '@/core/theme';
 import { AppText } from '@/ui/common/AppText';
+import { useScreenSize } from '@/ui/common/ScreenColumn';
+import { TabPager } from '@/ui/common/TabPager';
 
 import { ExpandableTopic } from './ExpandableTopic';
 import { LevelBar } from './LevelBar';
@@ -19,7 +20,7 @@ const routes = levelNames.map((name) => ({ key: name, title: name }));
  */
 export function LevelUser() {
   const navigator = useNavigator();
-  const { width } = useWindowDimensions();
+  const { width } = useScreenSize();
   const [index, setIndex] = useState(0);
   return (
     <SettingsScreen title="Niveles" onBack={() => navigator.pop()} testID="screen-LevelUser">
@@ -37,7 +38,7 @@ export function LevelUser() {
           </Pressable>
         ))}
       </View>
-      <TabView
+      <TabPager
         navigationState={{ index, routes }}
         onIndexChange={setIndex}
         initialLayout={{ width }}

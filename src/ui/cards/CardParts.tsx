@@ -1,18 +1,19 @@
 import { forwardRef, type ReactNode, useEffect, useRef } from 'react';
-import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { colors } from '@/core/theme';
 import { Animation, type AnimationHandle } from '@/platform/animation';
 import { type ImageFit, ProgressiveImage } from '@/platform/image';
 import { AppText } from '@/ui/common/AppText';
 import { LineIcon, type LineIconName } from '@/ui/common/LineIcon';
+import { useScreenSize } from '@/ui/common/ScreenColumn';
 
 const heart = require('../../../assets/flare/instagram_like.json');
 const placeholder = require('../../../assets/placeholder.jpg');
 
 /** The image side of every promotion card: 92 % of the screen width. */
 export function useImageSide(): number {
-  return (useWindowDimensions().width / 10) * 9.2;
+  return (useScreenSize().width / 10) * 9.2;
 }
 
 /**
@@ -20,7 +21,7 @@ export function useImageSide(): number {
  * picture stretched to it.
  */
 export function useDetailImageBox(): { width: number; side: number; fit: ImageFit } {
-  const { width } = useWindowDimensions();
+  const { width } = useScreenSize();
   return { width, side: (width / 10) * 9.2, fit: 'fill' };
 }
 

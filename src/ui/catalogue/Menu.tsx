@@ -1,6 +1,5 @@
 import { type ReactNode, useState } from 'react';
-import { StyleSheet, useWindowDimensions, View } from 'react-native';
-import { TabView } from 'react-native-tab-view';
+import { StyleSheet, View } from 'react-native';
 
 import { type PlaceMarker, printPosition, useScreenPosition } from '@/core/location/useScreenPosition';
 import { type Navigator, type Tree, useNavigator, useSystemBack } from '@/core/navigation';
@@ -10,7 +9,9 @@ import { colors } from '@/core/theme';
 import { Scaffold, useScaffoldKey } from '@/core/widgets';
 import { AppBar, IconButton } from '@/ui/common/AppBar';
 import type { LineIconName } from '@/ui/common/LineIcon';
+import { useScreenSize } from '@/ui/common/ScreenColumn';
 import { useSearchToggle } from '@/ui/common/SearchToggle';
+import { TabPager } from '@/ui/common/TabPager';
 import { Page1 } from '@/ui/pages/Page1';
 import { NamedCategoryPage } from '@/ui/pages/PageTabs';
 
@@ -193,7 +194,7 @@ interface TabsProps {
 
 /** The white box with the tab bar (and the option row) above the swipeable pages. */
 function CategoryTabs({ tabs, startTab, pageFor, optionRow, boxHeight }: TabsProps) {
-  const { width } = useWindowDimensions();
+  const { width } = useScreenSize();
   const [index, onIndexChange] = useState(startTab);
   const routes = tabs.map((tab) => ({ key: tab.key, title: tab.title }));
   return (
@@ -204,7 +205,7 @@ function CategoryTabs({ tabs, startTab, pageFor, optionRow, boxHeight }: TabsPro
           {optionRow}
         </View>
       </View>
-      <TabView
+      <TabPager
         navigationState={{ index, routes }}
         onIndexChange={onIndexChange}
         initialLayout={{ width }}

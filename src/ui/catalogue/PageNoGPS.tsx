@@ -1,10 +1,11 @@
-import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { iconLottieText } from '@/core/widgets';
+import { useScreenSize } from '@/ui/common/ScreenColumn';
 
 /** What every tab shows until the catalogue knows where the user is. */
 export function PageNoGPS() {
-  const { height } = useWindowDimensions();
+  const { height } = useScreenSize();
   return (
     <ScrollView contentContainerStyle={styles.content} testID="page-no-gps">
       <View style={[styles.box, { minHeight: height / 2 }]}>

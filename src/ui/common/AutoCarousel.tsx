@@ -6,9 +6,10 @@ import {
   PanResponder,
   type PanResponderGestureState,
   StyleSheet,
-  useWindowDimensions,
   View,
 } from 'react-native';
+
+import { useScreenSize } from './ScreenColumn';
 
 /**
  * Wraps an item's tap so that the end of a drag does not count as one: a browser still sends a
@@ -181,7 +182,7 @@ export function AutoCarousel<T>({
   onIndexChange,
   testID,
 }: Props<T>) {
-  const window = useWindowDimensions();
+  const window = useScreenSize();
   const [width, setWidth] = useState(window.width);
   const itemWidth = width * viewportFraction;
   const inset = (width - itemWidth) / 2;

@@ -1,5 +1,3 @@
-import { useWindowDimensions } from 'react-native';
-
 import { fireAndForget } from '@/core/async';
 import { useController } from '@/core/controller';
 import { parseId } from '@/core/ids';
@@ -7,6 +5,7 @@ import { type RootStackParamList, useNavigator } from '@/core/navigation';
 import { useScaffoldKey } from '@/core/widgets';
 import { ActionColumn, PromotionImage } from '@/ui/cards/CardParts';
 import { promotionActions, SAVED_PROMOTION_FILE } from '@/ui/cards/promotionActions';
+import { useScreenSize } from '@/ui/common/ScreenColumn';
 
 import { DetailActions } from './DetailActions';
 import { DetailFrame } from './DetailFrame';
@@ -24,7 +23,7 @@ export function DetailCouponSave(props: Props) {
   const navigator = useNavigator();
   const controller = useController();
   const scaffoldKey = useScaffoldKey();
-  const { width } = useWindowDimensions();
+  const { width } = useScreenSize();
   const actions = promotionActions(
     { ...props, scaffoldKey },
     { recordStoreClick: signedIn, recordOrderAnswer: false, shareFile: SAVED_PROMOTION_FILE },

@@ -1,5 +1,5 @@
 import { Fragment, type ReactNode } from 'react';
-import { StyleSheet, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import type { MovilController } from '@/core/controller';
 import { parseId } from '@/core/ids';
@@ -7,6 +7,7 @@ import { log } from '@/core/log';
 import type { PromocionTag } from '@/core/model';
 import { useRequest, WaitingView } from '@/core/requests';
 import { iconLottieText } from '@/core/widgets';
+import { useScreenSize } from '@/ui/common/ScreenColumn';
 
 import { type DetailValues, detailValues } from './detailValues';
 
@@ -27,7 +28,7 @@ interface Props {
  * asked for, and shows the empty view like a promotion without rows.
  */
 export function DetailRows({ controller, idpromocion, idUser, rebuild, card, printAnswer = false }: Props) {
-  const { height } = useWindowDimensions();
+  const { height } = useScreenSize();
   const rows = useRequest(
     async () => controller.listPromotionTagsDetailPromotion(idUser, parseId(idpromocion)),
     [rebuild, idUser, idpromocion],

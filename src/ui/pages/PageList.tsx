@@ -1,15 +1,9 @@
 import type { ReactElement, ReactNode } from 'react';
-import {
-  ActivityIndicator,
-  FlatList,
-  type ListRenderItem,
-  StyleSheet,
-  useWindowDimensions,
-  View,
-} from 'react-native';
+import { ActivityIndicator, FlatList, type ListRenderItem, StyleSheet, View } from 'react-native';
 
 import type { RequestView } from '@/core/requests';
 import { colors } from '@/core/theme';
+import { useScreenSize } from '@/ui/common/ScreenColumn';
 import type { ListEntry, ListLayout } from '@/ui/lists/ValidateUi';
 
 interface Props {
@@ -37,7 +31,7 @@ const keyOf = (entry: ListEntry) => entry.key;
  * the screen is mounted, however long the answer.
  */
 export function PageList({ header, view, empty, horizontalInset = 0, listInset = false, testID }: Props) {
-  const { height } = useWindowDimensions();
+  const { height } = useScreenSize();
   const layout = view.waiting ? null : view.data;
   const columns = layout?.columns ?? 1;
   const placeholder = (

@@ -1,9 +1,10 @@
 import type { ReactNode } from 'react';
-import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { colors } from '@/core/theme';
 import { PromotionImage, useImageSide } from '@/ui/cards/CardParts';
 import { AppText } from '@/ui/common/AppText';
+import { useScreenSize } from '@/ui/common/ScreenColumn';
 
 /** The page of both rewards tabs: it scrolls, and its list box is at least half the screen high. */
 export function GiftPage({
@@ -15,7 +16,7 @@ export function GiftPage({
   children: ReactNode;
   testID: string;
 }) {
-  const { height } = useWindowDimensions();
+  const { height } = useScreenSize();
   return (
     <ScrollView contentContainerStyle={styles.page} testID={testID}>
       {header}

@@ -6,6 +6,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { DialogHost } from '@/core/navigation';
 import { systemUi } from '@/platform/system';
 import { AppStack } from '@/ui/AppStack';
+import { ScreenColumn } from '@/ui/common/ScreenColumn';
 
 /** The outer frame: status bar, the navigation stack, and the dialogs above every screen. */
 export function AppRoot({ children }: { children: React.ReactNode }) {
@@ -16,8 +17,10 @@ export function AppRoot({ children }: { children: React.ReactNode }) {
     <GestureHandlerRootView style={styles.fill}>
       <SafeAreaProvider>
         <systemUi.StatusBar />
-        {children}
-        <DialogHost />
+        <ScreenColumn>
+          {children}
+          <DialogHost />
+        </ScreenColumn>
       </SafeAreaProvider>
     </GestureHandlerRootView>
   );

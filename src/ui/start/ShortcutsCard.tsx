@@ -1,9 +1,10 @@
-import { Image, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { useNavigator } from '@/core/navigation';
 import { colors } from '@/core/theme';
 import type { ScaffoldKey } from '@/core/widgets';
 import { AppText } from '@/ui/common/AppText';
+import { useScreenSize } from '@/ui/common/ScreenColumn';
 
 import { SectionCard } from './SectionCard';
 import { type StartTree, startTreePolicy } from './startTree';
@@ -18,7 +19,7 @@ const shortcuts = [
 /** "Mis Atajos": the three list shortcuts and "Canjes". */
 export function ShortcutsCard({ tree, scaffoldKey }: { tree: StartTree; scaffoldKey: ScaffoldKey }) {
   const navigator = useNavigator();
-  const { width } = useWindowDimensions();
+  const { width } = useScreenSize();
   const side = width * 0.2;
   const open = (statusList: number | undefined) =>
     statusList === undefined

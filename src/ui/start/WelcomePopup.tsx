@@ -1,8 +1,9 @@
-import { Dimensions, Image, Pressable, StyleSheet, View } from 'react-native';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { showDialog } from '@/core/navigation';
 import { colors } from '@/core/theme';
 import { AppText } from '@/ui/common/AppText';
+import { useScreenSize } from '@/ui/common/ScreenColumn';
 
 type Close = (value?: string) => void;
 
@@ -18,13 +19,13 @@ export function showNewUserWelcome(): Promise<string | undefined> {
   return showDialog<string>((close) => <NewUserWelcome close={close} />, { dismissible: false });
 }
 
-function screen() {
-  const { width, height } = Dimensions.get('window');
+function useWelcomeSize() {
+  const { width, height } = useScreenSize();
   return { W: width, H: height };
 }
 
 function AnonymousWelcome({ close, onRegister }: { close: Close; onRegister: () => void }) {
-  const { W, H } = screen();
+  const { W, H } = useWelcomeSize();
   return (
     <View style={[styles.box, { width: W * 0.9, height: H * 0.86 }]} testID="welcome-anonymous">
       <View style={{ height: H * 0.02 }} />
@@ -53,7 +54,7 @@ function AnonymousWelcome({ close, onRegister }: { close: Close; onRegister: () 
 }
 
 function NewUserWelcome({ close }: { close: Close }) {
-  const { W, H } = screen();
+  const { W, H } = useWelcomeSize();
   return (
     <View style={[styles.box, { width: W * 0.9, height: H * 0.77 }]} testID="welcome-new-user">
       <View style={{ height: H * 0.02 }} />

@@ -1,5 +1,5 @@
 import { type ComponentType, Fragment, useEffect } from 'react';
-import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { useController } from '@/core/controller';
 import { parseId } from '@/core/ids';
@@ -12,6 +12,7 @@ import { useRequest, WaitingView } from '@/core/requests';
 import { iconLottieText, type ScaffoldKey, useScaffoldKey } from '@/core/widgets';
 import { SettingsScreen } from '@/ui/account/SettingsScreen';
 import { promotionValues, type PromotionValues } from '@/ui/cards/cardValues';
+import { useScreenSize } from '@/ui/common/ScreenColumn';
 import { keyed } from '@/ui/lists/ValidateUi';
 
 import { CardDesignStore } from './CardDesignStore';
@@ -101,7 +102,7 @@ export function StorePromotion({ tree, idempresa, idUser }: Props) {
   const navigator = useNavigator();
   const controller = useController();
   const scaffoldKey = useScaffoldKey();
-  const { height } = useWindowDimensions();
+  const { height } = useScreenSize();
   // First the company and the follow status, then the position, then the promotions' request.
   const store = useStorePage(controller, policy.follow, idUser, idempresa);
   useEffect(() => {

@@ -1,9 +1,9 @@
 import type { ComponentType } from 'react';
-import { useWindowDimensions } from 'react-native';
 
 import { useController } from '@/core/controller';
 import type { RootStackParamList } from '@/core/navigation';
 import { useScaffoldKey } from '@/core/widgets';
+import { useScreenSize } from '@/ui/common/ScreenColumn';
 import { DetailFrame } from '@/ui/detail/DetailFrame';
 import { DetailRows } from '@/ui/detail/DetailRows';
 
@@ -30,8 +30,8 @@ export function StoreDetailScreen({
 }: Props) {
   const controller = useController();
   const scaffoldKey = useScaffoldKey();
-  // The page is laid out from the window's size, and each new layout asks for the rows again.
-  const { width, height } = useWindowDimensions();
+  // The page is laid out from the screen's size, and each new layout asks for the rows again.
+  const { width, height } = useScreenSize();
   const handedOn = { tree, idUser, latUser, lngUser, distancia, scaffoldKey };
   return (
     <DetailFrame scaffoldKey={scaffoldKey} testID={testID}>
