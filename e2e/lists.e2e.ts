@@ -60,7 +60,12 @@ describe('a long category page', () => {
     server.seed({ replace: true, promotions });
     await page.goto(journey.baseUrl);
     await page.getByText('CONTINUAR').click({ timeout: 15_000 });
+    // The page's rows come in the server's order; the last of them ends the scroll below.
+    const answer = page.waitForResponse((response) => response.url().endsWith('/listarPromocionTags'));
     await page.getByText('¡Vamos!').click();
+    const rows = (await (await answer).json()) as { idprom?: number; idpromocion?: number }[];
+    const last = rows[rows.length - 1];
+    const lastTile = page.getByTestId(`tile-${last.idprom ?? last.idpromocion}`);
     const tiles = page.getByTestId(/^tile-\d+$/);
     await tiles.first().waitFor();
     /** The number of tiles once the list has stopped adding and removing them. */
@@ -80,15 +85,17 @@ describe('a long category page', () => {
 
     // Scrolled a screen at a time to the end: the last rows come and the first ones go.
     const list = page.getByTestId('page-restaurante').locator('div').first();
-    for (let still = 0, step = 0; still < 10 && step < 2000; step += 1) {
+    // The list lays out more rows as it goes, at its own pace: scroll until the last row is there and
+    // the list goes no further.
+    await until(async () => {
       const moved = await list.evaluate((el) => {
         const before = el.scrollTop;
         el.scrollTop += el.clientHeight;
         return el.scrollTop !== before;
       });
       await page.waitForTimeout(50);
-      still = moved ? 0 : still + 1;
-    }
+      return !moved && (await lastTile.count()) > 0;
+    }, 60_000);
     expect(await list.evaluate((el) => el.scrollTop)).toBeGreaterThan(40_000);
     expect(await settledCount()).toBeLessThan(60);
     expect(await lastAtTop?.evaluate((el) => el.isConnected)).toBe(false);
