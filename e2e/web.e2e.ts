@@ -169,17 +169,22 @@ describe('touch in the catalogue', () => {
       [back(quick), 'page-moda'],
       [back(slow), 'page-restaurante'],
     ];
+    /** Waits until the page has come to rest in view: a page is visible while it still slides in. */
+    const restsOn = async (shown: string) => {
+      await page.getByTestId(shown).waitFor();
+      await until(async () => (await page.getByTestId(shown).boundingBox())?.x === 0);
+    };
     for (const [speed, shown] of turns) {
       await swipe(cdp, { ...onList, ...(speed.dx > 0 ? { x: 80 } : {}), ...speed });
       // A swipe that went two tabs, or backwards, never shows this page.
-      await page.getByTestId(shown).waitFor();
+      await restsOn(shown);
     }
 
     const carousel = await page.getByTestId('featured-carousel').boundingBox();
     if (!carousel) throw new Error('no carousel');
     await swipe(cdp, { x: carousel.x + carousel.width - 40, y: carousel.y + carousel.height / 2, ...slow });
     await swipe(cdp, { ...onList, ...slow });
-    await page.getByTestId('page-moda').waitFor();
+    await restsOn('page-moda');
     // The carousel's swipe turned no tab: the next one went from the first tab to the second.
     expect(await page.getByTestId('screen-DetailCoupon').count()).toBe(0);
     expect(page.url()).toBe(`${journey.baseUrl}/`);

@@ -10,6 +10,7 @@ import {
 } from 'react-native';
 
 import { useScreenSize } from './ScreenColumn';
+import { ownSwipes } from './TabPager';
 
 /**
  * Wraps an item's tap so that the end of a drag does not count as one: a browser still sends a
@@ -219,6 +220,7 @@ export function AutoCarousel<T>({
       style={[styles.box, { height: boxHeight }]}
       onLayout={onLayout}
       testID={testID}
+      {...ownSwipes}
       {...motion.pan.panHandlers}
     >
       {pagesAround(centre, count).map(({ page, index, key }) => {

@@ -1,5 +1,5 @@
 import { useEffect, useRef } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, View, type ViewProps } from 'react-native';
 import { type Route, TabView, type TabViewProps } from 'react-native-tab-view';
 
 /** The least sideways travel of a swipe, in pixels; shorter moves are taps or a hand at rest. */
@@ -102,8 +102,17 @@ export function TabPager<T extends Route>(props: TabViewProps<T>) {
   );
 }
 
-/** Whether the finger or mouse came down on something between `target` and `pager` that scrolls sideways. */
+/** Marks a view that turns its own content with sideways drags; see `scrollsSideways`. */
+export const ownSwipes = { dataSet: { ownSwipes: 'true' } } as ViewProps;
+
+/**
+ * Whether the finger or mouse came down on something between `target` and `pager` that scrolls
+ * sideways: a scroller with more to show, or a view marked with `ownSwipes` (a carousel that moves
+ * its pages itself).
+ */
 function scrollsSideways(target: EventTarget | null, pager: HTMLElement): boolean {
+  const owner = target instanceof Element ? target.closest('[data-own-swipes]') : null;
+  if (owner && pager.contains(owner)) return true;
   for (
     let node = target instanceof Element ? target : null;
     node && node !== pager;
