@@ -1,6 +1,7 @@
-import { type DependencyList, useCallback, useEffect, useRef, useState } from 'react';
+import { type DependencyList, useCallback, useState } from 'react';
 
 import { log } from '../log';
+import { useLoader } from './useLoader';
 
 /** What a view that waits for an answer shows: nothing yet, or the latest answer. */
 export type RequestView<T> = { waiting: true; data: undefined } | { waiting: false; data: T };
@@ -18,30 +19,16 @@ export function useRequest<T>(
   onError: T,
 ): RequestView<T> {
   const [view, setView] = useState<RequestView<T>>({ waiting: true, data: undefined });
-  const sendRef = useRef(send);
-  const errorValue = useRef(onError);
-  useEffect(() => {
-    sendRef.current = send;
-    errorValue.current = onError;
-  });
-
-  useEffect(() => {
-    // Cleared when the keys change again or the screen goes: an older answer never lands.
-    let live = true;
-    const settle = (data: T) => {
-      if (live) setView({ waiting: false, data });
-    };
-    sendRef.current().then(settle, (error: unknown) => {
-      log(String(error));
-      settle(errorValue.current);
-    });
-    return () => {
-      live = false;
-    };
-    // The keys are the rebuild triggers by design; `send` is read fresh from the ref.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+  // Only the newest request's answer lands, and none after the screen has gone.
+  useLoader(async (step) => {
+    const data = await step(
+      send().catch((error: unknown) => {
+        log(String(error));
+        return onError;
+      }),
+    );
+    setView({ waiting: false, data });
   }, rebuildKeys);
-
   return view;
 }
 

@@ -1,10 +1,10 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
-import { fireAndForget } from '@/core/async';
 import type { MovilController } from '@/core/controller';
 import { parseId } from '@/core/ids';
 import type { Empresa } from '@/core/model';
+import { useLoader } from '@/core/requests';
 import { colors } from '@/core/theme';
 import { AppText } from '@/ui/common/AppText';
 
@@ -27,19 +27,8 @@ interface Props {
 export function CompanyCard({ controller, idempresa, idUser, follow }: Props) {
   const [empresa, setEmpresa] = useState<Empresa | undefined>(undefined);
 
-  useEffect(() => {
-    let live = true;
-    const load = async () => {
-      const answer = await controller.detailStore(parseId(idempresa));
-      if (live) setEmpresa(answer);
-    };
-    fireAndForget(load());
-    return () => {
-      live = false;
-    };
-    // Once per page.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  // Once per page.
+  useLoader(async (step) => setEmpresa(await step(controller.detailStore(parseId(idempresa)))), []);
 
   const logo = (
     <LogoCircle uri={empresa?.foto_logo ? controller.services.imageUrl(empresa.foto_logo) : undefined} />
