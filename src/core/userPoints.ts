@@ -74,8 +74,8 @@ const start: UserPointsView = { idUser: '', profile: {}, profileFailed: false, p
 /**
  * The signed-in user's profile and points, read once per screen with the id stored on the device:
  * the profile, then the accumulated and then the redeemed points, each request after the answer
- * of the one before. A read that cannot be read stops the load there, and the screen keeps what
- * it shows; so does a screen that has gone, which asks for nothing more.
+ * of the one before. An answer that cannot be read stops the load there and the screen keeps what
+ * it shows; a screen that has gone asks for nothing more.
  */
 export function useUserPoints(controller: MovilController, steps: UserPointsSteps = {}): UserPointsView {
   const [view, setView] = useState(start);
