@@ -2,19 +2,10 @@ import { act, render, screen } from '@testing-library/react-native';
 import { useEffect } from 'react';
 import { Text } from 'react-native';
 
+import { deferred } from '@test/deferred';
+
 import { useRequest } from './useRequest';
 import { WaitingView } from './WaitingView';
-
-type Deferred<T> = { promise: Promise<T>; resolve(v: T): void; reject(e: unknown): void };
-function deferred<T>(): Deferred<T> {
-  let resolve!: (v: T) => void;
-  let reject!: (e: unknown) => void;
-  const promise = new Promise<T>((res, rej) => {
-    resolve = res;
-    reject = rej;
-  });
-  return { promise, resolve, reject };
-}
 
 function List({ send, position }: { send: () => Promise<string[]>; position: number }) {
   const view = useRequest(send, [position], []);

@@ -1,6 +1,7 @@
-import { type DependencyList, useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { type DependencyList, useCallback, useState } from 'react';
 
 import { log } from '../log';
+import { type LoaderOptions, useLoader } from './useLoader';
 
 /** What a view that waits for an answer shows: nothing yet, or the latest answer. */
 export type RequestView<T> = { waiting: true; data: undefined } | { waiting: false; data: T };
@@ -8,14 +9,7 @@ export type RequestView<T> = { waiting: true; data: undefined } | { waiting: fal
 /** A request's view and how many answers it has laid out: each one rebuilds what shows it. */
 export type RequestState<T> = RequestView<T> & { answers: number };
 
-export interface RequestOptions {
-  /**
-   * Send in the commit's layout phase, before the effects of any child: a list page's requests
-   * then leave before the reloads its cards start in the same rebuild, as the page is built
-   * before its cards.
-   */
-  beforeChildren?: boolean;
-}
+export type RequestOptions = LoaderOptions;
 
 /**
  * Sends `send` on the first build and again whenever `rebuildKeys` change (a stored position, a
@@ -29,38 +23,23 @@ export function useRequest<T>(
   send: () => Promise<T>,
   rebuildKeys: DependencyList,
   onError: T,
-  { beforeChildren = false }: RequestOptions = {},
+  options: RequestOptions = {},
 ): RequestState<T> {
   const [view, setView] = useState<RequestState<T>>({ waiting: true, data: undefined, answers: 0 });
-  const sendRef = useRef(send);
-  const errorValue = useRef(onError);
-  // Kept current in the layout phase, so a request sent in it is this build's.
-  useLayoutEffect(() => {
-    sendRef.current = send;
-    errorValue.current = onError;
-  });
-
-  const sendNow = () => {
-    // Cleared when the keys change again or the screen goes: an older answer never lands.
-    let live = true;
-    const settle = (data: T) => {
-      if (live) setView((shown) => ({ waiting: false, data, answers: shown.answers + 1 }));
-    };
-    sendRef.current().then(settle, (error: unknown) => {
-      log(String(error));
-      settle(errorValue.current);
-    });
-    return () => {
-      live = false;
-    };
-  };
-  // The keys are the rebuild triggers by design; the request is read fresh from the ref. Only one of
-  // the two effects sends; which one is fixed for the screen's life.
-  // eslint-disable-next-line react-hooks/exhaustive-deps
-  useLayoutEffect(() => (beforeChildren ? sendNow() : undefined), rebuildKeys);
-  // eslint-disable-next-line react-hooks/exhaustive-deps
-  useEffect(() => (beforeChildren ? undefined : sendNow()), rebuildKeys);
-
+  // Only the newest request's answer lands, and none after the screen has gone.
+  useLoader(
+    async (step) => {
+      const data = await step(
+        send().catch((error: unknown) => {
+          log(String(error));
+          return onError;
+        }),
+      );
+      setView((shown) => ({ waiting: false, data, answers: shown.answers + 1 }));
+    },
+    rebuildKeys,
+    options,
+  );
   return view;
 }
 

@@ -1,4 +1,5 @@
 import { config } from '../config';
+import { LEVEL_LIMIT_1, LEVEL_LIMIT_2, LEVEL_LIMIT_3, LEVEL_LIMIT_4 } from '../level';
 import { describeBody, log } from '../log';
 
 export type JsonValue = string | number | boolean | null;
@@ -41,10 +42,10 @@ export class ServicesRest {
     storeLines();
   readonly whatsappSignature = '\n Mensaje enviado desde DORVI.';
   readonly companySlogan = '\n ¡Con DORVI, vendes más!';
-  readonly levelLimit1 = 1999;
-  readonly levelLimit2 = 5999;
-  readonly levelLimit3 = 9999;
-  readonly levelLimit4 = 15000;
+  readonly levelLimit1 = LEVEL_LIMIT_1;
+  readonly levelLimit2 = LEVEL_LIMIT_2;
+  readonly levelLimit3 = LEVEL_LIMIT_3;
+  readonly levelLimit4 = LEVEL_LIMIT_4;
 
   /** An uploaded picture's address; the double slash before uploads/ is what the server expects. */
   imageUrl(relativePath: string): string {

@@ -93,6 +93,16 @@ describe('the profile card', () => {
     expect(screen.getByText('Tu nivel es: Baby')).toBeTruthy();
     expect(screen.getByText('Tienes : 0 puntos')).toBeTruthy();
   });
+
+  it('counts nothing to spend, but keeps the level, when the redeemed points cannot be read', async () => {
+    answer('/listarPuntosUsuario', [{ idusuario: 'u1001', puntos: 2000 }]);
+    server.fault({ op: '/listarPuntosCanjeadoUsuario', kind: 'status', status: 500 });
+    await openHub();
+    // The points already spent are not handed back as if none had been.
+    expect(await screen.findByText('Tu nivel es: Fan')).toBeTruthy();
+    expect(screen.getByText('Tienes : 0 puntos')).toBeTruthy();
+    screen.unmount();
+  });
 });
 
 describe('the avatar', () => {

@@ -1,9 +1,9 @@
-import { useEffect, useState } from 'react';
+import { useMemo } from 'react';
 
-import { fireAndForget } from '@/core/async';
 import type { MovilController } from '@/core/controller';
-import { availablePoints, levelName, levelProgress } from '@/core/level';
+import { levelName, levelPercent, levelProgress } from '@/core/level';
 import { type Blank, NO_PROFILE_PHOTO, type Usuario } from '@/core/model';
+import { useUserPoints } from '@/core/userPoints';
 import { storage } from '@/platform/storage';
 
 /** What the avatar can show before the user picks a photo of their own on this visit. */
@@ -27,27 +27,20 @@ export interface HubProfile {
   percentageText: string;
 }
 
-const initialProfile: HubProfile = {
-  storedIdUser: '',
-  user: {},
-  photo: { kind: 'initial' },
-  availablePoints: 0,
-  level: 'Baby',
-  percentage: 0,
-  percentageText: '0.00%',
-};
+const initialPhoto: HubPhoto = { kind: 'initial' };
 
 /**
  * An account that never uploaded a photo shows the sign-in provider's picture (kept under "image"
  * at sign-in) or, without one, its initial; an uploaded photo comes from the server.
  */
-function photoOf(user: Usuario, controller: MovilController): HubPhoto {
-  if (user.foto_perfil === NO_PROFILE_PHOTO) {
+function photoOf(user: Blank<Usuario>, controller: MovilController): HubPhoto {
+  const path = user.foto_perfil ?? '';
+  if (path === NO_PROFILE_PHOTO) {
     const providerPhoto = storage.getString('image') ?? '';
     return providerPhoto === '' ? { kind: 'initial' } : { kind: 'network', uri: providerPhoto };
   }
-  if (user.foto_perfil === '') return { kind: 'unknown' };
-  return { kind: 'network', uri: controller.services.imageUrl(user.foto_perfil) };
+  if (path === '') return { kind: 'unknown' };
+  return { kind: 'network', uri: controller.services.imageUrl(path) };
 }
 
 /**
@@ -56,41 +49,21 @@ function photoOf(user: Usuario, controller: MovilController): HubPhoto {
  * and the hub keeps its figures.
  */
 export function useHubProfile(controller: MovilController): HubProfile {
-  const [profile, setProfile] = useState(initialProfile);
-
-  useEffect(() => {
-    let live = true;
-    const load = async () => {
-      await storage.open();
-      const storedIdUser = storage.getString('idUser') ?? '';
-      if (!live) return;
-      setProfile((p) => ({ ...p, storedIdUser }));
-      const user = await controller.detailUser(storedIdUser).catch((error: unknown) => {
-        // A profile that cannot be read names no photo: the placeholder, not an empty circle.
-        if (live) setProfile((p) => ({ ...p, photo: { kind: 'unknown' } }));
-        throw error;
-      });
-      if (!live) return;
-      setProfile((p) => ({ ...p, user }));
-      const earned = await controller.loadPointUser(storedIdUser);
-      if (!live) return;
-      const redeemed = await controller.loadPointRedeemedGiftUser(storedIdUser);
-      if (!live) return;
-      const points = earned.puntos;
-      setProfile((p) => ({
-        ...p,
-        photo: photoOf(user, controller),
-        availablePoints: availablePoints(points, redeemed.puntos_canjeado),
-        level: levelName(points),
-        percentage: (points * 100) / controller.services.levelLimit4,
-        percentageText: levelProgress(points),
-      }));
-    };
-    fireAndForget(load());
-    return () => {
-      live = false;
-    };
-  }, [controller]);
-
-  return profile;
+  const { idUser, profile: user, profileFailed, points } = useUserPoints(controller);
+  // The photo waits for the whole load, as the figures do; a profile that cannot be read names no
+  // photo: the placeholder, not an empty circle.
+  const photo = useMemo<HubPhoto>(() => {
+    if (profileFailed) return { kind: 'unknown' };
+    return points ? photoOf(user, controller) : initialPhoto;
+  }, [controller, profileFailed, points, user]);
+  const earned = points?.earned ?? 0;
+  return {
+    storedIdUser: idUser,
+    user,
+    photo,
+    availablePoints: points?.spendable ?? 0,
+    level: levelName(earned),
+    percentage: levelPercent(earned),
+    percentageText: levelProgress(earned),
+  };
 }

@@ -1,10 +1,11 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 
 import { fireAndForget } from '@/core/async';
 import type { MovilController, ProfileForm } from '@/core/controller';
 import { isWholeNumberText } from '@/core/ids';
 import { type Blank, Usuario } from '@/core/model';
 import type { Navigator } from '@/core/navigation';
+import { useLoader } from '@/core/requests';
 import type { ScaffoldKey } from '@/core/widgets';
 import type { CalendarDay } from '@/platform/datePicker';
 
@@ -45,11 +46,9 @@ export function useProfileForm(
   // the stored profile.
   const loaded = (user.idusuario ?? '') !== '';
 
-  useEffect(() => {
-    let live = true;
-    const load = async () => {
-      const read = await controller.detailUser(idUser);
-      if (!live) return;
+  useLoader(
+    async (step) => {
+      const read = await step(controller.detailUser(idUser));
       setUser(read);
       setTexts({
         nombre: read.nombre,
@@ -61,12 +60,9 @@ export function useProfileForm(
       // An unreadable date says nothing about the gender: keeping "Masculino" then would save it
       // over the user's own. Only a profile without any gender keeps the form's.
       if (read.genero !== '') setGender(read.genero);
-    };
-    fireAndForget(load());
-    return () => {
-      live = false;
-    };
-  }, [controller, idUser]);
+    },
+    [controller, idUser],
+  );
 
   const edit = (field: keyof ProfileTexts) => (text: string) => setTexts((t) => ({ ...t, [field]: text }));
 

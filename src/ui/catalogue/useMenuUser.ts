@@ -1,10 +1,11 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 
 import { fireAndForget } from '@/core/async';
 import { useController } from '@/core/controller';
 import { log } from '@/core/log';
 import type { Navigator, Tree } from '@/core/navigation';
 import { PushNotificationProvider } from '@/core/push/PushNotificationProvider';
+import { readStored, useLoader } from '@/core/requests';
 import { storage } from '@/platform/storage';
 
 /**
@@ -16,27 +17,21 @@ export function useMenuUser(tree: Tree, navigator: Navigator) {
   const controller = useController();
   const [idUser, setIdUser] = useState(tree === 'old' ? '0' : '');
 
-  useEffect(() => {
+  // Set-up runs once, when the catalogue is created.
+  useLoader(async (step) => {
     if (tree === 'old') {
       // The only screen that listens for notifications meant for a device nobody signed in on.
       fireAndForget(new PushNotificationProvider().initNotificationsUserAnonymous(navigator));
       return;
     }
-    const load = async () => {
-      await storage.open();
-      const id = storage.getString(tree === 'anonymous' ? 'idUserAnonymous' : 'idUser') ?? '';
-      setIdUser(id);
-      if (tree === 'signedIn') await controller.detailUser(id);
-    };
-    fireAndForget(load());
-    // Set-up runs once, when the catalogue is created.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    const id = (await step(readStored(tree === 'anonymous' ? 'idUserAnonymous' : 'idUser'))) ?? '';
+    setIdUser(id);
+    if (tree === 'signedIn') await controller.detailUser(id);
   }, []);
 
   /** The old tree's anonymous user, once the one-shot position has answered. */
   const loadUserAnonymous = async () => {
-    await storage.open();
-    const stored = storage.getString('idUserAnonymous');
+    const stored = await readStored('idUserAnonymous');
     const token = storage.getString('token_push');
     if (stored === null) {
       log('iduser 0');

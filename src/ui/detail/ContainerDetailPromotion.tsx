@@ -1,10 +1,11 @@
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 
 import { fireAndForget } from '@/core/async';
 import { useController } from '@/core/controller';
 import { parseId } from '@/core/ids';
 import { log } from '@/core/log';
 import { type Tree, useNavigator } from '@/core/navigation';
+import { useLoader } from '@/core/requests';
 import { colors } from '@/core/theme';
 import { type ScaffoldKey, showSnackBar, SnackBarDorviAnonymous, useMessageArea } from '@/core/widgets';
 import type { AnimationHandle } from '@/platform/animation';
@@ -99,21 +100,11 @@ export function ContainerDetailPromotion(props: ContainerDetailPromotionProps) {
       : (measured ?? 0);
   const actions = promotionActions({ ...props, idUser }, policy.actions, controller);
 
-  useEffect(() => {
-    let live = true;
+  // Once per card.
+  useLoader(async (step) => {
     if (policy.accountActions !== 'none') fireAndForget(marks.loadLike());
-    if (policy.alwaysMeasures || !props.distancia) {
-      fireAndForget(
-        controller.distanceStore(idpromocion, props.latUser, props.lngUser).then((km) => {
-          if (live) setMeasured(km);
-        }),
-      );
-    }
-    return () => {
-      live = false;
-    };
-    // Once per card.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    if (policy.alwaysMeasures || !props.distancia)
+      setMeasured(await step(controller.distanceStore(idpromocion, props.latUser, props.lngUser)));
   }, []);
 
   const openStore = () => {

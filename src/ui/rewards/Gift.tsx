@@ -3,6 +3,7 @@ import { useScreenPosition } from '@/core/location/useScreenPosition';
 import type { Regalo } from '@/core/model';
 import { positionNumber } from '@/core/position';
 import { useRequest, WaitingView } from '@/core/requests';
+import { UNKNOWN_POINTS, useUserPoints } from '@/core/userPoints';
 import { iconLottieText, type ScaffoldKey } from '@/core/widgets';
 
 import { CardDesignGift } from './CardDesignGift';
@@ -10,7 +11,6 @@ import { GiftPage } from './GiftCardParts';
 import { GiftHeader } from './GiftHeader';
 import { giftKeys } from './giftValues';
 import { RedemptionGateProvider } from './redemptionGate';
-import { useGiftPoints } from './useGiftPoints';
 
 interface Props {
   /** The rewards screen's message area, handed to every card. */
@@ -28,7 +28,10 @@ const noGifts: Regalo[] = [];
  */
 export function Gift({ scaffoldKey, rebuild }: Props) {
   const controller = useController();
-  const { idUser, points } = useGiftPoints();
+  // Loaded once per tab; nothing is spendable until the points are in.
+  const user = useUserPoints(controller);
+  const { idUser } = user;
+  const points = user.points ?? UNKNOWN_POINTS;
   const { position, version } = useScreenPosition({ geocodeStream: false });
   const latitude = positionNumber(position?.latitude);
   const longitude = positionNumber(position?.longitude);
@@ -40,10 +43,7 @@ export function Gift({ scaffoldKey, rebuild }: Props) {
 
   return (
     <RedemptionGateProvider>
-      <GiftPage
-        header={<GiftHeader points={points} fullBar={controller.services.levelLimit4} />}
-        testID="gift"
-      >
+      <GiftPage header={<GiftHeader points={points} />} testID="gift">
         <WaitingView view={view} empty={iconLottieText('gift', 500, 500, 'No hay Regalos Disponibles.')}>
           {(rows) => {
             const keys = giftKeys(rows);

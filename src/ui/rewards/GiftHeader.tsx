@@ -1,20 +1,17 @@
 import { StyleSheet, View } from 'react-native';
 
-import { levelName, levelProgress } from '@/core/level';
+import { levelName, levelPercent, levelProgress } from '@/core/level';
 import { colors } from '@/core/theme';
+import type { UserPoints } from '@/core/userPoints';
 import { LevelBar } from '@/ui/account/LevelBar';
 import { AppText } from '@/ui/common/AppText';
 
-import type { GiftPoints } from './giftValues';
-
 interface Props {
-  points: GiftPoints;
-  /** The level limit at which the bar is full (15000). */
-  fullBar: number;
+  points: UserPoints;
 }
 
 /** The catalogue's header: the level, the points to spend and the progress towards the top level. */
-export function GiftHeader({ points, fullBar }: Props) {
+export function GiftHeader({ points }: Props) {
   const level = levelName(points.earned);
   return (
     <View style={styles.card} testID="gift-header">
@@ -38,7 +35,7 @@ export function GiftHeader({ points, fullBar }: Props) {
         </AppText>
       </View>
       <View style={styles.bar}>
-        <LevelBar percent={(points.earned * 100) / fullBar} testID="gift-level-bar" />
+        <LevelBar percent={levelPercent(points.earned)} testID="gift-level-bar" />
       </View>
       <AppText style={[styles.small, styles.reminder]}>
         ¡Recuerda! Mientras más nivel tengas, las empresas te premian con mejores opciones. Comparte con tus

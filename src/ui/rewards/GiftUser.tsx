@@ -1,11 +1,7 @@
-import { useEffect, useState } from 'react';
-
-import { fireAndForget } from '@/core/async';
 import { useController } from '@/core/controller';
 import type { Regalo } from '@/core/model';
-import { useRequest, WaitingView } from '@/core/requests';
+import { useRequest, useStoredText, WaitingView } from '@/core/requests';
 import { iconLottieText } from '@/core/widgets';
-import { storage } from '@/platform/storage';
 
 import { CardDesignGiftUser } from './CardDesignGiftUser';
 import { GiftPage } from './GiftCardParts';
@@ -21,19 +17,7 @@ const noGifts: Regalo[] = [];
 /** The "Mis Premios" tab: the gifts the signed-in user has redeemed, newest as the server lists them. */
 export function GiftUser({ rebuild }: Props) {
   const controller = useController();
-  const [idUser, setIdUser] = useState('');
-
-  useEffect(() => {
-    let live = true;
-    const loadUser = async () => {
-      await storage.open();
-      if (live) setIdUser(storage.getString('idUser') ?? '');
-    };
-    fireAndForget(loadUser());
-    return () => {
-      live = false;
-    };
-  }, []);
+  const idUser = useStoredText('idUser');
 
   // The first request may go out before the stored id is read; only the newest answer shows.
   const view = useRequest(() => controller.listGiftsUser(idUser), [idUser, rebuild], noGifts);

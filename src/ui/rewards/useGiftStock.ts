@@ -4,6 +4,7 @@ import { fireAndForget } from '@/core/async';
 import type { MovilController } from '@/core/controller';
 import { log } from '@/core/log';
 import { useNavigator } from '@/core/navigation';
+import { useLoader } from '@/core/requests';
 import { type ScaffoldKey, showSnackBar, SnackBarDorvi } from '@/core/widgets';
 
 import { canAfford } from './giftValues';
@@ -57,20 +58,13 @@ export function useGiftStock({
     };
   }, []);
 
-  useEffect(() => {
-    if (idregalo === undefined) return;
-    let current = true;
-    const load = async () => {
-      const left = await unitsLeft(controller, idregalo, cantidad);
-      if (current) setStock(left);
-    };
-    fireAndForget(load());
-    return () => {
-      current = false;
-    };
-    // Loaded once per card: a later redraw with other figures keeps what the card showed.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [controller, idregalo]);
+  // Loaded once per card: a later redraw with other figures keeps what the card showed.
+  useLoader(
+    async (step) => {
+      if (idregalo !== undefined) setStock(await step(unitsLeft(controller, idregalo, cantidad)));
+    },
+    [controller, idregalo],
+  );
 
   const methodAsyncCreatePointRedeemedUser = async (user: string, points: number, gift: number) => {
     const left = await unitsLeft(controller, gift, cantidad);

@@ -1,15 +1,13 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { fireAndForget } from '@/core/async';
 import { useController } from '@/core/controller';
 import { printPosition, useScreenPosition } from '@/core/location/useScreenPosition';
 import { useNavigator, useSystemBack } from '@/core/navigation';
 import { positionNumber } from '@/core/position';
-import { useStatusBack } from '@/core/requests';
+import { readStored, useLoader, useStatusBack } from '@/core/requests';
 import { colors } from '@/core/theme';
 import { Scaffold, useScaffoldKey } from '@/core/widgets';
-import { storage } from '@/platform/storage';
 import { ContainerDesignInit } from '@/ui/catalogue/ContainerDesignInit';
 import { ContainerDesignSearch } from '@/ui/catalogue/ContainerDesignSearch';
 import { AppBar, IconButton } from '@/ui/common/AppBar';
@@ -55,15 +53,14 @@ export function MenuOptions({ tree, statusList: opened }: MenuOptionsProps) {
     onStreamedPosition: printPosition,
   });
 
-  useEffect(() => {
-    const load = async () => {
-      await storage.open();
-      const id = storage.getString(policy.userKey) ?? '';
+  useLoader(
+    async (step) => {
+      const id = (await step(readStored(policy.userKey))) ?? '';
       setIdUser(id);
       await controller.detailUser(id);
-    };
-    fireAndForget(load());
-  }, [controller, policy.userKey]);
+    },
+    [controller, policy.userKey],
+  );
 
   const back = () => navigator.replace(policy.startMenu);
   useSystemBack(back);

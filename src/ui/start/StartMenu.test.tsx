@@ -88,6 +88,16 @@ describe('the signed-in start menu', () => {
     expect(screen.queryByText(/null/)).toBeNull();
   });
 
+  it('counts no points available, but keeps the level, when the redeemed points cannot be read', async () => {
+    answer('/listarPuntosUsuario', '[{"puntos":2000}]');
+    server.fault({ op: '/listarPuntosCanjeadoUsuario', kind: 'status', status: 500 });
+    await openMenu();
+    // The points already spent are not handed back as if none had been.
+    expect(await screen.findByText('Tu nivel es: Fan')).toBeTruthy();
+    expect(screen.getByText('0 puntos')).toBeTruthy();
+    screen.unmount();
+  });
+
   it('welcomes a new account after recording the welcome step', async () => {
     answer('/detalleUsuario', profile({ estado_nuevo: 0 }));
     await openMenu();

@@ -1,8 +1,8 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useMemo, useState } from 'react';
 
 import { fireAndForget } from '@/core/async';
-import { useController } from '@/core/controller';
-import { availablePoints, levelName } from '@/core/level';
+import { type MovilController, useController } from '@/core/controller';
+import { levelName } from '@/core/level';
 import { placeOf, useScreenPosition } from '@/core/location/useScreenPosition';
 import { log } from '@/core/log';
 import { type Blank, NO_PROFILE_PHOTO, PopUp, type Usuario } from '@/core/model';
@@ -11,6 +11,7 @@ import type { Position } from '@/core/position';
 import { PushNotificationProvider } from '@/core/push/PushNotificationProvider';
 import { useStatusBack } from '@/core/requests';
 import { colors } from '@/core/theme';
+import { readStoredIdUser, type UserPoints, useUserPoints } from '@/core/userPoints';
 import { useScaffoldKey } from '@/core/widgets';
 import { storage } from '@/platform/storage';
 import { IconButton } from '@/ui/common/AppBar';
@@ -34,6 +35,20 @@ interface Greeting {
   available: number;
 }
 
+const startGreeting: Greeting = { profile: {}, photo: '', level: 'Baby', available: 0 };
+
+/** The greeting as the whole load shows it at once: nothing of the profile shows before the points. */
+function greetingOf(profile: Blank<Usuario>, points: UserPoints, controller: MovilController): Greeting {
+  const path = profile.foto_perfil ?? '';
+  const ownPhoto = path !== NO_PROFILE_PHOTO && path !== '';
+  return {
+    profile,
+    photo: ownPhoto ? controller.services.imageUrl(path) : (storage.getString('image') ?? ''),
+    level: levelName(points.earned),
+    available: points.spendable ?? 0,
+  };
+}
+
 /**
  * The signed-in tree's home: the greeting with level and points above the sections of the
  * anonymous menu. The profile loads at once; the location is recorded after the first position
@@ -43,40 +58,34 @@ export function StartMenu({ status }: StartMenuProps) {
   const navigator = useNavigator();
   const controller = useController();
   const scaffoldKey = useScaffoldKey();
-  const [idUser, setIdUser] = useState('');
-  const [greeting, setGreeting] = useState<Greeting>({ profile: {}, photo: '', level: 'Baby', available: 0 });
+  // One read of the stored id for the greeting and the location record, which waits for it so that
+  // a fix that comes first still carries the id.
+  const [storedIdUser] = useState(readStoredIdUser);
+  const { idUser, profile, points } = useUserPoints(controller, {
+    storedIdUser,
+    onProfile: (read) => {
+      log('estado nuevo: ');
+      log(read.estado_nuevo);
+    },
+    // A new account's welcome step, once the greeting has its figures.
+    onLoaded: async ({ idUser: id, profile: read, step }) => {
+      if (read.estado_nuevo !== 0) return;
+      await step(controller.updateStatusUser(id));
+      void showNewUserWelcome();
+    },
+  });
+  const greeting = useMemo(
+    () => (points ? greetingOf(profile, points, controller) : startGreeting),
+    [controller, points, profile],
+  );
   // An empty pop-up record, kept with the menu; nothing fills or reads it yet.
   useState(PopUp.fromJsonNull);
   const { statusBack, callback, generation } = useStatusBack();
-  // The location record waits for this, so a fix that comes first still carries the stored id.
-  const [storedUserId] = useState(() => storage.open().then(() => storage.getString('idUser') ?? ''));
-
-  const loadUser = async (id: string) => {
-    setIdUser(id);
-    const profile = await controller.detailUser(id);
-    log('estado nuevo: ');
-    log(profile.estado_nuevo);
-    const earned = await controller.loadPointUser(id);
-    const redeemed = await controller.loadPointRedeemedGiftUser(id);
-    const ownPhoto = profile.foto_perfil !== NO_PROFILE_PHOTO && profile.foto_perfil !== '';
-    setGreeting({
-      profile,
-      photo: ownPhoto
-        ? controller.services.imageUrl(profile.foto_perfil)
-        : (storage.getString('image') ?? ''),
-      level: levelName(earned.puntos),
-      available: availablePoints(earned.puntos, redeemed.puntos_canjeado),
-    });
-    if (profile.estado_nuevo === 0) {
-      await controller.updateStatusUser(id);
-      void showNewUserWelcome();
-    }
-  };
 
   const ubicationUser = async (first: Position) => {
     const place = await placeOf(first);
     if (place === undefined) return;
-    const id = await storedUserId;
+    const id = await storedIdUser;
     if (status === '1') {
       log('status 1');
       fireAndForget(controller.createUbicationUser(id, first.latitude, first.longitude, place));
@@ -95,7 +104,6 @@ export function StartMenu({ status }: StartMenuProps) {
   });
 
   useEffect(() => {
-    fireAndForget(storedUserId.then(loadUser));
     fireAndForget(new PushNotificationProvider().initNotificationsUser(navigator));
     // Set-up runs once, when the menu is created.
     // eslint-disable-next-line react-hooks/exhaustive-deps

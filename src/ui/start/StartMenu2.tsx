@@ -8,7 +8,7 @@ import { PopUp } from '@/core/model';
 import { useNavigator } from '@/core/navigation';
 import type { Position } from '@/core/position';
 import { PushNotificationProvider } from '@/core/push/PushNotificationProvider';
-import { useStatusBack } from '@/core/requests';
+import { readStored, useStatusBack } from '@/core/requests';
 import { useScaffoldKey } from '@/core/widgets';
 import { storage } from '@/platform/storage';
 import { IconButton } from '@/ui/common/AppBar';
@@ -40,8 +40,7 @@ export function StartMenu2({ status }: StartMenu2Props) {
   const latest = useRef<Position | undefined>(undefined);
 
   const ubicationUserAnonymous = async () => {
-    await storage.open();
-    const id = storage.getString('idUserAnonymous') ?? '';
+    const id = (await readStored('idUserAnonymous')) ?? '';
     setIdUser(id);
     const position = latest.current;
     if (!position) return;
@@ -58,8 +57,7 @@ export function StartMenu2({ status }: StartMenu2Props) {
   };
 
   const loadUserAnonymous = async () => {
-    await storage.open();
-    const stored = storage.getString('idUserAnonymous');
+    const stored = await readStored('idUserAnonymous');
     setIdUser(stored ?? '');
     const token = storage.getString('token_push');
     if (stored === null) {

@@ -1,8 +1,8 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 
-import { fireAndForget } from '@/core/async';
 import type { MovilController } from '@/core/controller';
 import type { Tree } from '@/core/navigation';
+import { useLoader } from '@/core/requests';
 import { ActionColumn } from '@/ui/cards/CardParts';
 import {
   type ActionPolicy,
@@ -80,19 +80,9 @@ export function useOwnDistance(
   asks: boolean,
 ): number {
   const [distance, setDistance] = useState(0);
-  useEffect(() => {
-    if (!asks) return;
-    let live = true;
-    fireAndForget(
-      controller.distanceStore(idpromocion, latUser, lngUser).then((km) => {
-        if (live) setDistance(km);
-      }),
-    );
-    return () => {
-      live = false;
-    };
-    // Once per card, by design.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+  // Once per card, by design.
+  useLoader(async (step) => {
+    if (asks) setDistance(await step(controller.distanceStore(idpromocion, latUser, lngUser)));
   }, []);
   return distance;
 }

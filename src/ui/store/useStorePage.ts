@@ -1,10 +1,10 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 
 import { fireAndForget } from '@/core/async';
 import type { MovilController } from '@/core/controller';
 import { parseId } from '@/core/ids';
 import type { Empresa } from '@/core/model';
-import { useRebuild } from '@/core/requests';
+import { useLoader, useRebuild } from '@/core/requests';
 
 import { type FollowTree, useFollow } from './useFollow';
 
@@ -31,21 +31,12 @@ export function useStorePage(
     rebuild,
   );
 
-  useEffect(() => {
-    let live = true;
-    const loadStore = async () => {
-      const answer = await controller.detailStore(parseId(idempresa));
-      if (!live) return;
-      setEmpresa(answer);
-      rebuild();
-    };
-    fireAndForget(loadStore());
+  // Once per page.
+  useLoader(async (step) => {
+    const company = controller.detailStore(parseId(idempresa));
     fireAndForget(loadStatusStoreUser());
-    return () => {
-      live = false;
-    };
-    // Once per page.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    setEmpresa(await step(company));
+    rebuild();
   }, []);
 
   return { empresa, following, toggle, generation };
