@@ -1,7 +1,8 @@
 import { createContext, type ReactNode, useCallback, useContext, useEffect, useRef, useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
-import { colors, fontFamily } from '../theme';
+import { colors } from '../theme';
+import { AppText } from './AppText';
 import type { SnackBar } from './snackBars';
 
 /** What a screen's message area offers to the cards and operations that show messages on it. */
@@ -115,10 +116,10 @@ export function Scaffold({
         <View style={styles.body}>{children}</View>
         {current && (
           <View style={[styles.bar, { backgroundColor: current.backgroundColor }]} testID="snack-bar">
-            <Text style={[styles.barText, { color: current.textColor }]}>{current.message}</Text>
+            <AppText style={[styles.barText, { color: current.textColor }]}>{current.message}</AppText>
             {current.action.label !== '' && (
               <Pressable onPress={onAction} accessibilityRole="button" style={styles.barAction}>
-                <Text style={styles.barActionText}>{current.action.label}</Text>
+                <AppText style={styles.barActionText}>{current.action.label}</AppText>
               </Pressable>
             )}
           </View>
@@ -142,7 +143,7 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
   },
-  barText: { flex: 1, fontFamily, fontSize: 14 },
+  barText: { flex: 1, fontSize: 14 },
   barAction: { marginLeft: 12, paddingHorizontal: 8, paddingVertical: 4 },
-  barActionText: { fontFamily, fontSize: 14, color: colors.brandRed },
+  barActionText: { fontSize: 14, color: colors.brandRed },
 });

@@ -8,3 +8,4 @@ export {
   type ScaffoldKey,
 } from './Scaffold';
 export { iconLottie, iconLottieText, iconLottieTextSearch, type LottieName } from './lottieViews';
+export { AppText } from './AppText';

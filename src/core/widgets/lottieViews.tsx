@@ -1,8 +1,9 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { Animation, type AnimationSource } from '@/platform/animation';
 
-import { colors, fontFamily } from '../theme';
+import { colors } from '../theme';
+import { AppText } from './AppText';
 
 // Static requires, so the bundler ships exactly these files from assets/lottie/.
 const animations = {
@@ -33,7 +34,7 @@ export function iconLottieText(name: LottieName, width: number, height: number, 
   return (
     <View style={styles.column} testID="empty-state">
       <Animation source={animations[name]} width={width} height={height} testID={`lottie-${name}`} />
-      <Text style={[styles.message, { color: colors.emptyStateText }]}>{message}</Text>
+      <AppText style={[styles.message, { color: colors.emptyStateText }]}>{message}</AppText>
     </View>
   );
 }
@@ -43,12 +44,12 @@ export function iconLottieTextSearch(name: LottieName, width: number, height: nu
   return (
     <View style={styles.column} testID="empty-search">
       <Animation source={animations[name]} width={width} height={height} testID={`lottie-${name}`} />
-      <Text style={[styles.message, { color: colors.white }]}>{message}</Text>
+      <AppText style={[styles.message, { color: colors.white }]}>{message}</AppText>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   column: { alignItems: 'center' },
-  message: { fontFamily, fontSize: 18, fontWeight: '700', textAlign: 'center' },
+  message: { fontSize: 18, fontWeight: '700', textAlign: 'center' },
 });

@@ -6,10 +6,9 @@ import { useController } from '@/core/controller';
 import { printPosition, useScreenPosition } from '@/core/location/useScreenPosition';
 import { type RootStackParamList, useNavigator } from '@/core/navigation';
 import { colors } from '@/core/theme';
-import { useScaffoldKey } from '@/core/widgets';
+import { useScaffoldKey, AppText } from '@/core/widgets';
 import { imagePicker } from '@/platform/imagePicker';
 import type { PickedImage } from '@/platform/imagePicker/types';
-import { AppText } from '@/ui/common/AppText';
 import { useBackToStartMenu } from '@/ui/start/useBackToStartMenu';
 
 import { type HubLinks, HubMenuCard, ShopCallToAction } from './HubMenu';

@@ -5,7 +5,7 @@ import { fireAndForget } from '@/core/async';
 import { useController } from '@/core/controller';
 import { colors } from '@/core/theme';
 import type { ScaffoldKey } from '@/core/widgets';
-import { AppText } from '@/ui/common/AppText';
+import { AppText } from '@/core/widgets';
 
 import { CountedTextField } from './CountedTextField';
 

@@ -4,7 +4,7 @@ import { StyleSheet, Switch, View } from 'react-native';
 import { fireAndForget } from '@/core/async';
 import { useController } from '@/core/controller';
 import { colors } from '@/core/theme';
-import { AppText } from '@/ui/common/AppText';
+import { AppText } from '@/core/widgets';
 
 // The iOS switch's own colours, on every platform.
 const IOS_GREEN = '#34C759';

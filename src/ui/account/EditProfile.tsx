@@ -3,8 +3,7 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useController } from '@/core/controller';
 import { type RootStackParamList, useNavigator } from '@/core/navigation';
 import { colors } from '@/core/theme';
-import { useScaffoldKey } from '@/core/widgets';
-import { AppText } from '@/ui/common/AppText';
+import { useScaffoldKey, AppText } from '@/core/widgets';
 
 import { CountedTextField } from './CountedTextField';
 import { BirthDateField, GenderDropdown } from './ProfileFields';

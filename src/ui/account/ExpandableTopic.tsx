@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { AppText } from '@/ui/common/AppText';
+import { AppText } from '@/core/widgets';
 import { LineIcon } from '@/ui/common/LineIcon';
 
 interface Props {

@@ -2,8 +2,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import type { RootStackParamList } from '@/core/navigation';
 import { colors } from '@/core/theme';
-import { useScaffoldKey } from '@/core/widgets';
-import { AppText } from '@/ui/common/AppText';
+import { useScaffoldKey, AppText } from '@/core/widgets';
 
 import { CommentForm } from './CommentForm';
 import { ExpandableTopic } from './ExpandableTopic';

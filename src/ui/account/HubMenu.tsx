@@ -1,7 +1,7 @@
 import { Image, type ImageSourcePropType, Pressable, StyleSheet, View } from 'react-native';
 
 import { colors } from '@/core/theme';
-import { AppText } from '@/ui/common/AppText';
+import { AppText } from '@/core/widgets';
 
 /** Where the hub's entries lead; the hub turns each into its navigation. */
 export interface HubLinks {

@@ -2,8 +2,8 @@ import { useState } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { colors } from '@/core/theme';
+import { AppText } from '@/core/widgets';
 import type { PickedImage } from '@/platform/imagePicker/types';
-import { AppText } from '@/ui/common/AppText';
 import { avatarCircle } from '@/ui/common/avatarCircle';
 
 import type { HubPhoto } from './useHubProfile';

@@ -2,8 +2,8 @@ import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { colors, fontFamily } from '@/core/theme';
+import { AppText } from '@/core/widgets';
 import { type CalendarDay, DatePickerField } from '@/platform/datePicker';
-import { AppText } from '@/ui/common/AppText';
 import { LineIcon } from '@/ui/common/LineIcon';
 
 import { calendarOpensOn, earliestBirthDate, latestBirthDate, shownBirthDate } from './birthDate';

@@ -4,8 +4,8 @@ import { StyleSheet, View } from 'react-native';
 import { useSystemBack } from '@/core/navigation';
 import { colors } from '@/core/theme';
 import { iconLottie, type LottieName, Scaffold, type ScaffoldKey } from '@/core/widgets';
+import { AppText } from '@/core/widgets';
 import { AppBar, IconButton } from '@/ui/common/AppBar';
-import { AppText } from '@/ui/common/AppText';
 
 interface Props {
   title: string;

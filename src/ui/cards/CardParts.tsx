@@ -2,9 +2,9 @@ import { forwardRef, type ReactNode, useEffect, useRef } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { colors } from '@/core/theme';
+import { AppText } from '@/core/widgets';
 import { Animation, type AnimationHandle } from '@/platform/animation';
 import { type ImageFit, ProgressiveImage } from '@/platform/image';
-import { AppText } from '@/ui/common/AppText';
 import { LineIcon, type LineIconName } from '@/ui/common/LineIcon';
 import { useScreenSize } from '@/ui/common/ScreenColumn';
 

@@ -9,9 +9,9 @@ import { showDialog } from '@/core/navigation';
 import { useRequest, WaitingView } from '@/core/requests';
 import { colors } from '@/core/theme';
 import { type ScaffoldKey, showSnackBar, SnackBarDorvi } from '@/core/widgets';
+import { AppText } from '@/core/widgets';
 import { links } from '@/platform/links';
 import { shareSheet } from '@/platform/share';
-import { AppText } from '@/ui/common/AppText';
 
 import { hasNumber, mapsLink, phoneLink, whatsAppLink } from './links';
 

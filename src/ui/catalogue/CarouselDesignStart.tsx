@@ -5,7 +5,7 @@ import type { PromocionCategoria } from '@/core/model';
 import { useNavigator } from '@/core/navigation';
 import { ServicesRest } from '@/core/services/ServicesRest';
 import { colors } from '@/core/theme';
-import { AppText } from '@/ui/common/AppText';
+import { AppText } from '@/core/widgets';
 import { AutoCarousel } from '@/ui/common/AutoCarousel';
 import { BottomShade } from '@/ui/common/BottomShade';
 

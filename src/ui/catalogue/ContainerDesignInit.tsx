@@ -4,7 +4,7 @@ import { type MovilController, useController } from '@/core/controller';
 import type { Tree } from '@/core/navigation';
 import { useRequest } from '@/core/requests';
 import { colors } from '@/core/theme';
-import { AppText } from '@/ui/common/AppText';
+import { AppText } from '@/core/widgets';
 import { CarouselDesign } from '@/ui/pages/CarouselDesign';
 import type { CategoryKey } from '@/ui/pages/categories';
 

@@ -1,7 +1,7 @@
 import { Image, Pressable, ScrollView, StyleSheet } from 'react-native';
 
 import { colors } from '@/core/theme';
-import { AppText } from '@/ui/common/AppText';
+import { AppText } from '@/core/widgets';
 
 import type { CatalogueTab } from './catalogueTabs';
 

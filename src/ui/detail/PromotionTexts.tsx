@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { formatDmy } from '@/core/dates';
-import { AppText } from '@/ui/common/AppText';
+import { AppText } from '@/core/widgets';
 
 interface Props {
   nombre_em: string;

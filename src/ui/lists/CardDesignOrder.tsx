@@ -2,9 +2,9 @@ import { StyleSheet, View } from 'react-native';
 
 import { useController } from '@/core/controller';
 import { colors } from '@/core/theme';
+import { AppText } from '@/core/widgets';
 import { ProgressiveImage } from '@/platform/image';
 import { useImageSide } from '@/ui/cards/CardParts';
-import { AppText } from '@/ui/common/AppText';
 
 import type { OrderValues } from './orderValues';
 

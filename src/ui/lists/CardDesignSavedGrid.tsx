@@ -4,8 +4,8 @@ import { Image, StyleSheet, View } from 'react-native';
 import { useController } from '@/core/controller';
 import { type Navigator, type RootStackParamList, useNavigator } from '@/core/navigation';
 import { colors } from '@/core/theme';
+import { AppText } from '@/core/widgets';
 import type { CardDesignSavedProps } from '@/ui/cards/CardDesignSaved';
-import { AppText } from '@/ui/common/AppText';
 
 import { type ListTree, PromotionTile } from './PromotionTile';
 

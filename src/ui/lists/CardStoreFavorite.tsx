@@ -6,7 +6,7 @@ import { type MovilController, useController } from '@/core/controller';
 import { log } from '@/core/log';
 import { useNavigator } from '@/core/navigation';
 import { colors } from '@/core/theme';
-import { AppText } from '@/ui/common/AppText';
+import { AppText } from '@/core/widgets';
 
 import type { ListTree } from './PromotionTile';
 import { useReturnReport } from './useReturnReport';

@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { useController } from '@/core/controller';
 import { colors } from '@/core/theme';
 import type { ScaffoldKey } from '@/core/widgets';
-import { AppText } from '@/ui/common/AppText';
+import { AppText } from '@/core/widgets';
 
 import { GiftCardFrame, giftCardStyles } from './GiftCardParts';
 import { canAfford, wholeNumber } from './giftValues';

@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { ServicesRest } from '@/core/services/ServicesRest';
-import { AppText } from '@/ui/common/AppText';
+import { AppText } from '@/core/widgets';
 
 import { GiftCardFrame, giftCardStyles } from './GiftCardParts';
 

@@ -2,8 +2,8 @@ import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { colors } from '@/core/theme';
+import { AppText } from '@/core/widgets';
 import { PromotionImage, useImageSide } from '@/ui/cards/CardParts';
-import { AppText } from '@/ui/common/AppText';
 import { useScreenSize } from '@/ui/common/ScreenColumn';
 
 /** The page of both rewards tabs: it scrolls, and its list box is at least half the screen high. */

@@ -3,8 +3,8 @@ import { StyleSheet, View } from 'react-native';
 import { levelName, levelPercent, levelProgress } from '@/core/level';
 import { colors } from '@/core/theme';
 import type { UserPoints } from '@/core/userPoints';
+import { AppText } from '@/core/widgets';
 import { LevelBar } from '@/ui/account/LevelBar';
-import { AppText } from '@/ui/common/AppText';
 
 interface Props {
   points: UserPoints;

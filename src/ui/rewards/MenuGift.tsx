@@ -6,8 +6,8 @@ import type { RootStackParamList } from '@/core/navigation';
 import { useRebuild } from '@/core/requests';
 import { colors } from '@/core/theme';
 import { Scaffold, type ScaffoldKey, useScaffoldKey } from '@/core/widgets';
+import { AppText } from '@/core/widgets';
 import { AppBar, IconButton } from '@/ui/common/AppBar';
-import { AppText } from '@/ui/common/AppText';
 import { LineIcon, type LineIconName } from '@/ui/common/LineIcon';
 import { useBackToStartMenu } from '@/ui/start/useBackToStartMenu';
 

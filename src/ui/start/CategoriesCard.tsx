@@ -4,8 +4,8 @@ import type { MovilController } from '@/core/controller';
 import { useNavigator } from '@/core/navigation';
 import { useRequest, WaitingView } from '@/core/requests';
 import { colors } from '@/core/theme';
+import { AppText } from '@/core/widgets';
 import { CarouselDesignStart } from '@/ui/catalogue/CarouselDesignStart';
-import { AppText } from '@/ui/common/AppText';
 
 import { SectionCard } from './SectionCard';
 import type { StartTree } from './startTree';

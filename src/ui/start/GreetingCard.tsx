@@ -4,9 +4,8 @@ import { Image, Pressable, StyleSheet, View } from 'react-native';
 import type { Blank, Usuario } from '@/core/model';
 import { useNavigator } from '@/core/navigation';
 import { colors } from '@/core/theme';
-import { iconLottie } from '@/core/widgets';
+import { iconLottie, AppText } from '@/core/widgets';
 import { deviceInfo } from '@/platform/device';
-import { AppText } from '@/ui/common/AppText';
 import { avatarCircle } from '@/ui/common/avatarCircle';
 
 interface Props {

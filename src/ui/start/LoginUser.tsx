@@ -6,12 +6,11 @@ import { useController } from '@/core/controller';
 import { log } from '@/core/log';
 import { useNavigator, useSystemBack } from '@/core/navigation';
 import { colors } from '@/core/theme';
-import { Scaffold, showSnackBar, SnackBarDorvi, useScaffoldKey } from '@/core/widgets';
+import { Scaffold, showSnackBar, SnackBarDorvi, useScaffoldKey, AppText } from '@/core/widgets';
 import { appleSignIn } from '@/platform/apple';
 import { deviceInfo } from '@/platform/device';
 import { LoopingVideo } from '@/platform/video';
 import { AppBar, IconButton } from '@/ui/common/AppBar';
-import { AppText } from '@/ui/common/AppText';
 
 // Shown exactly as written, the two blanks before "y" included.
 const TERMS =

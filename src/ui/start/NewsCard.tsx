@@ -8,7 +8,7 @@ import { useNavigator } from '@/core/navigation';
 import { type Position, positionText } from '@/core/position';
 import { useRequest, WaitingView } from '@/core/requests';
 import { colors } from '@/core/theme';
-import { AppText } from '@/ui/common/AppText';
+import { AppText } from '@/core/widgets';
 
 import { SectionCard } from './SectionCard';
 import { type StartTree, startTreePolicy } from './startTree';

@@ -3,7 +3,7 @@ import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { useNavigator } from '@/core/navigation';
 import { colors } from '@/core/theme';
 import type { ScaffoldKey } from '@/core/widgets';
-import { AppText } from '@/ui/common/AppText';
+import { AppText } from '@/core/widgets';
 import { useScreenSize } from '@/ui/common/ScreenColumn';
 
 import { SectionCard } from './SectionCard';

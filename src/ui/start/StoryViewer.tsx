@@ -2,8 +2,8 @@ import { useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { colors } from '@/core/theme';
+import { AppText } from '@/core/widgets';
 import { PlayOnceVideo } from '@/platform/video';
-import { AppText } from '@/ui/common/AppText';
 
 export interface StoryItem {
   id: string;

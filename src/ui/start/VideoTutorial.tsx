@@ -2,9 +2,9 @@ import { StyleSheet } from 'react-native';
 
 import { config } from '@/core/config';
 import { colors } from '@/core/theme';
+import { AppText } from '@/core/widgets';
 import { LoopingVideo } from '@/platform/video';
 import { IconButton } from '@/ui/common/AppBar';
-import { AppText } from '@/ui/common/AppText';
 
 import { TutorialFrame } from './TutorialFrame';
 import { useBackToStartMenu } from './useBackToStartMenu';

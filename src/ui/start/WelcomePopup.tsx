@@ -2,7 +2,7 @@ import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { showDialog } from '@/core/navigation';
 import { colors } from '@/core/theme';
-import { AppText } from '@/ui/common/AppText';
+import { AppText } from '@/core/widgets';
 import { useScreenSize } from '@/ui/common/ScreenColumn';
 
 type Close = (value?: string) => void;

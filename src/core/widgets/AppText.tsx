@@ -1,6 +1,6 @@
 import { StyleSheet, Text, type TextProps } from 'react-native';
 
-import { fontFamily } from '@/core/theme';
+import { fontFamily } from '../theme';
 
 /** Text in the theme's font; React Native has no app-wide default font. */
 export function AppText({ style, ...props }: TextProps) {
