@@ -3,8 +3,9 @@
  * results travel back through the promise that `push` returns, never through params.
  */
 
-/** Which of the three screen trees a screen serves. */
-export type Tree = 'old' | 'anonymous' | 'signedIn';
+import type { Tree } from '../trees';
+
+export type { Tree };
 
 /** A saved promotion as its card and its detail screen are given it. */
 export interface SavedPromotionValues {

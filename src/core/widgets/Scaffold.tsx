@@ -3,7 +3,8 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { colors } from '../theme';
 import { AppText } from './AppText';
-import type { SnackBar } from './snackBars';
+import { type SnackBar, SnackBarDorviAnonymous } from './snackBars';
+import type { Navigator } from '../navigation/navigator';
 
 /** What a screen's message area offers to the cards and operations that show messages on it. */
 export interface ScaffoldState {
@@ -38,6 +39,15 @@ export function useScaffoldKey(): ScaffoldKey {
 /** Shows a bar on the screen behind the key; a bar for a screen that is gone is dropped silently. */
 export function showSnackBar(key: ScaffoldKey | undefined, bar: SnackBar): void {
   key?.current?.showSnackBar(bar);
+}
+
+/** The register prompt of a feature that needs an account, shown in the given message area. */
+export function showRegisterPrompt(
+  key: ScaffoldKey | undefined,
+  navigator: Navigator,
+  message: string,
+): void {
+  showSnackBar(key, SnackBarDorviAnonymous(message, navigator));
 }
 
 const ScaffoldContext = createContext<ScaffoldKey | undefined>(undefined);

@@ -2,6 +2,7 @@ export { SnackBarDorvi, SnackBarDorviAnonymous, type SnackBar } from './snackBar
 export {
   Scaffold,
   createScaffoldKey,
+  showRegisterPrompt,
   showSnackBar,
   useMessageArea,
   useScaffoldKey,

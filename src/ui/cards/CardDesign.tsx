@@ -5,7 +5,7 @@ import { useController } from '@/core/controller';
 import { parseId } from '@/core/ids';
 import { type Navigator, type Tree, useNavigator } from '@/core/navigation';
 import { colors } from '@/core/theme';
-import { type ScaffoldKey, showSnackBar, SnackBarDorviAnonymous, useMessageArea } from '@/core/widgets';
+import { type ScaffoldKey, showRegisterPrompt, useMessageArea } from '@/core/widgets';
 import type { AnimationHandle } from '@/platform/animation';
 
 import { ActionColumn, PromotionCardFrame, PromotionImage, useImageSide } from './CardParts';
@@ -168,7 +168,7 @@ export function CardDesign(props: CardDesignProps) {
     toggleLike: marks.toggleLike,
     toggleSave: marks.toggleSave,
     order: () => void actions.alertPrePurchase(),
-    prompt: (message) => showSnackBar(messageArea, SnackBarDorviAnonymous(message, navigator)),
+    prompt: (message) => showRegisterPrompt(messageArea, navigator, message),
     signIn: () => navigator.replace('LoginUser'),
   };
 

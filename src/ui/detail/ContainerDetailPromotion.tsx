@@ -7,7 +7,7 @@ import { log } from '@/core/log';
 import { type Tree, useNavigator } from '@/core/navigation';
 import { useLoader } from '@/core/requests';
 import { colors } from '@/core/theme';
-import { type ScaffoldKey, showSnackBar, SnackBarDorviAnonymous, useMessageArea } from '@/core/widgets';
+import { type ScaffoldKey, showRegisterPrompt, useMessageArea } from '@/core/widgets';
 import type { AnimationHandle } from '@/platform/animation';
 import { ActionColumn, PromotionImage, useDetailImageBox } from '@/ui/cards/CardParts';
 import type { PromotionValues } from '@/ui/cards/cardValues';
@@ -116,7 +116,7 @@ export function ContainerDetailPromotion(props: ContainerDetailPromotionProps) {
     });
   };
 
-  const prompt = (message: string) => showSnackBar(messageArea, SnackBarDorviAnonymous(message, navigator));
+  const prompt = (message: string) => showRegisterPrompt(messageArea, navigator, message);
   const account =
     policy.accountActions === 'none' ? null : (
       <>

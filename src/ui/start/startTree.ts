@@ -1,5 +1,5 @@
 import type { Navigator } from '@/core/navigation';
-import { type ScaffoldKey, showSnackBar, SnackBarDorviAnonymous } from '@/core/widgets';
+import { type ScaffoldKey, showRegisterPrompt } from '@/core/widgets';
 
 /** The two trees a start menu opens. */
 export type StartTree = 'anonymous' | 'signedIn';
@@ -14,7 +14,7 @@ interface StartTreePolicy {
 export const startTreePolicy: Record<StartTree, StartTreePolicy> = {
   anonymous: {
     canjes: (navigator, scaffoldKey) =>
-      showSnackBar(scaffoldKey, SnackBarDorviAnonymous('Para canjear tus puntos registrate.', navigator)),
+      showRegisterPrompt(scaffoldKey, navigator, 'Para canjear tus puntos registrate.'),
     newsRecordsStoreClick: false,
   },
   signedIn: {

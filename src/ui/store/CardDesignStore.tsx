@@ -4,7 +4,7 @@ import { fireAndForget } from '@/core/async';
 import { useController } from '@/core/controller';
 import { type Tree, useNavigator } from '@/core/navigation';
 import { colors } from '@/core/theme';
-import { showSnackBar, SnackBarDorviAnonymous, useMessageArea } from '@/core/widgets';
+import { showRegisterPrompt, useMessageArea } from '@/core/widgets';
 import type { AnimationHandle } from '@/platform/animation';
 import type { CardDesignBodegaProps } from '@/ui/cards/CardDesignBodega';
 import {
@@ -121,7 +121,7 @@ export function CardDesignStore(props: CardDesignStoreProps) {
   const handlers: CardHandlers = {
     toggleLike: marks.toggleLike,
     toggleSave: marks.toggleSave,
-    prompt: (message) => showSnackBar(messageArea, SnackBarDorviAnonymous(message, navigator)),
+    prompt: (message) => showRegisterPrompt(messageArea, navigator, message),
   };
 
   /** Whatever the detail screen did, the card asks the server for its marks again when it returns. */

@@ -4,7 +4,7 @@ import { fireAndForget } from '@/core/async';
 import { useController } from '@/core/controller';
 import { useNavigator } from '@/core/navigation';
 import { colors } from '@/core/theme';
-import { showSnackBar, SnackBarDorviAnonymous, useMessageArea } from '@/core/widgets';
+import { showRegisterPrompt, useMessageArea } from '@/core/widgets';
 import type { AnimationHandle } from '@/platform/animation';
 import { ActionColumn, PromotionImage, useDetailImageBox } from '@/ui/cards/CardParts';
 import { type ActionPolicy, promotionActions } from '@/ui/cards/promotionActions';
@@ -48,7 +48,7 @@ export function ContainerDetailPromotionStore(props: StoreDetailCardProps) {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  const prompt = (message: string) => showSnackBar(messageArea, SnackBarDorviAnonymous(message, navigator));
+  const prompt = (message: string) => showRegisterPrompt(messageArea, navigator, message);
   const markColour = (on: boolean) => (on ? colors.activeRed : colors.inactiveGrey);
   const account = (
     <>
