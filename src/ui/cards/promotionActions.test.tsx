@@ -12,7 +12,7 @@ import { renderInScreen } from '@test/render';
 import { CardDesign } from './CardDesign';
 import { CardDesignBodega } from './CardDesignBodega';
 import { cardContext, menuEjecutivo } from './fixtures';
-import { mapsLink, phoneLink, whatsAppLink } from './links';
+import { mapsLink, phoneLink, whatsAppLink } from './storeLinks';
 
 const server = fakeServerForTests();
 const bodies = (op: string) => server.requests(op).map((r) => JSON.parse(r.rawBody));

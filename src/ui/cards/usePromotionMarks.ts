@@ -57,11 +57,7 @@ function createMarksStore(initial: Marks) {
  * the tap). The detail cards store each answer of the load as it arrives.
  */
 export function usePromotionMarks(
-  controller: MovilController,
-  idpromocion: string,
-  idUser: string,
-  fav: string,
-  guar: string,
+  { controller, idpromocion, idUser, fav, guar }: MarkOptions,
   likeTapVoidsOlderLoad: boolean,
 ) {
   const [store] = useState(() =>

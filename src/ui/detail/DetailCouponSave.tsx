@@ -3,11 +3,12 @@ import { useController } from '@/core/controller';
 import { parseId } from '@/core/ids';
 import { type RootStackParamList, useNavigator } from '@/core/navigation';
 import { useScaffoldKey } from '@/core/widgets';
-import { ActionColumn, PromotionImage } from '@/ui/cards/CardParts';
+import { DeleteColumn } from '@/ui/cards/PromotionActionRow';
 import { promotionActions, SAVED_PROMOTION_FILE } from '@/ui/cards/promotionActions';
+import { PromotionImage } from '@/ui/common/PromotionImage';
 import { useScreenSize } from '@/ui/common/ScreenColumn';
 
-import { DetailActions } from './DetailActions';
+import { DetailCard } from './DetailCard';
 import { DetailFrame } from './DetailFrame';
 import { PromotionTexts } from './PromotionTexts';
 
@@ -43,7 +44,7 @@ export function DetailCouponSave(props: Props) {
 
   return (
     <DetailFrame scaffoldKey={scaffoldKey} testID="screen-DetailCouponSave">
-      <DetailActions
+      <DetailCard
         testID={`detail-saved-${idpromocion}`}
         image={
           <PromotionImage uri={controller.services.imageUrl(props.ruta)} side={width} withHeart={false} />
@@ -52,17 +53,11 @@ export function DetailCouponSave(props: Props) {
         idUser={idUser}
         titulo={props.titulo}
         distance={props.distancia}
-        trailing={
-          <ActionColumn
-            icon="trash"
-            onPress={() => fireAndForget(remove())}
-            accessibilityLabel="Eliminar"
-            testID="action-delete"
-          />
-        }
         texts={<PromotionTexts {...props} titleSize={15} />}
         gap={16}
-      />
+      >
+        <DeleteColumn onPress={() => fireAndForget(remove())} />
+      </DetailCard>
     </DetailFrame>
   );
 }

@@ -9,23 +9,9 @@ import { type MarkOptions, usePromotionMarks } from '@/ui/cards/usePromotionMark
  * mark flips, and the click and the point follow, only on a 200. While a request is out further
  * taps on that control are ignored, so two quick taps cannot leave the screen out of step.
  */
-export function useDetailMarks({
-  controller,
-  idpromocion,
-  idUser,
-  fav,
-  guar,
-  scaffoldKey,
-  heart,
-}: MarkOptions) {
-  const { marks, read, keep, tap, loadLike } = usePromotionMarks(
-    controller,
-    idpromocion,
-    idUser,
-    fav,
-    guar,
-    false,
-  );
+export function useDetailMarks(options: MarkOptions) {
+  const { controller, idpromocion, idUser, scaffoldKey, heart } = options;
+  const { marks, read, keep, tap, loadLike } = usePromotionMarks(options, false);
   const pending = useRef({ like: false, save: false });
 
   const once = async (control: 'like' | 'save', work: () => Promise<void>) => {

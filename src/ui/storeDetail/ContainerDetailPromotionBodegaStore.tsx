@@ -1,10 +1,10 @@
 import { useController } from '@/core/controller';
-import { PromotionImage, useDetailImageBox } from '@/ui/cards/CardParts';
-import { promotionActions } from '@/ui/cards/promotionActions';
-import { DetailActions } from '@/ui/detail/DetailActions';
+import { orderlessDetailActions, promotionActions } from '@/ui/cards/promotionActions';
+import { PromotionImage, useDetailImageBox } from '@/ui/common/PromotionImage';
+import { DetailCard } from '@/ui/detail/DetailCard';
 import { PromotionTexts } from '@/ui/detail/PromotionTexts';
 
-import { storeDetailActions, type StoreDetailCardProps } from './storeDetailValues';
+import type { StoreDetailCardProps } from './StoreDetailScreen';
 
 /**
  * A store grocery promotion's detail row: directions, phone, WhatsApp and share only. It loads
@@ -13,9 +13,9 @@ import { storeDetailActions, type StoreDetailCardProps } from './storeDetailValu
 export function ContainerDetailPromotionBodegaStore(props: StoreDetailCardProps) {
   const controller = useController();
   const imageBox = useDetailImageBox();
-  const actions = promotionActions(props, storeDetailActions[props.tree], controller);
+  const actions = promotionActions(props, orderlessDetailActions[props.tree], controller);
   return (
-    <DetailActions
+    <DetailCard
       testID={`store-detail-bodega-${props.idpromocion}`}
       image={<PromotionImage uri={controller.services.imageUrl(props.ruta)} {...imageBox} />}
       actions={actions}
