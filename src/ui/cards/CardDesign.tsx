@@ -1,17 +1,15 @@
 import { useEffect, useRef } from 'react';
 
 import { fireAndForget } from '@/core/async';
-import { useController } from '@/core/controller';
 import { parseId } from '@/core/ids';
 import { type Navigator, useNavigator } from '@/core/navigation';
-import { actingUser, type Tree } from '@/core/trees';
+import type { Tree } from '@/core/trees';
 import type { ScaffoldKey } from '@/core/widgets';
 import type { AnimationHandle } from '@/platform/animation';
 import { PromotionImage, useImageSide } from '@/ui/common/PromotionImage';
 
 import { MarkColumns } from './MarkColumns';
-import { PromotionActionRow } from './PromotionActionRow';
-import { listCardActions, promotionActions } from './promotionActions';
+import { listCardActions, usePromotionHost } from './promotionActions';
 import { PromotionCardFrame } from './PromotionCardFrame';
 import { detailOpening, oldTreeDetailOpening, type PromotionValues } from './promotionValues';
 import { useCardMarks } from './useCardMarks';
@@ -57,14 +55,12 @@ const policies: Record<Tree, CardPolicy> = {
 export function CardDesign(props: CardDesignProps) {
   const { tree, idempresa, idpromocion, statusBack = 0, listRebuild, callback } = props;
   const policy = policies[tree];
-  const idUser = actingUser(tree, props.idUser);
+  const { idUser, controller, actions } = usePromotionHost(props, listCardActions[tree]);
   const navigator = useNavigator();
-  const controller = useController();
   const heart = useRef<AnimationHandle>(null);
   const side = useImageSide();
-  const marks = useCardMarks({ ...props, idUser, controller, heart });
+  const marks = useCardMarks({ ...props, idUser, heart });
   const { loadLike } = marks;
-  const actions = promotionActions({ ...props, idUser }, listCardActions[tree], controller);
 
   useEffect(() => {
     if (policy.showsMarks) {
@@ -100,28 +96,17 @@ export function CardDesign(props: CardDesignProps) {
       image={
         <PromotionImage
           ref={heart}
-          uri={controller.services.imageUrl(props.ruta)}
+          uri={actions.imageUrl}
           side={side}
           onTap={() => openAndReport(policy.openDetail(navigator, props, idUser))}
           onDoubleTap={marks.like}
         />
       }
-      actions={
-        <PromotionActionRow
-          actions={actions}
-          idUser={idUser}
-          titulo={props.titulo}
-          distance={props.distancia}
-        >
-          <MarkColumns
-            tree={tree}
-            marks={marks}
-            onLike={marks.like}
-            onSave={marks.toggleSave}
-            cart={{ order: () => void actions.alertPrePurchase() }}
-          />
-        </PromotionActionRow>
-      }
-    />
+      actions={actions}
+      idUser={idUser}
+      distance={props.distancia}
+    >
+      <MarkColumns tree={tree} marks={marks} cart={{ order: () => void actions.alertPrePurchase() }} />
+    </PromotionCardFrame>
   );
 }

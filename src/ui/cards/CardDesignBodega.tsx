@@ -1,15 +1,13 @@
 import { useEffect } from 'react';
 
 import { fireAndForget } from '@/core/async';
-import { useController } from '@/core/controller';
 import { parseId } from '@/core/ids';
 import { type Navigator, useNavigator } from '@/core/navigation';
-import { actingUser, type NewerTree, type Tree } from '@/core/trees';
+import type { NewerTree, Tree } from '@/core/trees';
 import type { ScaffoldKey } from '@/core/widgets';
 import { PromotionImage, useImageSide } from '@/ui/common/PromotionImage';
 
-import { PromotionActionRow } from './PromotionActionRow';
-import { listCardActions, promotionActions } from './promotionActions';
+import { listCardActions, usePromotionHost } from './promotionActions';
 import { PromotionCardFrame } from './PromotionCardFrame';
 import { detailOpening, oldTreeDetailOpening, type PromotionValues } from './promotionValues';
 
@@ -52,11 +50,9 @@ const policies: Record<Tree, BodegaPolicy> = {
 export function CardDesignBodega(props: CardDesignBodegaProps) {
   const { tree } = props;
   const policy = policies[tree];
-  const idUser = actingUser(tree, props.idUser);
+  const { idUser, controller, actions } = usePromotionHost(props, listCardActions[tree]);
   const navigator = useNavigator();
-  const controller = useController();
   const side = useImageSide();
-  const actions = promotionActions({ ...props, idUser }, listCardActions[tree], controller);
 
   useEffect(() => {
     if (policy.loadsPrePurchaseCount)
@@ -73,19 +69,14 @@ export function CardDesignBodega(props: CardDesignBodegaProps) {
       testID={`card-bodega-${props.idpromocion}`}
       image={
         <PromotionImage
-          uri={controller.services.imageUrl(props.ruta)}
+          uri={actions.imageUrl}
           side={side}
           onTap={() => void policy.openDetail(navigator, props, idUser)}
         />
       }
-      actions={
-        <PromotionActionRow
-          actions={actions}
-          idUser={idUser}
-          titulo={props.titulo}
-          distance={props.distancia}
-        />
-      }
+      actions={actions}
+      idUser={idUser}
+      distance={props.distancia}
     />
   );
 }

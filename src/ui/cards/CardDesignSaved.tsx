@@ -2,15 +2,14 @@ import { useEffect, useRef, useState } from 'react';
 import { View } from 'react-native';
 
 import { fireAndForget } from '@/core/async';
-import { useController } from '@/core/controller';
 import { parseId } from '@/core/ids';
 import type { SavedPromotionValues } from '@/core/navigation';
 import type { NewerTree } from '@/core/trees';
 import { useMessageArea } from '@/core/widgets';
 import { PromotionImage, useImageSide } from '@/ui/common/PromotionImage';
 
-import { DeleteColumn, PromotionActionRow } from './PromotionActionRow';
-import { promotionActions, SAVED_PROMOTION_FILE } from './promotionActions';
+import { DeleteColumn } from './PromotionActionRow';
+import { SAVED_PROMOTION_FILE, usePromotionHost } from './promotionActions';
 import { PromotionCardFrame } from './PromotionCardFrame';
 import { useOwnDistance } from './useOwnDistance';
 
@@ -28,8 +27,12 @@ const recordsActivity: Record<NewerTree, boolean> = { anonymous: false, signedIn
  */
 export function CardDesignSaved(props: CardDesignSavedProps) {
   const { tree, idpromocion, idUser } = props;
-  const controller = useController();
   const messageArea = useMessageArea();
+  const signedIn = recordsActivity[tree];
+  const { controller, actions } = usePromotionHost(
+    { ...props, scaffoldKey: messageArea },
+    { recordStoreClick: signedIn, recordOrderAnswer: signedIn, shareFile: SAVED_PROMOTION_FILE },
+  );
   const side = useImageSide();
   const distance = useOwnDistance(controller, idpromocion, props.latUser, props.lngUser, true);
   const [visible, setVisible] = useState(true);
@@ -39,12 +42,6 @@ export function CardDesignSaved(props: CardDesignSavedProps) {
       live.current = false;
     },
     [],
-  );
-  const signedIn = recordsActivity[tree];
-  const actions = promotionActions(
-    { ...props, scaffoldKey: messageArea },
-    { recordStoreClick: signedIn, recordOrderAnswer: signedIn, shareFile: SAVED_PROMOTION_FILE },
-    controller,
   );
 
   const remove = async () => {
@@ -65,12 +62,12 @@ export function CardDesignSaved(props: CardDesignSavedProps) {
       titulo={props.titulo}
       titleSize={15}
       testID={`card-saved-${idpromocion}`}
-      image={<PromotionImage uri={controller.services.imageUrl(props.ruta)} side={side} withHeart={false} />}
-      actions={
-        <PromotionActionRow actions={actions} idUser={idUser} titulo={props.titulo} distance={distance}>
-          <DeleteColumn onPress={() => fireAndForget(remove())} />
-        </PromotionActionRow>
-      }
-    />
+      image={<PromotionImage uri={actions.imageUrl} side={side} withHeart={false} />}
+      actions={actions}
+      idUser={idUser}
+      distance={distance}
+    >
+      <DeleteColumn onPress={() => fireAndForget(remove())} />
+    </PromotionCardFrame>
   );
 }

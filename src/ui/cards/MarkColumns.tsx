@@ -17,12 +17,15 @@ const taps: Record<Tree, 'act' | 'registerPrompts' | 'signIn'> = {
   old: 'signIn',
 };
 
+/** The marks as a host's marks hook keeps them, with what the heart and the bookmark do where the user acts. */
+export interface MarkControls extends Marks {
+  like?: () => void;
+  save: () => void;
+}
+
 interface Props {
   tree: Tree;
-  marks: Marks;
-  /** What the heart and the bookmark do where the user acts. */
-  onLike?: () => void;
-  onSave?: () => void;
+  marks: MarkControls;
   /**
    * The order dialog, or the store details' wish list, which both newer trees act on and which
    * is red while the promotion is on it.
@@ -31,7 +34,7 @@ interface Props {
 }
 
 /** The cart, bookmark and heart that close a promotion's action row where the host has them. */
-export function MarkColumns({ tree, marks, onLike, onSave, cart }: Props) {
+export function MarkColumns({ tree, marks, cart }: Props) {
   const navigator = useNavigator();
   const messageArea = useMessageArea();
   const mode = taps[tree];
@@ -63,7 +66,7 @@ export function MarkColumns({ tree, marks, onLike, onSave, cart }: Props) {
       <ActionColumn
         icon="bookmark"
         color={red(marks.isSaved)}
-        onPress={answer(onSave, 'Para guardar tus promociones registrate.')}
+        onPress={answer(marks.save, 'Para guardar tus promociones registrate.')}
         accessibilityLabel="Guardar"
         testID="action-save"
       />
@@ -71,7 +74,7 @@ export function MarkColumns({ tree, marks, onLike, onSave, cart }: Props) {
         icon="heart"
         color={red(marks.isFavorite)}
         label={marks.likeCount > 0 ? String(marks.likeCount) : ''}
-        onPress={answer(onLike, 'Acumula puntos con tus likes.')}
+        onPress={answer(marks.like, 'Acumula puntos con tus likes.')}
         accessibilityLabel="Me gusta"
         testID="action-like"
       />

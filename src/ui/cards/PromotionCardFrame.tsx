@@ -5,6 +5,9 @@ import { colors } from '@/core/theme';
 import { AppText } from '@/core/widgets';
 import { LineIcon } from '@/ui/common/LineIcon';
 
+import { type ActionSpread, PromotionActionRow } from './PromotionActionRow';
+import type { PromotionActions } from './promotionActions';
+
 /**
  * Where a card's texts stand: the list cards' header shares its line with the store icon; the
  * store page's cards, which have no icon there, inset the name 12 from the top and the title 12
@@ -19,8 +22,16 @@ interface Props {
   /** The store icon beside the company name; absent on cards that open no store page. */
   onStorePress?: () => void;
   image: ReactNode;
-  /** The card's `PromotionActionRow`. */
-  actions: ReactNode;
+  actions: PromotionActions;
+  /** The user the action row's links act for. */
+  idUser: string;
+  /** Whole kilometres to the nearest store, under the directions icon. */
+  distance: number;
+  /** The card's own columns after the share. */
+  children?: ReactNode;
+  spread?: ActionSpread;
+  /** Keep the columns' gap at both ends of the row too. */
+  spacedEnds?: boolean;
   insets?: CardInsets;
   testID?: string;
 }
@@ -33,6 +44,11 @@ export function PromotionCardFrame({
   onStorePress,
   image,
   actions,
+  idUser,
+  distance,
+  children,
+  spread,
+  spacedEnds,
   insets = 'list',
   testID,
 }: Props) {
@@ -55,7 +71,16 @@ export function PromotionCardFrame({
       </View>
       <AppText style={[styles.title, store && styles.storeTitle, { fontSize: titleSize }]}>{titulo}</AppText>
       {image}
-      {actions}
+      <PromotionActionRow
+        actions={actions}
+        idUser={idUser}
+        titulo={titulo}
+        distance={distance}
+        spread={spread}
+        spacedEnds={spacedEnds}
+      >
+        {children}
+      </PromotionActionRow>
     </View>
   );
 }

@@ -1,10 +1,10 @@
 import { fireAndForget } from '@/core/async';
-import type { MovilController } from '@/core/controller';
+import { type MovilController, useController } from '@/core/controller';
 import { parseId } from '@/core/ids';
 import { log } from '@/core/log';
 import type { PromocionTag } from '@/core/model';
 import { type Navigator, showDialog } from '@/core/navigation';
-import type { NewerTree, Tree } from '@/core/trees';
+import { actingUser, type NewerTree, type Tree } from '@/core/trees';
 import { type ScaffoldKey, showSnackBar, SnackBarDorvi } from '@/core/widgets';
 import { links } from '@/platform/links';
 import { shareSheet } from '@/platform/share';
@@ -158,6 +158,8 @@ export function promotionActions(host: PromotionHost, policy: ActionPolicy, cont
   const optionWhatsAppAlert = (idUser: string) => storeChooser('order', idUser);
 
   return {
+    /** The promotion's picture. */
+    imageUrl,
     optionMaps: (idUser: string) => storeChooser('maps', idUser),
     optionPhone: (idUser: string) => storeChooser('phone', idUser),
     optionWhatsApp: (idUser: string) => storeChooser('whatsapp', idUser),
@@ -224,3 +226,13 @@ export function promotionActions(host: PromotionHost, policy: ActionPolicy, cont
 }
 
 export type PromotionActions = ReturnType<typeof promotionActions>;
+
+/**
+ * What every promotion host starts from: the user its tree acts as (the old tree's hosts act for
+ * user "0", whatever they were handed), the controller, and the action bar for that user.
+ */
+export function usePromotionHost(props: PromotionHost & { tree: Tree }, policy: ActionPolicy) {
+  const controller = useController();
+  const idUser = actingUser(props.tree, props.idUser);
+  return { idUser, controller, actions: promotionActions({ ...props, idUser }, policy, controller) };
+}

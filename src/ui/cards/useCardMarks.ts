@@ -1,4 +1,5 @@
 import { fireAndForget } from '@/core/async';
+import { useController } from '@/core/controller';
 import { parseId } from '@/core/ids';
 import type { Tree } from '@/core/trees';
 
@@ -20,7 +21,8 @@ const likesWithPoints: Record<Tree, boolean | undefined> = {
  * ran: heart and count then stay as the tap left them.
  */
 export function useCardMarks(options: MarkOptions & { tree: Tree }) {
-  const { controller, idpromocion, idUser, scaffoldKey, heart } = options;
+  const { idpromocion, idUser, scaffoldKey, heart } = options;
+  const controller = useController();
   const { marks, read, tap, loadLike, loadCountOnly } = usePromotionMarks(options, true);
   const withPoints = likesWithPoints[options.tree];
 
@@ -55,5 +57,5 @@ export function useCardMarks(options: MarkOptions & { tree: Tree }) {
 
   /** The heart's and the picture's double tap like; the old tree's card has neither. */
   const like = withPoints === undefined ? undefined : () => toggleLike(withPoints);
-  return { ...marks, loadLike, loadCountOnly, like, toggleSave };
+  return { ...marks, loadLike, loadCountOnly, like, save: toggleSave };
 }

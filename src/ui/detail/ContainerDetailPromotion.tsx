@@ -1,18 +1,17 @@
 import { useRef } from 'react';
 
 import { fireAndForget } from '@/core/async';
-import { useController } from '@/core/controller';
 import { log } from '@/core/log';
 import { useNavigator } from '@/core/navigation';
 import { useLoader } from '@/core/requests';
-import { actingUser, type Tree } from '@/core/trees';
+import type { Tree } from '@/core/trees';
 import type { AnimationHandle } from '@/platform/animation';
 import { MarkColumns } from '@/ui/cards/MarkColumns';
 import {
   type ActionPolicy,
   listCardActions,
   PROMOTION_FILE,
-  promotionActions,
+  usePromotionHost,
 } from '@/ui/cards/promotionActions';
 import { useOwnDistance } from '@/ui/cards/useOwnDistance';
 import { PromotionImage, useDetailImageBox } from '@/ui/common/PromotionImage';
@@ -59,13 +58,11 @@ const policies: Record<Tree, DetailPolicy> = {
 export function ContainerDetailPromotion(props: ContainerDetailPromotionProps) {
   const { tree, idpromocion } = props;
   const policy = policies[tree];
-  const idUser = actingUser(tree, props.idUser);
+  const { idUser, controller, actions } = usePromotionHost(props, policy.actions);
   const navigator = useNavigator();
-  const controller = useController();
   const heart = useRef<AnimationHandle>(null);
   const imageBox = useDetailImageBox();
-  const marks = useDetailMarks({ ...props, idUser, controller, heart });
-  const actions = promotionActions({ ...props, idUser }, policy.actions, controller);
+  const marks = useDetailMarks({ ...props, idUser, heart });
 
   // Once per card, the likes before the distance.
   useLoader(async () => {
@@ -84,7 +81,7 @@ export function ContainerDetailPromotion(props: ContainerDetailPromotionProps) {
   return (
     <DetailCard
       testID={`detail-${idpromocion}`}
-      image={<PromotionImage ref={heart} uri={controller.services.imageUrl(props.ruta)} {...imageBox} />}
+      image={<PromotionImage ref={heart} uri={actions.imageUrl} {...imageBox} />}
       actions={actions}
       idUser={idUser}
       titulo={props.titulo}
@@ -92,13 +89,7 @@ export function ContainerDetailPromotion(props: ContainerDetailPromotionProps) {
       texts={<PromotionTexts {...props} />}
     >
       {policy.hasMarks && (
-        <MarkColumns
-          tree={tree}
-          marks={marks}
-          onLike={() => fireAndForget(marks.like())}
-          onSave={() => fireAndForget(marks.save())}
-          cart={{ order: () => void actions.alertPrePurchase() }}
-        />
+        <MarkColumns tree={tree} marks={marks} cart={{ order: () => void actions.alertPrePurchase() }} />
       )}
       <StorePageColumn onPress={openStore} />
     </DetailCard>

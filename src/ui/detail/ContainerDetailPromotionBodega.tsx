@@ -1,7 +1,6 @@
-import { useController } from '@/core/controller';
 import { useNavigator } from '@/core/navigation';
 import type { NewerTree } from '@/core/trees';
-import { orderlessDetailActions, promotionActions } from '@/ui/cards/promotionActions';
+import { orderlessDetailActions, usePromotionHost } from '@/ui/cards/promotionActions';
 import { PromotionImage, useDetailImageBox } from '@/ui/common/PromotionImage';
 
 import { DetailCard, StorePageColumn } from './DetailCard';
@@ -12,15 +11,14 @@ export type ContainerDetailPromotionBodegaProps = DetailCardProps<NewerTree>;
 
 /** A grocery-store promotion's detail row: contact and share only; it asks nothing when shown. */
 export function ContainerDetailPromotionBodega(props: ContainerDetailPromotionBodegaProps) {
+  const { actions } = usePromotionHost(props, orderlessDetailActions[props.tree]);
   const navigator = useNavigator();
-  const controller = useController();
   const imageBox = useDetailImageBox();
-  const actions = promotionActions(props, orderlessDetailActions[props.tree], controller);
 
   return (
     <DetailCard
       testID={`detail-bodega-${props.idpromocion}`}
-      image={<PromotionImage uri={controller.services.imageUrl(props.ruta)} {...imageBox} />}
+      image={<PromotionImage uri={actions.imageUrl} {...imageBox} />}
       actions={actions}
       idUser={props.idUser}
       titulo={props.titulo}

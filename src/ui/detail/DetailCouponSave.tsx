@@ -1,10 +1,9 @@
 import { fireAndForget } from '@/core/async';
-import { useController } from '@/core/controller';
 import { parseId } from '@/core/ids';
 import { type RootStackParamList, useNavigator } from '@/core/navigation';
 import { useScaffoldKey } from '@/core/widgets';
 import { DeleteColumn } from '@/ui/cards/PromotionActionRow';
-import { promotionActions, SAVED_PROMOTION_FILE } from '@/ui/cards/promotionActions';
+import { SAVED_PROMOTION_FILE, usePromotionHost } from '@/ui/cards/promotionActions';
 import { PromotionImage } from '@/ui/common/PromotionImage';
 import { useScreenSize } from '@/ui/common/ScreenColumn';
 
@@ -22,13 +21,11 @@ export function DetailCouponSave(props: Props) {
   const { tree, idpromocion, idUser } = props;
   const signedIn = tree === 'signedIn';
   const navigator = useNavigator();
-  const controller = useController();
   const scaffoldKey = useScaffoldKey();
   const { width } = useScreenSize();
-  const actions = promotionActions(
+  const { controller, actions } = usePromotionHost(
     { ...props, scaffoldKey },
     { recordStoreClick: signedIn, recordOrderAnswer: false, shareFile: SAVED_PROMOTION_FILE },
-    controller,
   );
 
   const remove = async () => {
@@ -46,9 +43,7 @@ export function DetailCouponSave(props: Props) {
     <DetailFrame scaffoldKey={scaffoldKey} testID="screen-DetailCouponSave">
       <DetailCard
         testID={`detail-saved-${idpromocion}`}
-        image={
-          <PromotionImage uri={controller.services.imageUrl(props.ruta)} side={width} withHeart={false} />
-        }
+        image={<PromotionImage uri={actions.imageUrl} side={width} withHeart={false} />}
         actions={actions}
         idUser={idUser}
         titulo={props.titulo}

@@ -1,14 +1,13 @@
 import { useEffect, useRef } from 'react';
 
 import { fireAndForget } from '@/core/async';
-import { useController } from '@/core/controller';
 import { useNavigator } from '@/core/navigation';
-import { actingUser, type NewerTree, type Tree } from '@/core/trees';
+import type { NewerTree, Tree } from '@/core/trees';
 import type { AnimationHandle } from '@/platform/animation';
 import type { CardDesignBodegaProps } from '@/ui/cards/CardDesignBodega';
 import { MarkColumns } from '@/ui/cards/MarkColumns';
-import { type ActionSpread, PromotionActionRow } from '@/ui/cards/PromotionActionRow';
-import { listCardActions, promotionActions } from '@/ui/cards/promotionActions';
+import type { ActionSpread } from '@/ui/cards/PromotionActionRow';
+import { listCardActions, usePromotionHost } from '@/ui/cards/promotionActions';
 import { PromotionCardFrame } from '@/ui/cards/PromotionCardFrame';
 import { detailOpening } from '@/ui/cards/promotionValues';
 import { useCardMarks } from '@/ui/cards/useCardMarks';
@@ -47,15 +46,13 @@ export function CardDesignStore(props: CardDesignStoreProps) {
   const { tree, idpromocion, latUser, lngUser, distancia } = props;
   const policy = policies[tree];
   const { detailTree } = policy;
-  const idUser = actingUser(tree, props.idUser);
+  const { idUser, controller, actions } = usePromotionHost(props, listCardActions[tree]);
   const navigator = useNavigator();
-  const controller = useController();
   const heart = useRef<AnimationHandle>(null);
   const side = useImageSide();
-  const marks = useCardMarks({ ...props, idUser, controller, heart });
+  const marks = useCardMarks({ ...props, idUser, heart });
   const { loadLike } = marks;
   const ownDistance = useOwnDistance(controller, idpromocion, latUser, lngUser, policy.asksDistance);
-  const actions = promotionActions({ ...props, idUser }, listCardActions[tree], controller);
 
   useEffect(() => {
     if (detailTree) fireAndForget(loadLike());
@@ -78,32 +75,21 @@ export function CardDesignStore(props: CardDesignStoreProps) {
       image={
         <PromotionImage
           ref={heart}
-          uri={controller.services.imageUrl(props.ruta)}
+          uri={actions.imageUrl}
           side={side}
           withHeart={detailTree !== undefined}
           onTap={detailTree ? () => openDetail(detailTree) : undefined}
           onDoubleTap={marks.like}
         />
       }
-      actions={
-        <PromotionActionRow
-          actions={actions}
-          idUser={idUser}
-          titulo={props.titulo}
-          distance={policy.asksDistance ? ownDistance : distancia}
-          spread={policy.actionsSpread}
-        >
-          {detailTree && (
-            <MarkColumns
-              tree={tree}
-              marks={marks}
-              onLike={marks.like}
-              onSave={marks.toggleSave}
-              cart={{ order: () => void actions.alertPrePurchase() }}
-            />
-          )}
-        </PromotionActionRow>
-      }
-    />
+      actions={actions}
+      idUser={idUser}
+      distance={policy.asksDistance ? ownDistance : distancia}
+      spread={policy.actionsSpread}
+    >
+      {detailTree && (
+        <MarkColumns tree={tree} marks={marks} cart={{ order: () => void actions.alertPrePurchase() }} />
+      )}
+    </PromotionCardFrame>
   );
 }

@@ -1,8 +1,6 @@
-import { useController } from '@/core/controller';
 import { useNavigator } from '@/core/navigation';
 import type { NewerTree } from '@/core/trees';
-import { PromotionActionRow } from '@/ui/cards/PromotionActionRow';
-import { listCardActions, promotionActions } from '@/ui/cards/promotionActions';
+import { listCardActions, usePromotionHost } from '@/ui/cards/promotionActions';
 import { PromotionCardFrame } from '@/ui/cards/PromotionCardFrame';
 import { detailOpening } from '@/ui/cards/promotionValues';
 import { PromotionImage, useImageSide } from '@/ui/common/PromotionImage';
@@ -17,10 +15,9 @@ export type CardDesignStoreBodegaProps = CardDesignStoreProps & { tree: NewerTre
  */
 export function CardDesignStoreBodega(props: CardDesignStoreBodegaProps) {
   const { tree, idpromocion, idUser } = props;
+  const { actions } = usePromotionHost(props, listCardActions[tree]);
   const navigator = useNavigator();
-  const controller = useController();
   const side = useImageSide();
-  const actions = promotionActions(props, listCardActions[tree], controller);
 
   const openDetail = () =>
     void navigator.push('DetailCouponStoreBodega', { tree, ...detailOpening(props, idUser) });
@@ -31,17 +28,12 @@ export function CardDesignStoreBodega(props: CardDesignStoreBodegaProps) {
       titulo={props.titulo}
       insets="store"
       testID={`card-store-bodega-${idpromocion}`}
-      image={<PromotionImage uri={controller.services.imageUrl(props.ruta)} side={side} onTap={openDetail} />}
-      actions={
-        // This bar alone of the store page's keeps a gap at both of its ends.
-        <PromotionActionRow
-          actions={actions}
-          idUser={idUser}
-          titulo={props.titulo}
-          distance={props.distancia}
-          spacedEnds
-        />
-      }
+      image={<PromotionImage uri={actions.imageUrl} side={side} onTap={openDetail} />}
+      actions={actions}
+      idUser={idUser}
+      distance={props.distancia}
+      // This bar alone of the store page's keeps a gap at both of its ends.
+      spacedEnds
     />
   );
 }

@@ -1,5 +1,4 @@
-import { useController } from '@/core/controller';
-import { orderlessDetailActions, promotionActions } from '@/ui/cards/promotionActions';
+import { orderlessDetailActions, usePromotionHost } from '@/ui/cards/promotionActions';
 import { PromotionImage, useDetailImageBox } from '@/ui/common/PromotionImage';
 import { DetailCard } from '@/ui/detail/DetailCard';
 import { PromotionTexts } from '@/ui/detail/PromotionTexts';
@@ -11,13 +10,12 @@ import type { StoreDetailCardProps } from './StoreDetailScreen';
  * nothing when shown, and its flags are taken but never drawn.
  */
 export function ContainerDetailPromotionBodegaStore(props: StoreDetailCardProps) {
-  const controller = useController();
+  const { actions } = usePromotionHost(props, orderlessDetailActions[props.tree]);
   const imageBox = useDetailImageBox();
-  const actions = promotionActions(props, orderlessDetailActions[props.tree], controller);
   return (
     <DetailCard
       testID={`store-detail-bodega-${props.idpromocion}`}
-      image={<PromotionImage uri={controller.services.imageUrl(props.ruta)} {...imageBox} />}
+      image={<PromotionImage uri={actions.imageUrl} {...imageBox} />}
       actions={actions}
       idUser={props.idUser}
       titulo={props.titulo}

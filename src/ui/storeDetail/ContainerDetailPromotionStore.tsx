@@ -1,11 +1,10 @@
 import { useEffect, useRef } from 'react';
 
 import { fireAndForget } from '@/core/async';
-import { useController } from '@/core/controller';
 import type { NewerTree } from '@/core/trees';
 import type { AnimationHandle } from '@/platform/animation';
 import { MarkColumns } from '@/ui/cards/MarkColumns';
-import { orderlessDetailActions, promotionActions } from '@/ui/cards/promotionActions';
+import { orderlessDetailActions, usePromotionHost } from '@/ui/cards/promotionActions';
 import { PromotionImage, useDetailImageBox } from '@/ui/common/PromotionImage';
 import { DetailCard } from '@/ui/detail/DetailCard';
 import { PromotionTexts } from '@/ui/detail/PromotionTexts';
@@ -22,11 +21,10 @@ const recordsWishList: Record<NewerTree, boolean> = { signedIn: true, anonymous:
  */
 export function ContainerDetailPromotionStore(props: StoreDetailCardProps) {
   const { tree, idpromocion, idUser } = props;
-  const controller = useController();
+  const { actions } = usePromotionHost(props, orderlessDetailActions[tree]);
   const heart = useRef<AnimationHandle>(null);
   const imageBox = useDetailImageBox();
-  const marks = useStoreDetailMarks({ ...props, controller, heart, recordsWishList: recordsWishList[tree] });
-  const actions = promotionActions(props, orderlessDetailActions[tree], controller);
+  const marks = useStoreDetailMarks({ ...props, heart, recordsWishList: recordsWishList[tree] });
 
   useEffect(() => {
     fireAndForget(marks.loadLike());
@@ -37,7 +35,7 @@ export function ContainerDetailPromotionStore(props: StoreDetailCardProps) {
   return (
     <DetailCard
       testID={`store-detail-${idpromocion}`}
-      image={<PromotionImage ref={heart} uri={controller.services.imageUrl(props.ruta)} {...imageBox} />}
+      image={<PromotionImage ref={heart} uri={actions.imageUrl} {...imageBox} />}
       actions={actions}
       idUser={idUser}
       titulo={props.titulo}
@@ -48,8 +46,6 @@ export function ContainerDetailPromotionStore(props: StoreDetailCardProps) {
       <MarkColumns
         tree={tree}
         marks={marks}
-        onLike={() => fireAndForget(marks.like())}
-        onSave={() => fireAndForget(marks.save())}
         cart={{ wishList: () => fireAndForget(marks.prePurchase()), listed: marks.isPrePurchase }}
       />
     </DetailCard>
