@@ -4,23 +4,16 @@ import { fireAndForget } from '@/core/async';
 import { parseId } from '@/core/ids';
 import { type Navigator, useNavigator } from '@/core/navigation';
 import type { Tree } from '@/core/trees';
-import type { ScaffoldKey } from '@/core/widgets';
 import type { AnimationHandle } from '@/platform/animation';
 import { PromotionImage, useImageSide } from '@/ui/common/PromotionImage';
 
 import { MarkColumns } from './MarkColumns';
 import { listCardActions, usePromotionHost } from './promotionActions';
 import { PromotionCardFrame } from './PromotionCardFrame';
-import { detailOpening, oldTreeDetailOpening, type PromotionValues } from './promotionValues';
+import { detailOpening, oldTreeDetailOpening, type PromotionCardProps } from './promotionValues';
 import { useCardMarks } from './useCardMarks';
 
-export interface CardDesignProps extends PromotionValues {
-  tree: Tree;
-  idUser: string;
-  latUser: string;
-  lngUser: string;
-  distancia: number;
-  scaffoldKey: ScaffoldKey;
+export interface CardDesignProps extends PromotionCardProps {
   /** The company id the list last heard back from a page its cards opened; 0 for none. */
   statusBack?: number;
   /** Changes with every rebuild of the list, so a matching `statusBack` reloads on each. */

@@ -4,20 +4,13 @@ import { fireAndForget } from '@/core/async';
 import { parseId } from '@/core/ids';
 import { type Navigator, useNavigator } from '@/core/navigation';
 import type { NewerTree, Tree } from '@/core/trees';
-import type { ScaffoldKey } from '@/core/widgets';
 import { PromotionImage, useImageSide } from '@/ui/common/PromotionImage';
 
 import { listCardActions, usePromotionHost } from './promotionActions';
 import { PromotionCardFrame } from './PromotionCardFrame';
-import { detailOpening, oldTreeDetailOpening, type PromotionValues } from './promotionValues';
+import { detailOpening, oldTreeDetailOpening, type PromotionCardProps } from './promotionValues';
 
-export interface CardDesignBodegaProps extends PromotionValues {
-  tree: Tree;
-  idUser: string;
-  latUser: string;
-  lngUser: string;
-  distancia: number;
-  scaffoldKey: ScaffoldKey;
+export interface CardDesignBodegaProps extends PromotionCardProps {
   /** The old tree's category tab, handed to its detail screen. */
   posicionTab?: number;
 }

@@ -54,7 +54,7 @@ export function DeleteColumn({ onPress }: { onPress: () => void }) {
 /** How the action columns share the row's free width: edge to edge, or with half a share at the ends. */
 export type ActionSpread = 'between' | 'around';
 
-interface RowProps {
+export interface ActionRowProps {
   actions: PromotionActions;
   /** The user the store chooser's links act for. */
   idUser: string;
@@ -84,7 +84,7 @@ export function PromotionActionRow({
   gap = 16,
   spread = 'between',
   spacedEnds = false,
-}: RowProps) {
+}: ActionRowProps) {
   // Empty columns at the ends take the gap on their inner side, which puts it at the row's ends.
   const end = spacedEnds ? <View /> : null;
   return (

@@ -5,8 +5,7 @@ import { colors } from '@/core/theme';
 import { AppText } from '@/core/widgets';
 import { LineIcon } from '@/ui/common/LineIcon';
 
-import { type ActionSpread, PromotionActionRow } from './PromotionActionRow';
-import type { PromotionActions } from './promotionActions';
+import { type ActionRowProps, PromotionActionRow } from './PromotionActionRow';
 
 /**
  * Where a card's texts stand: the list cards' header shares its line with the store icon; the
@@ -15,23 +14,13 @@ import type { PromotionActions } from './promotionActions';
  */
 export type CardInsets = 'list' | 'store';
 
-interface Props {
+/** The card's texts and picture; the rest goes to its action row, which shares its title. */
+interface Props extends ActionRowProps {
   nombre_em: string;
-  titulo: string;
   titleSize?: number;
   /** The store icon beside the company name; absent on cards that open no store page. */
   onStorePress?: () => void;
   image: ReactNode;
-  actions: PromotionActions;
-  /** The user the action row's links act for. */
-  idUser: string;
-  /** Whole kilometres to the nearest store, under the directions icon. */
-  distance: number;
-  /** The card's own columns after the share. */
-  children?: ReactNode;
-  spread?: ActionSpread;
-  /** Keep the columns' gap at both ends of the row too. */
-  spacedEnds?: boolean;
   insets?: CardInsets;
   testID?: string;
 }
@@ -39,18 +28,12 @@ interface Props {
 /** A promotion card: company and store icon, title, image, action row. */
 export function PromotionCardFrame({
   nombre_em,
-  titulo,
   titleSize = 18,
   onStorePress,
   image,
-  actions,
-  idUser,
-  distance,
-  children,
-  spread,
-  spacedEnds,
   insets = 'list',
   testID,
+  ...row
 }: Props) {
   const store = insets === 'store';
   return (
@@ -69,18 +52,11 @@ export function PromotionCardFrame({
           </Pressable>
         )}
       </View>
-      <AppText style={[styles.title, store && styles.storeTitle, { fontSize: titleSize }]}>{titulo}</AppText>
+      <AppText style={[styles.title, store && styles.storeTitle, { fontSize: titleSize }]}>
+        {row.titulo}
+      </AppText>
       {image}
-      <PromotionActionRow
-        actions={actions}
-        idUser={idUser}
-        titulo={titulo}
-        distance={distance}
-        spread={spread}
-        spacedEnds={spacedEnds}
-      >
-        {children}
-      </PromotionActionRow>
+      <PromotionActionRow {...row} />
     </View>
   );
 }

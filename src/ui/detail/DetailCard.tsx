@@ -1,51 +1,21 @@
 import type { ReactNode } from 'react';
 import { View } from 'react-native';
 
-import { ActionColumn, PromotionActionRow } from '@/ui/cards/PromotionActionRow';
-import type { PromotionActions } from '@/ui/cards/promotionActions';
+import { ActionColumn, type ActionRowProps, PromotionActionRow } from '@/ui/cards/PromotionActionRow';
 
-interface Props {
+/** The card's picture and texts; the rest goes to its action row. */
+interface Props extends ActionRowProps {
   image: ReactNode;
-  actions: PromotionActions;
-  idUser: string;
-  titulo: string;
-  distance: number;
-  /** The card's own columns after the share. */
-  children?: ReactNode;
   texts: ReactNode;
-  /** The least space between neighbouring columns. */
-  gap?: number;
-  /** Keep that space at both ends of the row too, rather than running edge to edge. */
-  spacedEnds?: boolean;
   testID: string;
 }
 
 /** A detail card: its picture, its action row and its texts. */
-export function DetailCard({
-  image,
-  actions,
-  idUser,
-  titulo,
-  distance,
-  children,
-  texts,
-  gap = 12,
-  spacedEnds,
-  testID,
-}: Props) {
+export function DetailCard({ image, texts, testID, gap = 12, ...row }: Props) {
   return (
     <View testID={testID}>
       {image}
-      <PromotionActionRow
-        actions={actions}
-        idUser={idUser}
-        titulo={titulo}
-        distance={distance}
-        gap={gap}
-        spacedEnds={spacedEnds}
-      >
-        {children}
-      </PromotionActionRow>
+      <PromotionActionRow gap={gap} {...row} />
       {texts}
     </View>
   );

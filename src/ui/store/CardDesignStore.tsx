@@ -4,12 +4,11 @@ import { fireAndForget } from '@/core/async';
 import { useNavigator } from '@/core/navigation';
 import type { NewerTree, Tree } from '@/core/trees';
 import type { AnimationHandle } from '@/platform/animation';
-import type { CardDesignBodegaProps } from '@/ui/cards/CardDesignBodega';
 import { MarkColumns } from '@/ui/cards/MarkColumns';
 import type { ActionSpread } from '@/ui/cards/PromotionActionRow';
 import { listCardActions, usePromotionHost } from '@/ui/cards/promotionActions';
 import { PromotionCardFrame } from '@/ui/cards/PromotionCardFrame';
-import { detailOpening } from '@/ui/cards/promotionValues';
+import { detailOpening, type PromotionCardProps } from '@/ui/cards/promotionValues';
 import { useCardMarks } from '@/ui/cards/useCardMarks';
 import { useOwnDistance } from '@/ui/cards/useOwnDistance';
 import { PromotionImage, useImageSide } from '@/ui/common/PromotionImage';
@@ -18,7 +17,7 @@ import { PromotionImage, useImageSide } from '@/ui/common/PromotionImage';
  * A list's promotion card and the store page's cards take the same values; the old tree's store
  * card reads neither its user nor its distance from them.
  */
-export type CardDesignStoreProps = Omit<CardDesignBodegaProps, 'posicionTab'>;
+export type CardDesignStoreProps = PromotionCardProps;
 
 interface StoreCardPolicy {
   /**
