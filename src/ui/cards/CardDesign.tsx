@@ -24,8 +24,8 @@ export interface CardDesignProps extends PromotionCardProps {
 }
 
 interface CardPolicy {
-  /** The old tree shows no marks and loads only the like count. */
-  showsMarks: boolean;
+  /** The old tree's card, which shows no marks, loads only the like count. */
+  loadsMarks: boolean;
   returnProtocol: boolean;
   openDetail: (navigator: Navigator, card: CardDesignProps, idUser: string) => Promise<unknown>;
 }
@@ -34,11 +34,11 @@ const pushSignedInDetail = (navigator: Navigator, card: CardDesignProps, idUser:
   navigator.push('DetailCoupon', { tree: 'signedIn', ...detailOpening(card, idUser) });
 
 const policies: Record<Tree, CardPolicy> = {
-  signedIn: { showsMarks: true, returnProtocol: true, openDetail: pushSignedInDetail },
+  signedIn: { loadsMarks: true, returnProtocol: true, openDetail: pushSignedInDetail },
   // The anonymous tree's cards open the signed-in tree's detail.
-  anonymous: { showsMarks: true, returnProtocol: true, openDetail: pushSignedInDetail },
+  anonymous: { loadsMarks: true, returnProtocol: true, openDetail: pushSignedInDetail },
   old: {
-    showsMarks: false,
+    loadsMarks: false,
     returnProtocol: false,
     openDetail: (navigator, card) => navigator.push('DetailCouponAnonymous', oldTreeDetailOpening(card)),
   },
@@ -56,7 +56,7 @@ export function CardDesign(props: CardDesignProps) {
   const { loadLike } = marks;
 
   useEffect(() => {
-    if (policy.showsMarks) {
+    if (policy.loadsMarks) {
       fireAndForget(loadLike());
     } else {
       // The old tree asks for the pre-purchase counter too, and uses no answer but the like count.

@@ -17,7 +17,7 @@ const taps: Record<Tree, 'act' | 'registerPrompts' | 'signIn'> = {
   old: 'signIn',
 };
 
-/** The marks as a host's marks hook keeps them, with what the heart and the bookmark do where the user acts. */
+/** The marks as the host's marks hook keeps them, and what the heart and bookmark do where the user acts. */
 export interface MarkControls extends Marks {
   like?: () => void;
   save: () => void;

@@ -60,8 +60,8 @@ export function CardDesignStore(props: CardDesignStoreProps) {
   }, []);
 
   /** Whatever the detail screen did, the card asks the server for its marks again when it returns. */
-  const openDetail = (detailTree: NewerTree) => {
-    const detail = navigator.push('DetailCouponStore', { tree: detailTree, ...detailOpening(props, idUser) });
+  const openDetail = (into: NewerTree) => {
+    const detail = navigator.push('DetailCouponStore', { tree: into, ...detailOpening(props, idUser) });
     void detail.then(() => fireAndForget(loadLike()));
   };
 
