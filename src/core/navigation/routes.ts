@@ -3,13 +3,13 @@
  * results travel back through the promise that `push` returns, never through params.
  */
 
-import type { Tree } from '../trees';
+import type { NewerTree, Tree } from '../trees';
 
 export type { Tree };
 
 /** A saved promotion as its card and its detail screen are given it. */
 export interface SavedPromotionValues {
-  tree: 'anonymous' | 'signedIn';
+  tree: NewerTree;
   idempresa: string;
   idtienda: string;
   nombre_em: string;
@@ -60,7 +60,7 @@ export type RootStackParamList = {
   VideoTutorial: undefined;
   /** A grocery-store promotion's detail; it does not locate the user itself. */
   DetailCouponBodega: {
-    tree: 'anonymous' | 'signedIn';
+    tree: NewerTree;
     idpromocion: string;
     idUser: string;
     latUser?: string;
@@ -69,7 +69,7 @@ export type RootStackParamList = {
   };
   /** A promotion's detail. Pushed with the promotion id as text; the position may be left unset. */
   DetailCoupon: {
-    tree: 'anonymous' | 'signedIn';
+    tree: NewerTree;
     idpromocion: string;
     idUser: string;
     latUser?: string;
@@ -99,7 +99,7 @@ export type RootStackParamList = {
 
 /** What a store page's card hands to the store promotion detail screens. */
 export interface StoreDetailParams {
-  tree: 'anonymous' | 'signedIn';
+  tree: NewerTree;
   idpromocion: string;
   idUser: string;
   latUser: string;

@@ -1,30 +1,19 @@
 import { useEffect, useRef } from 'react';
 
 import { fireAndForget } from '@/core/async';
-import { useController } from '@/core/controller';
 import { parseId } from '@/core/ids';
-import { type Navigator, type Tree, useNavigator } from '@/core/navigation';
-import { colors } from '@/core/theme';
-import { type ScaffoldKey, showRegisterPrompt, useMessageArea } from '@/core/widgets';
+import { type Navigator, useNavigator } from '@/core/navigation';
+import type { Tree } from '@/core/trees';
 import type { AnimationHandle } from '@/platform/animation';
+import { PromotionImage, useImageSide } from '@/ui/common/PromotionImage';
 
-import { ActionColumn, PromotionCardFrame, PromotionImage, useImageSide } from './CardParts';
-import { detailOpening, oldTreeDetailOpening, type PromotionValues } from './cardValues';
-import {
-  type ActionPolicy,
-  PROMOTION_FILE,
-  promotionActions,
-  SAVED_PROMOTION_FILE,
-} from './promotionActions';
+import { MarkColumns } from './MarkColumns';
+import { listCardActions, usePromotionHost } from './promotionActions';
+import { PromotionCardFrame } from './PromotionCardFrame';
+import { detailOpening, oldTreeDetailOpening, type PromotionCardProps } from './promotionValues';
 import { useCardMarks } from './useCardMarks';
 
-export interface CardDesignProps extends PromotionValues {
-  tree: Tree;
-  idUser: string;
-  latUser: string;
-  lngUser: string;
-  distancia: number;
-  scaffoldKey: ScaffoldKey;
+export interface CardDesignProps extends PromotionCardProps {
   /** The company id the list last heard back from a page its cards opened; 0 for none. */
   statusBack?: number;
   /** Changes with every rebuild of the list, so a matching `statusBack` reloads on each. */
@@ -34,113 +23,40 @@ export interface CardDesignProps extends PromotionValues {
   posicionTab?: number;
 }
 
-type Press = 'like' | 'save' | 'order';
-
 interface CardPolicy {
-  actions: ActionPolicy;
-  /** The old tree has no user: its cards act for user "0". */
-  userOf: (idUser: string) => string;
-  /** What the heart, bookmark and cart do, given the card's handlers. */
-  press: Record<Press, (card: CardHandlers) => void>;
-  doubleTap?: (card: CardHandlers) => void;
-  /** The old tree shows no marks and loads only the like count. */
-  showsMarks: boolean;
-  clickStoreFromIcon: boolean;
+  /** The old tree's card, which shows no marks, loads only the like count. */
+  loadsMarks: boolean;
   returnProtocol: boolean;
   openDetail: (navigator: Navigator, card: CardDesignProps, idUser: string) => Promise<unknown>;
-  storeTree: Tree;
-}
-
-interface CardHandlers {
-  toggleLike: (withPoints: boolean) => void;
-  toggleSave: () => void;
-  order: () => void;
-  prompt: (message: string) => void;
-  signIn: () => void;
 }
 
 const pushSignedInDetail = (navigator: Navigator, card: CardDesignProps, idUser: string) =>
   navigator.push('DetailCoupon', { tree: 'signedIn', ...detailOpening(card, idUser) });
 
 const policies: Record<Tree, CardPolicy> = {
-  signedIn: {
-    actions: { recordStoreClick: true, recordOrderAnswer: true, shareFile: PROMOTION_FILE },
-    userOf: (idUser) => idUser,
-    press: { like: (c) => c.toggleLike(true), save: (c) => c.toggleSave(), order: (c) => c.order() },
-    doubleTap: (c) => c.toggleLike(true),
-    showsMarks: true,
-    clickStoreFromIcon: true,
-    returnProtocol: true,
-    openDetail: pushSignedInDetail,
-    storeTree: 'signedIn',
-  },
-  anonymous: {
-    actions: { recordStoreClick: false, recordOrderAnswer: false, shareFile: PROMOTION_FILE },
-    userOf: (idUser) => idUser,
-    press: {
-      like: (c) => c.prompt('Acumula puntos con tus likes.'),
-      save: (c) => c.prompt('Para guardar tus promociones registrate.'),
-      order: (c) => c.order(),
-    },
-    // The anonymous user can still like by a double tap, without click or points.
-    doubleTap: (c) => c.toggleLike(false),
-    showsMarks: true,
-    clickStoreFromIcon: false,
-    returnProtocol: true,
-    // The anonymous tree's cards open the signed-in tree's detail.
-    openDetail: pushSignedInDetail,
-    storeTree: 'anonymous',
-  },
+  signedIn: { loadsMarks: true, returnProtocol: true, openDetail: pushSignedInDetail },
+  // The anonymous tree's cards open the signed-in tree's detail.
+  anonymous: { loadsMarks: true, returnProtocol: true, openDetail: pushSignedInDetail },
   old: {
-    actions: {
-      recordStoreClick: false,
-      recordOrderAnswer: false,
-      shareFile: SAVED_PROMOTION_FILE,
-      printChooserAnswer: true,
-    },
-    userOf: () => '0',
-    press: { like: (c) => c.signIn(), save: (c) => c.signIn(), order: (c) => c.signIn() },
-    showsMarks: false,
-    clickStoreFromIcon: false,
+    loadsMarks: false,
     returnProtocol: false,
     openDetail: (navigator, card) => navigator.push('DetailCouponAnonymous', oldTreeDetailOpening(card)),
-    storeTree: 'old',
   },
 };
 
 /** The promotion card of the lists, in its three trees. */
 export function CardDesign(props: CardDesignProps) {
-  const {
-    tree,
-    idempresa,
-    idtienda,
-    idpromocion,
-    scaffoldKey,
-    statusBack = 0,
-    listRebuild,
-    callback,
-  } = props;
+  const { tree, idempresa, idpromocion, statusBack = 0, listRebuild, callback } = props;
   const policy = policies[tree];
-  const idUser = policy.userOf(props.idUser);
+  const { idUser, controller, actions } = usePromotionHost(props, listCardActions[tree]);
   const navigator = useNavigator();
-  const controller = useController();
-  const messageArea = useMessageArea();
   const heart = useRef<AnimationHandle>(null);
   const side = useImageSide();
-  const marks = useCardMarks({
-    controller,
-    idpromocion,
-    idUser,
-    fav: props.fav,
-    guar: props.guar,
-    scaffoldKey,
-    heart,
-  });
+  const marks = useCardMarks({ ...props, idUser, heart });
   const { loadLike } = marks;
-  const actions = promotionActions({ ...props, idUser }, policy.actions, controller);
 
   useEffect(() => {
-    if (policy.showsMarks) {
+    if (policy.loadsMarks) {
       fireAndForget(loadLike());
     } else {
       // The old tree asks for the pre-purchase counter too, and uses no answer but the like count.
@@ -164,87 +80,26 @@ export function CardDesign(props: CardDesignProps) {
     });
   };
 
-  const handlers: CardHandlers = {
-    toggleLike: marks.toggleLike,
-    toggleSave: marks.toggleSave,
-    order: () => void actions.alertPrePurchase(),
-    prompt: (message) => showRegisterPrompt(messageArea, navigator, message),
-    signIn: () => navigator.replace('LoginUser'),
-  };
-
-  const openStore = () => {
-    if (policy.clickStoreFromIcon) fireAndForget(controller.clickStore(idUser, parseId(idtienda)));
-    openAndReport(navigator.push('StorePromotion', { tree: policy.storeTree, idempresa, idUser }));
-  };
-
-  const red = (on: boolean) => (policy.showsMarks && on ? colors.activeRed : colors.inactiveGrey);
-  const doubleTap = policy.doubleTap;
   return (
     <PromotionCardFrame
       nombre_em={props.nombre_em}
       titulo={props.titulo}
-      onStorePress={openStore}
+      onStorePress={() => openAndReport(actions.openStore(navigator, tree))}
       testID={`card-${idpromocion}`}
       image={
         <PromotionImage
           ref={heart}
-          uri={controller.services.imageUrl(props.ruta)}
+          uri={actions.imageUrl}
           side={side}
           onTap={() => openAndReport(policy.openDetail(navigator, props, idUser))}
-          onDoubleTap={doubleTap ? () => doubleTap(handlers) : undefined}
+          onDoubleTap={marks.like}
         />
       }
-      actions={
-        <>
-          <ActionColumn
-            icon="map-marker"
-            label={`${props.distancia} km`}
-            onPress={() => void actions.optionMaps(idUser)}
-            accessibilityLabel="Cómo llegar"
-            testID="action-maps"
-          />
-          <ActionColumn
-            icon="phone"
-            onPress={() => void actions.optionPhone(idUser)}
-            accessibilityLabel="Llamar"
-            testID="action-phone"
-          />
-          <ActionColumn
-            icon="whatsapp"
-            onPress={() => void actions.optionWhatsApp(idUser)}
-            accessibilityLabel="WhatsApp"
-            testID="action-whatsapp"
-          />
-          <ActionColumn
-            icon="share-alt"
-            onPress={() => void actions.share2(props.titulo)}
-            accessibilityLabel="Compartir"
-            testID="action-share"
-          />
-          <ActionColumn
-            icon="shopping-cart"
-            size={28}
-            onPress={() => policy.press.order(handlers)}
-            accessibilityLabel="Pedir"
-            testID="action-order"
-          />
-          <ActionColumn
-            icon="bookmark"
-            color={red(marks.isSaved)}
-            onPress={() => policy.press.save(handlers)}
-            accessibilityLabel="Guardar"
-            testID="action-save"
-          />
-          <ActionColumn
-            icon="heart"
-            color={red(marks.isFavorite)}
-            label={marks.likeCount > 0 ? String(marks.likeCount) : ''}
-            onPress={() => policy.press.like(handlers)}
-            accessibilityLabel="Me gusta"
-            testID="action-like"
-          />
-        </>
-      }
-    />
+      actions={actions}
+      idUser={idUser}
+      distance={props.distancia}
+    >
+      <MarkColumns tree={tree} marks={marks} cart={{ order: () => void actions.alertPrePurchase() }} />
+    </PromotionCardFrame>
   );
 }

@@ -1,6 +1,7 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { navigationRef } from '@/core/navigation';
+import type { NewerTree } from '@/core/trees';
 
 import { fakeServerForTests, settle } from '@test/fakeServer';
 import { renderInScreen } from '@test/render';
@@ -15,7 +16,7 @@ jest.mock('@/ui/store/StorePromotion', () => jest.requireActual('@test/standIn')
 const server = fakeServerForTests();
 const ops = () => server.requests().map((r) => r.op);
 
-function savedCard(tree: 'anonymous' | 'signedIn') {
+function savedCard(tree: NewerTree) {
   return (
     <>
       <CardDesignSaved

@@ -2,13 +2,16 @@ import { useEffect, useRef, useState } from 'react';
 import { View } from 'react-native';
 
 import { fireAndForget } from '@/core/async';
-import { useController } from '@/core/controller';
 import { parseId } from '@/core/ids';
 import type { SavedPromotionValues } from '@/core/navigation';
+import type { NewerTree } from '@/core/trees';
 import { useMessageArea } from '@/core/widgets';
+import { PromotionImage, useImageSide } from '@/ui/common/PromotionImage';
 
-import { ActionColumn, PromotionCardFrame, PromotionImage, useImageSide } from './CardParts';
-import { promotionActions, SAVED_PROMOTION_FILE } from './promotionActions';
+import { DeleteColumn } from './PromotionActionRow';
+import { SAVED_PROMOTION_FILE, usePromotionHost } from './promotionActions';
+import { PromotionCardFrame } from './PromotionCardFrame';
+import { useOwnDistance } from './useOwnDistance';
 
 export interface CardDesignSavedProps extends SavedPromotionValues {
   /** Kept, never shown or sent. */
@@ -16,7 +19,7 @@ export interface CardDesignSavedProps extends SavedPromotionValues {
 }
 
 /** The signed-in copy records the user's activity; the anonymous copy records nothing more. */
-const recordsActivity: Record<SavedPromotionValues['tree'], boolean> = { anonymous: false, signedIn: true };
+const recordsActivity: Record<NewerTree, boolean> = { anonymous: false, signedIn: true };
 
 /**
  * A saved promotion: it asks for its own distance once, and its delete removes it from the saved
@@ -24,10 +27,14 @@ const recordsActivity: Record<SavedPromotionValues['tree'], boolean> = { anonymo
  */
 export function CardDesignSaved(props: CardDesignSavedProps) {
   const { tree, idpromocion, idUser } = props;
-  const controller = useController();
   const messageArea = useMessageArea();
+  const signedIn = recordsActivity[tree];
+  const { controller, actions } = usePromotionHost(
+    { ...props, scaffoldKey: messageArea },
+    { recordStoreClick: signedIn, recordOrderAnswer: signedIn, shareFile: SAVED_PROMOTION_FILE },
+  );
   const side = useImageSide();
-  const [distance, setDistance] = useState(0);
+  const distance = useOwnDistance(controller, idpromocion, props.latUser, props.lngUser, true);
   const [visible, setVisible] = useState(true);
   const live = useRef(true);
   useEffect(
@@ -36,22 +43,6 @@ export function CardDesignSaved(props: CardDesignSavedProps) {
     },
     [],
   );
-  const signedIn = recordsActivity[tree];
-  const actions = promotionActions(
-    { ...props, scaffoldKey: messageArea },
-    { recordStoreClick: signedIn, recordOrderAnswer: signedIn, shareFile: SAVED_PROMOTION_FILE },
-    controller,
-  );
-
-  useEffect(() => {
-    fireAndForget(
-      controller.distanceStore(idpromocion, props.latUser, props.lngUser).then((km) => {
-        if (live.current) setDistance(km);
-      }),
-    );
-    // The distance is asked for once per card, not when the position changes.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
 
   const remove = async () => {
     const id = parseId(idpromocion);
@@ -71,42 +62,12 @@ export function CardDesignSaved(props: CardDesignSavedProps) {
       titulo={props.titulo}
       titleSize={15}
       testID={`card-saved-${idpromocion}`}
-      image={<PromotionImage uri={controller.services.imageUrl(props.ruta)} side={side} withHeart={false} />}
-      actions={
-        <>
-          <ActionColumn
-            icon="map-marker"
-            label={`${distance} km`}
-            onPress={() => void actions.optionMaps(idUser)}
-            accessibilityLabel="Cómo llegar"
-            testID="action-maps"
-          />
-          <ActionColumn
-            icon="phone"
-            onPress={() => void actions.optionPhone(idUser)}
-            accessibilityLabel="Llamar"
-            testID="action-phone"
-          />
-          <ActionColumn
-            icon="whatsapp"
-            onPress={() => void actions.optionWhatsApp(idUser)}
-            accessibilityLabel="WhatsApp"
-            testID="action-whatsapp"
-          />
-          <ActionColumn
-            icon="share-alt"
-            onPress={() => void actions.share2(props.titulo)}
-            accessibilityLabel="Compartir"
-            testID="action-share"
-          />
-          <ActionColumn
-            icon="trash"
-            onPress={() => fireAndForget(remove())}
-            accessibilityLabel="Eliminar"
-            testID="action-delete"
-          />
-        </>
-      }
-    />
+      image={<PromotionImage uri={actions.imageUrl} side={side} withHeart={false} />}
+      actions={actions}
+      idUser={idUser}
+      distance={distance}
+    >
+      <DeleteColumn onPress={() => fireAndForget(remove())} />
+    </PromotionCardFrame>
   );
 }

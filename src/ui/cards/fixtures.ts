@@ -1,6 +1,7 @@
+import type { Tree } from '@/core/trees';
 import { createScaffoldKey } from '@/core/widgets';
 
-import type { PromotionValues } from './cardValues';
+import type { PromotionValues } from './promotionValues';
 
 /** Promotion 3 of the fake server's sample data: company 1, offered at stores 1 and 2. */
 export const menuEjecutivo: PromotionValues = {
@@ -24,7 +25,7 @@ export const menuEjecutivo: PromotionValues = {
   whatsapp: '987451230',
 };
 
-export const cardContext = (tree: 'old' | 'anonymous' | 'signedIn', idUser = 'u1001') => ({
+export const cardContext = (tree: Tree, idUser = 'u1001') => ({
   tree,
   idUser,
   latUser: '-12.12',

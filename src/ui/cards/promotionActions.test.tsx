@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Dimensions, Text } from 'react-native';
 
 import { config } from '@/core/config';
+import type { NewerTree } from '@/core/trees';
 import { createScaffoldKey } from '@/core/widgets';
 import { fakeLinks } from '@/platform/links/fake';
 import { fakeShare } from '@/platform/share/fake';
@@ -12,7 +13,7 @@ import { renderInScreen } from '@test/render';
 import { CardDesign } from './CardDesign';
 import { CardDesignBodega } from './CardDesignBodega';
 import { cardContext, menuEjecutivo } from './fixtures';
-import { mapsLink, phoneLink, whatsAppLink } from './links';
+import { mapsLink, phoneLink, whatsAppLink } from './storeLinks';
 
 const server = fakeServerForTests();
 const bodies = (op: string) => server.requests(op).map((r) => JSON.parse(r.rawBody));
@@ -48,7 +49,7 @@ const stores = [
 ];
 
 async function showCard(
-  tree: 'anonymous' | 'signedIn',
+  tree: NewerTree,
   Card: typeof CardDesign | typeof CardDesignBodega = CardDesign,
   overrides = {},
 ) {

@@ -1,23 +1,24 @@
-import { Image, Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
-
 import { fireAndForget } from '@/core/async';
-import type { MovilController } from '@/core/controller';
+import { type MovilController, useController } from '@/core/controller';
 import { parseId } from '@/core/ids';
 import { log } from '@/core/log';
 import type { PromocionTag } from '@/core/model';
-import { showDialog } from '@/core/navigation';
-import { useRequest, WaitingView } from '@/core/requests';
-import { colors } from '@/core/theme';
+import { type Navigator, showDialog } from '@/core/navigation';
+import { actingUser, type NewerTree, type Tree } from '@/core/trees';
 import { type ScaffoldKey, showSnackBar, SnackBarDorvi } from '@/core/widgets';
-import { AppText } from '@/core/widgets';
 import { links } from '@/platform/links';
 import { shareSheet } from '@/platform/share';
 
-import { hasNumber, mapsLink, phoneLink, whatsAppLink } from './links';
+import { OrderDialog } from './OrderDialog';
+import { type ChooserMode, StoreChooser } from './StoreChooser';
+import { mapsLink, phoneLink, whatsAppLink } from './storeLinks';
 
 /** What an element showing one promotion hands to its actions: its own fields, as texts. */
 export interface PromotionHost {
   idpromocion: string;
+  /** The store and the company the host shows the promotion at (the store page's request). */
+  idtienda: string;
+  idempresa: string;
   /** The promotion's position, as the list row gave it (the chooser's request). */
   lat: string;
   lng: string;
@@ -34,7 +35,10 @@ export interface PromotionHost {
 
 /** What differs between the hosts of the action bar. */
 export interface ActionPolicy {
-  /** Record a click on the chosen store after a link opened (signed-in tree). */
+  /**
+   * Record a click on a store: the chosen one after its link opened, and the host's own when it
+   * opens the store page.
+   */
   recordStoreClick: boolean;
   /** Record the order dialog's answer (signed-in tree). */
   recordOrderAnswer: boolean;
@@ -51,25 +55,35 @@ export const PROMOTION_FILE = { title: 'Promoción DORVI', fileName: 'promocion-
 /** The shared file of the old tree's cards, the saved cards and the saved detail. */
 export const SAVED_PROMOTION_FILE = { title: 'promocion', fileName: 'promocion.jpg' };
 
-type Mode = 'maps' | 'phone' | 'whatsapp' | 'order';
+/**
+ * The promotion cards of the lists and of the store page: only the signed-in tree records the
+ * store clicks and the order answers, and the old tree shares under its own file name and prints
+ * what its chooser lists.
+ */
+export const listCardActions: Record<Tree, ActionPolicy> = {
+  signedIn: { recordStoreClick: true, recordOrderAnswer: true, shareFile: PROMOTION_FILE },
+  anonymous: { recordStoreClick: false, recordOrderAnswer: false, shareFile: PROMOTION_FILE },
+  old: {
+    recordStoreClick: false,
+    recordOrderAnswer: false,
+    shareFile: SAVED_PROMOTION_FILE,
+    printChooserAnswer: true,
+  },
+};
 
-const MAPS_HEADING = 'Ubica tu tienda más cercana: \n \n \n';
-const CONTACT_HEADING = 'Contacta tu tienda más cercana: \n \n \n';
-
-function rowNumber(mode: Mode, row: PromocionTag): string | undefined {
-  if (mode === 'maps') return undefined;
-  return mode === 'phone' ? row.telefono : row.whatsapp;
-}
-
-/** A chooser row's text; a row without a number cannot be chosen. */
-export function chooserLabel(mode: Mode, row: PromocionTag, index: number): { text: string; acts: boolean } {
-  const heading = index === 0 ? (mode === 'maps' ? MAPS_HEADING : CONTACT_HEADING) : '';
-  const number = rowNumber(mode, row);
-  if (number === undefined) return { text: `${heading}${row.td_nombre} - ${row.direccion}`, acts: true };
-  if (!hasNumber(number))
-    return { text: `${heading}${row.td_nombre} -  No hay Número Telefonico`, acts: false };
-  return { text: `${heading}${row.td_nombre} - ${number}`, acts: true };
-}
+/**
+ * The detail cards without an order dialog (the grocery detail and both store details) record
+ * the chosen store and a finished share in the signed-in tree only.
+ */
+export const orderlessDetailActions: Record<NewerTree, ActionPolicy> = {
+  signedIn: {
+    recordStoreClick: true,
+    recordOrderAnswer: false,
+    shareFile: PROMOTION_FILE,
+    recordShareClick: true,
+  },
+  anonymous: listCardActions.anonymous,
+};
 
 const isImage = (contentType: string, bytes: Uint8Array) =>
   contentType.startsWith('image/') ||
@@ -117,7 +131,7 @@ export function promotionActions(host: PromotionHost, policy: ActionPolicy, cont
       idtienda,
     );
 
-  const actionOf: Record<Mode, (row: PromocionTag, idUser: string) => Promise<void>> = {
+  const actionOf: Record<ChooserMode, (row: PromocionTag, idUser: string) => Promise<void>> = {
     maps: (row, idUser) => _launchMaps(row.lat, row.lng, idUser, row.idtienda),
     phone: (row, idUser) => _launchPhone(row.telefono, idUser, row.idtienda),
     whatsapp: (row, idUser) => whatsAppOpen(row.whatsapp, idUser, row.idtienda),
@@ -125,7 +139,7 @@ export function promotionActions(host: PromotionHost, policy: ActionPolicy, cont
   };
 
   /** The bottom popup of the stores offering the promotion; it answers "One" once a row acts. */
-  const storeChooser = (mode: Mode, idUser: string) =>
+  const storeChooser = (mode: ChooserMode, idUser: string) =>
     showDialog<string>(
       (close) => (
         <StoreChooser
@@ -144,6 +158,8 @@ export function promotionActions(host: PromotionHost, policy: ActionPolicy, cont
   const optionWhatsAppAlert = (idUser: string) => storeChooser('order', idUser);
 
   return {
+    /** The promotion's picture. */
+    imageUrl,
     optionMaps: (idUser: string) => storeChooser('maps', idUser),
     optionPhone: (idUser: string) => storeChooser('phone', idUser),
     optionWhatsApp: (idUser: string) => storeChooser('whatsapp', idUser),
@@ -152,6 +168,15 @@ export function promotionActions(host: PromotionHost, policy: ActionPolicy, cont
     _launchPhone,
     whatsAppOpen,
     whatsAppOpenAlert,
+
+    /**
+     * Opens the company's store page in `tree`, after the store click where the host records one;
+     * settles when the page leaves.
+     */
+    openStore(navigator: Navigator, tree: Tree): Promise<unknown> {
+      if (policy.recordStoreClick) fireAndForget(controller.clickStore(host.idUser, parseId(host.idtienda)));
+      return navigator.push('StorePromotion', { tree, idempresa: host.idempresa, idUser: host.idUser });
+    },
 
     /** Shares the promotion picture with the share text; only a real picture is shared. */
     async share2(titulo: string): Promise<void> {
@@ -202,93 +227,12 @@ export function promotionActions(host: PromotionHost, policy: ActionPolicy, cont
 
 export type PromotionActions = ReturnType<typeof promotionActions>;
 
-interface ChooserProps {
-  load: () => Promise<PromocionTag[]>;
-  mode: Mode;
-  printAnswer: boolean;
-  onChoose: (row: PromocionTag) => void;
-}
-
 /**
- * The popup asks for the stores each time it is rebuilt from outside: a change of the window's
- * size or of the text scale while it is open. Its own answer rebuilds only the list.
+ * What every promotion host starts from: the user its tree acts as (the old tree's hosts act for
+ * user "0", whatever they were handed), the controller, and the action bar for that user.
  */
-function StoreChooser({ load, mode, printAnswer, onChoose }: ChooserProps) {
-  const { width, height, fontScale } = useWindowDimensions();
-  const stores = useRequest(load, [width, height, fontScale], []);
-  if (printAnswer) log(stores.waiting ? 'null' : JSON.stringify(stores.data.map((row) => row.td_nombre)));
-  return (
-    <View style={styles.sheet} testID="store-chooser">
-      <WaitingView view={stores} empty={null}>
-        {(rows) => (
-          <ScrollView>
-            {rows.map((row, index) => {
-              const { text, acts } = chooserLabel(mode, row, index);
-              return (
-                <View key={`${row.idtienda}-${index}`}>
-                  <Pressable
-                    onPress={acts ? () => onChoose(row) : undefined}
-                    style={styles.row}
-                    accessibilityRole="button"
-                    testID={`store-${index}`}
-                  >
-                    <AppText style={styles.rowText}>{text}</AppText>
-                  </Pressable>
-                  <View style={styles.divider} />
-                </View>
-              );
-            })}
-          </ScrollView>
-        )}
-      </WaitingView>
-    </View>
-  );
+export function usePromotionHost(props: PromotionHost & { tree: Tree }, policy: ActionPolicy) {
+  const controller = useController();
+  const idUser = actingUser(props.tree, props.idUser);
+  return { idUser, controller, actions: promotionActions({ ...props, idUser }, policy, controller) };
 }
-
-function OrderDialog({ onNo, onYes }: { onNo: () => void; onYes: () => void }) {
-  return (
-    <View style={styles.dialog} testID="order-dialog">
-      <Image source={require('../../../assets/gif/buy.gif')} style={styles.gif} resizeMode="contain" />
-      <AppText style={styles.dialogTitle}>¿Deseas hacer un pedido?</AppText>
-      <AppText style={styles.dialogText}>Aprovecha estas promociones en DORVI.</AppText>
-      <View style={styles.buttons}>
-        <Pressable onPress={onNo} style={[styles.button, styles.no]} accessibilityRole="button">
-          <AppText style={styles.noText}>NO</AppText>
-        </Pressable>
-        <Pressable onPress={onYes} style={[styles.button, styles.yes]} accessibilityRole="button">
-          <AppText style={styles.yesText}>SI</AppText>
-        </Pressable>
-      </View>
-    </View>
-  );
-}
-
-const styles = StyleSheet.create({
-  sheet: {
-    flex: 1,
-    backgroundColor: colors.white,
-    borderTopLeftRadius: 10,
-    borderTopRightRadius: 10,
-    overflow: 'hidden',
-  },
-  row: { paddingVertical: 14, paddingHorizontal: 16 },
-  rowText: { fontSize: 16, textAlign: 'center', color: '#007AFF' },
-  divider: { height: StyleSheet.hairlineWidth, backgroundColor: '#C8C7CC' },
-  dialog: {
-    width: 300,
-    backgroundColor: colors.white,
-    borderRadius: 14,
-    overflow: 'hidden',
-    alignItems: 'center',
-    paddingBottom: 16,
-  },
-  gif: { width: 300, height: 180 },
-  dialogTitle: { fontSize: 22, fontWeight: '700', marginTop: 12, textAlign: 'center' },
-  dialogText: { textAlign: 'center', marginTop: 8, marginHorizontal: 16 },
-  buttons: { flexDirection: 'row', marginTop: 16, gap: 12 },
-  button: { minWidth: 100, paddingVertical: 10, borderRadius: 8, alignItems: 'center' },
-  no: { backgroundColor: '#E0E0E0' },
-  yes: { backgroundColor: colors.brandRed },
-  noText: { color: '#424242' },
-  yesText: { color: colors.white },
-});

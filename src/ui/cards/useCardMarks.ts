@@ -1,44 +1,44 @@
 import { fireAndForget } from '@/core/async';
+import { useController } from '@/core/controller';
 import { parseId } from '@/core/ids';
+import type { Tree } from '@/core/trees';
 
 import { type MarkOptions, usePromotionMarks } from './usePromotionMarks';
+
+/**
+ * How a card likes in each tree: the signed-in user with the click and the point that earn
+ * points, the anonymous user (by a double tap only) without them; the old tree's cards do not like.
+ */
+const likesWithPoints: Record<Tree, boolean | undefined> = {
+  signedIn: true,
+  anonymous: false,
+  old: undefined,
+};
 
 /**
  * A list card's marks. Its toggles change the card at once and never wait for, or look at, the
  * server's answers; `loadLike` brings the server's view back, unless the heart was tapped while it
  * ran: heart and count then stay as the tap left them.
  */
-export function useCardMarks({
-  controller,
-  idpromocion,
-  idUser,
-  fav,
-  guar,
-  scaffoldKey,
-  heart,
-}: MarkOptions) {
-  const { marks, read, tap, loadLike, loadCountOnly } = usePromotionMarks(
-    controller,
-    idpromocion,
-    idUser,
-    fav,
-    guar,
-    true,
-  );
+export function useCardMarks(options: MarkOptions & { tree: Tree }) {
+  const { idpromocion, idUser, scaffoldKey, heart } = options;
+  const controller = useController();
+  const { marks, read, tap, loadLike, loadCountOnly } = usePromotionMarks(options, true);
+  const withPoints = likesWithPoints[options.tree];
 
   /** Likes or unlikes; with points, the click and the point go first (the signed-in tree). */
-  const toggleLike = (withPoints: boolean) => {
+  const toggleLike = (points: boolean) => {
     const id = parseId(idpromocion);
-    if (withPoints) fireAndForget(controller.clickPromotion(idUser, id));
+    if (points) fireAndForget(controller.clickPromotion(idUser, id));
     const { isFavorite, likeCount } = read();
     if (isFavorite) {
       tap({ isFavorite: false, likeCount: likeCount > 0 ? likeCount - 1 : 0 });
-      if (withPoints) fireAndForget(controller.deletePoint(idUser));
+      if (points) fireAndForget(controller.deletePoint(idUser));
       fireAndForget(controller.deleteFavorite(idUser, id));
     } else {
       tap({ isFavorite: true, likeCount: likeCount + 1 });
       heart.current?.playSegment('like');
-      if (withPoints) fireAndForget(controller.createPoint(idUser));
+      if (points) fireAndForget(controller.createPoint(idUser));
       fireAndForget(controller.createFavorite(idUser, id));
     }
   };
@@ -55,5 +55,7 @@ export function useCardMarks({
     }
   };
 
-  return { ...marks, loadLike, loadCountOnly, toggleLike, toggleSave };
+  /** The heart's and the picture's double tap like; the old tree's card has neither. */
+  const like = withPoints === undefined ? undefined : () => toggleLike(withPoints);
+  return { ...marks, loadLike, loadCountOnly, like, save: toggleSave };
 }

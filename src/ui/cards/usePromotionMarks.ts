@@ -1,6 +1,6 @@
 import { type RefObject, useCallback, useEffect, useRef, useState, useSyncExternalStore } from 'react';
 
-import type { MovilController } from '@/core/controller';
+import { useController } from '@/core/controller';
 import { parseId } from '@/core/ids';
 import type { ScaffoldKey } from '@/core/widgets';
 import type { AnimationHandle } from '@/platform/animation';
@@ -11,9 +11,11 @@ export interface Marks {
   likeCount: number;
 }
 
-/** What a card hands to its marks: the promotion, the user, the row's flags, its messages and its heart. */
+/**
+ * What a card hands to its marks: the promotion, the user it acts as, the row's flags, its
+ * messages and the heart its picture holds, which a like plays.
+ */
 export interface MarkOptions {
-  controller: MovilController;
   idpromocion: string;
   idUser: string;
   fav: string;
@@ -57,13 +59,10 @@ function createMarksStore(initial: Marks) {
  * the tap). The detail cards store each answer of the load as it arrives.
  */
 export function usePromotionMarks(
-  controller: MovilController,
-  idpromocion: string,
-  idUser: string,
-  fav: string,
-  guar: string,
+  { idpromocion, idUser, fav, guar }: MarkOptions,
   likeTapVoidsOlderLoad: boolean,
 ) {
+  const controller = useController();
   const [store] = useState(() =>
     createMarksStore({ isFavorite: fav !== '0', isSaved: guar !== '0', likeCount: 0 }),
   );

@@ -8,7 +8,7 @@ import { useRequest, WaitingView } from '@/core/requests';
 import { iconLottieTextSearch, type ScaffoldKey } from '@/core/widgets';
 import { CardDesign } from '@/ui/cards/CardDesign';
 import { CardDesignBodega } from '@/ui/cards/CardDesignBodega';
-import { promotionValues } from '@/ui/cards/cardValues';
+import { promotionValues } from '@/ui/cards/promotionValues';
 import { keyed, type ListEntry } from '@/ui/lists/ValidateUi';
 
 export interface ContainerDesignSearchProps {

@@ -2,7 +2,10 @@ import type { ViewStyle } from 'react-native';
 
 import { colors } from '@/core/theme';
 
-/** The user's round picture frame, on the start menu's greeting and on the settings hub. */
+/**
+ * The round picture frame: the user's on the start menu's greeting and on the settings hub, and a
+ * company's logo on its store page.
+ */
 export const avatarCircle: ViewStyle = {
   width: 100,
   height: 100,

@@ -1,13 +1,13 @@
 import { fireAndForget } from '@/core/async';
-import { useController } from '@/core/controller';
 import { parseId } from '@/core/ids';
 import { type RootStackParamList, useNavigator } from '@/core/navigation';
 import { useScaffoldKey } from '@/core/widgets';
-import { ActionColumn, PromotionImage } from '@/ui/cards/CardParts';
-import { promotionActions, SAVED_PROMOTION_FILE } from '@/ui/cards/promotionActions';
+import { DeleteColumn } from '@/ui/cards/PromotionActionRow';
+import { SAVED_PROMOTION_FILE, usePromotionHost } from '@/ui/cards/promotionActions';
+import { PromotionImage } from '@/ui/common/PromotionImage';
 import { useScreenSize } from '@/ui/common/ScreenColumn';
 
-import { DetailActions } from './DetailActions';
+import { DetailCard } from './DetailCard';
 import { DetailFrame } from './DetailFrame';
 import { PromotionTexts } from './PromotionTexts';
 
@@ -21,13 +21,11 @@ export function DetailCouponSave(props: Props) {
   const { tree, idpromocion, idUser } = props;
   const signedIn = tree === 'signedIn';
   const navigator = useNavigator();
-  const controller = useController();
   const scaffoldKey = useScaffoldKey();
   const { width } = useScreenSize();
-  const actions = promotionActions(
+  const { controller, actions } = usePromotionHost(
     { ...props, scaffoldKey },
     { recordStoreClick: signedIn, recordOrderAnswer: false, shareFile: SAVED_PROMOTION_FILE },
-    controller,
   );
 
   const remove = async () => {
@@ -43,26 +41,18 @@ export function DetailCouponSave(props: Props) {
 
   return (
     <DetailFrame scaffoldKey={scaffoldKey} testID="screen-DetailCouponSave">
-      <DetailActions
+      <DetailCard
         testID={`detail-saved-${idpromocion}`}
-        image={
-          <PromotionImage uri={controller.services.imageUrl(props.ruta)} side={width} withHeart={false} />
-        }
+        image={<PromotionImage uri={actions.imageUrl} side={width} withHeart={false} />}
         actions={actions}
         idUser={idUser}
         titulo={props.titulo}
         distance={props.distancia}
-        trailing={
-          <ActionColumn
-            icon="trash"
-            onPress={() => fireAndForget(remove())}
-            accessibilityLabel="Eliminar"
-            testID="action-delete"
-          />
-        }
         texts={<PromotionTexts {...props} titleSize={15} />}
         gap={16}
-      />
+      >
+        <DeleteColumn onPress={() => fireAndForget(remove())} />
+      </DetailCard>
     </DetailFrame>
   );
 }

@@ -1,13 +1,10 @@
-import { useController } from '@/core/controller';
 import { useScreenPosition } from '@/core/location/useScreenPosition';
 import { log } from '@/core/log';
-import type { Tree } from '@/core/navigation';
 import { positionText } from '@/core/position';
-import { useScaffoldKey } from '@/core/widgets';
+import type { Tree } from '@/core/trees';
 
 import { ContainerDetailPromotion } from './ContainerDetailPromotion';
-import { DetailFrame } from './DetailFrame';
-import { DetailRows } from './DetailRows';
+import { DetailRowsScreen } from './DetailRowsScreen';
 
 interface Props {
   tree: Tree;
@@ -22,34 +19,21 @@ interface Props {
  * each new one; the old tree's prints what its list holds.
  */
 export function LocatedDetail({ tree, idpromocion, idUser, distancia, testID }: Props) {
-  const controller = useController();
-  const scaffoldKey = useScaffoldKey();
   const { position, version } = useScreenPosition({
     geocodeStream: false,
     onStreamedPosition: (p) => log(`POSICION ${p.latitude}, ${p.longitude}`),
   });
   const latUser = positionText(position?.latitude);
   const lngUser = positionText(position?.longitude);
+  const handedOn = { tree, idUser, latUser, lngUser, distancia };
   return (
-    <DetailFrame scaffoldKey={scaffoldKey} testID={testID}>
-      <DetailRows
-        controller={controller}
-        idpromocion={idpromocion}
-        idUser={idUser}
-        rebuild={version}
-        printAnswer={tree === 'old'}
-        card={(values) => (
-          <ContainerDetailPromotion
-            {...values}
-            tree={tree}
-            idUser={idUser}
-            latUser={latUser}
-            lngUser={lngUser}
-            distancia={distancia}
-            scaffoldKey={scaffoldKey}
-          />
-        )}
-      />
-    </DetailFrame>
+    <DetailRowsScreen
+      testID={testID}
+      idpromocion={idpromocion}
+      idUser={idUser}
+      rebuild={version}
+      printAnswer={tree === 'old'}
+      card={(row) => <ContainerDetailPromotion {...row} {...handedOn} />}
+    />
   );
 }

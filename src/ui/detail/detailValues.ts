@@ -1,5 +1,7 @@
 import type { PromocionTag } from '@/core/model';
-import { promotionValues } from '@/ui/cards/cardValues';
+import type { Tree } from '@/core/trees';
+import type { ScaffoldKey } from '@/core/widgets';
+import { promotionValues } from '@/ui/cards/promotionValues';
 
 /** A detail row's values as the detail cards take them (the contact numbers come from the chooser). */
 export function detailValues(row: PromocionTag) {
@@ -8,3 +10,16 @@ export function detailValues(row: PromocionTag) {
 }
 
 export type DetailValues = ReturnType<typeof detailValues>;
+
+/** What a detail card is given: its row's values, and what its screen hands every card. */
+export interface DetailCardProps<T extends Tree = Tree> extends DetailValues {
+  tree: T;
+  idUser: string;
+  /** The user's position, "0" without one; the directions start there. */
+  latUser: string;
+  lngUser: string;
+  /** km to the nearest store; 0 or unset means not measured. */
+  distancia?: number;
+  /** The screen's message area. */
+  scaffoldKey: ScaffoldKey;
+}

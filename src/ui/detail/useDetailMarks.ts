@@ -1,6 +1,7 @@
 import { useRef } from 'react';
 
 import { fireAndForget } from '@/core/async';
+import { useController } from '@/core/controller';
 import { parseId } from '@/core/ids';
 import { type MarkOptions, usePromotionMarks } from '@/ui/cards/usePromotionMarks';
 
@@ -9,33 +10,21 @@ import { type MarkOptions, usePromotionMarks } from '@/ui/cards/usePromotionMark
  * mark flips, and the click and the point follow, only on a 200. While a request is out further
  * taps on that control are ignored, so two quick taps cannot leave the screen out of step.
  */
-export function useDetailMarks({
-  controller,
-  idpromocion,
-  idUser,
-  fav,
-  guar,
-  scaffoldKey,
-  heart,
-}: MarkOptions) {
-  const { marks, read, keep, tap, loadLike } = usePromotionMarks(
-    controller,
-    idpromocion,
-    idUser,
-    fav,
-    guar,
-    false,
-  );
+export function useDetailMarks(options: MarkOptions) {
+  const { idpromocion, idUser, scaffoldKey, heart } = options;
+  const controller = useController();
+  const { marks, read, keep, tap, loadLike } = usePromotionMarks(options, false);
   const pending = useRef({ like: false, save: false });
 
-  const once = async (control: 'like' | 'save', work: () => Promise<void>) => {
+  /** Starts a control's change unless one is already out; the control answers nothing. */
+  const once = (control: 'like' | 'save', work: () => Promise<void>) => {
     if (pending.current[control]) return;
     pending.current[control] = true;
-    try {
-      await work();
-    } finally {
-      pending.current[control] = false;
-    }
+    fireAndForget(
+      work().finally(() => {
+        pending.current[control] = false;
+      }),
+    );
   };
 
   const like = () =>

@@ -4,7 +4,7 @@ import { useController } from '@/core/controller';
 import { colors } from '@/core/theme';
 import { AppText } from '@/core/widgets';
 import { ProgressiveImage } from '@/platform/image';
-import { useImageSide } from '@/ui/cards/CardParts';
+import { useImageSide } from '@/ui/common/PromotionImage';
 
 import type { OrderValues } from './orderValues';
 

@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import type { Tree } from '@/core/navigation';
 import type { ScaffoldKey } from '@/core/widgets';
 import { ProgressiveImage } from '@/platform/image';
-import type { PromotionValues } from '@/ui/cards/cardValues';
+import type { PromotionValues } from '@/ui/cards/promotionValues';
 
 const placeholder = require('../../../assets/placeholder.jpg');
 

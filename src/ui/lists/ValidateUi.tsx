@@ -5,7 +5,7 @@ import type { ScaffoldKey } from '@/core/widgets';
 import { CardDesign } from '@/ui/cards/CardDesign';
 import { CardDesignBodega } from '@/ui/cards/CardDesignBodega';
 import { CardDesignSaved } from '@/ui/cards/CardDesignSaved';
-import { promotionValues } from '@/ui/cards/cardValues';
+import { promotionValues } from '@/ui/cards/promotionValues';
 
 import { CardDesignGrid } from './CardDesignGrid';
 import { CardDesignGridBodega } from './CardDesignGridBodega';

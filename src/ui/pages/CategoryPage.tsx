@@ -9,7 +9,7 @@ import { type RequestView, useRequest, useStatusBack } from '@/core/requests';
 import { iconLottieText, type ScaffoldKey } from '@/core/widgets';
 import { CardDesign } from '@/ui/cards/CardDesign';
 import { CardDesignBodega } from '@/ui/cards/CardDesignBodega';
-import { promotionValues } from '@/ui/cards/cardValues';
+import { promotionValues } from '@/ui/cards/promotionValues';
 import { keyed, type ListLayout, ValidateUi } from '@/ui/lists/ValidateUi';
 
 import { CarouselDesign } from './CarouselDesign';

@@ -3,7 +3,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { colors } from '@/core/theme';
 import { AppText } from '@/core/widgets';
-import { PromotionImage, useImageSide } from '@/ui/cards/CardParts';
+import { PromotionImage, useImageSide } from '@/ui/common/PromotionImage';
 import { useScreenSize } from '@/ui/common/ScreenColumn';
 
 /** The page of both rewards tabs: it scrolls, and its list box is at least half the screen high. */

@@ -1,35 +1,26 @@
-import { StyleSheet, View } from 'react-native';
-
-import { useController } from '@/core/controller';
 import { useNavigator } from '@/core/navigation';
-import { PromotionCardFrame, PromotionImage, useImageSide } from '@/ui/cards/CardParts';
-import { promotionActions } from '@/ui/cards/promotionActions';
+import type { NewerTree } from '@/core/trees';
+import { listCardActions, usePromotionHost } from '@/ui/cards/promotionActions';
+import { PromotionCardFrame } from '@/ui/cards/PromotionCardFrame';
+import { detailOpening } from '@/ui/cards/promotionValues';
+import { PromotionImage, useImageSide } from '@/ui/common/PromotionImage';
 
 import type { CardDesignStoreProps } from './CardDesignStore';
-import { storeCardActions, StoreLinkColumns } from './StoreCardParts';
 
-export type CardDesignStoreBodegaProps = CardDesignStoreProps & { tree: 'anonymous' | 'signedIn' };
+export type CardDesignStoreBodegaProps = CardDesignStoreProps & { tree: NewerTree };
 
 /**
  * A grocery-store promotion on a store page: the four store links only. It loads nothing, and
  * nothing changes on it when the detail it opened returns, so it does not listen for that.
  */
 export function CardDesignStoreBodega(props: CardDesignStoreBodegaProps) {
-  const { tree, idpromocion, idUser, latUser, lngUser, distancia } = props;
+  const { tree, idpromocion, idUser } = props;
+  const { actions } = usePromotionHost(props, listCardActions[tree]);
   const navigator = useNavigator();
-  const controller = useController();
   const side = useImageSide();
-  const actions = promotionActions(props, storeCardActions[tree], controller);
 
   const openDetail = () =>
-    void navigator.push('DetailCouponStoreBodega', {
-      tree,
-      idpromocion,
-      idUser,
-      latUser,
-      lngUser,
-      distancia,
-    });
+    void navigator.push('DetailCouponStoreBodega', { tree, ...detailOpening(props, idUser) });
 
   return (
     <PromotionCardFrame
@@ -37,17 +28,12 @@ export function CardDesignStoreBodega(props: CardDesignStoreBodegaProps) {
       titulo={props.titulo}
       insets="store"
       testID={`card-store-bodega-${idpromocion}`}
-      image={<PromotionImage uri={controller.services.imageUrl(props.ruta)} side={side} onTap={openDetail} />}
-      actions={
-        <>
-          {/* This bar alone keeps a gap at both of its ends. */}
-          <View style={styles.end} />
-          <StoreLinkColumns actions={actions} idUser={idUser} distance={distancia} titulo={props.titulo} />
-          <View style={styles.end} />
-        </>
-      }
+      image={<PromotionImage uri={actions.imageUrl} side={side} onTap={openDetail} />}
+      actions={actions}
+      idUser={idUser}
+      distance={props.distancia}
+      // This bar alone of the store page's keeps a gap at both of its ends.
+      spacedEnds
     />
   );
 }
-
-const styles = StyleSheet.create({ end: { width: 0 } });

@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { StyleSheet, View } from 'react-native';
 
 import { navigationRef, rootNavigator } from '@/core/navigation';
+import type { Tree } from '@/core/trees';
 import { fakeLocation } from '@/platform/location/fake';
 
 import { fakeServerForTests, settle } from '@test/fakeServer';
@@ -27,7 +28,7 @@ const signedIn = trees[1];
 /** For the tests of the company card: no promotions, so no card loads anything meanwhile. */
 const withoutPromotions = () => beforeEach(() => server.fault({ op: LIST, kind: 'empty' }));
 
-function showStore(tree: 'old' | 'anonymous' | 'signedIn' = 'signedIn', idempresa = '2', idUser = 'u1001') {
+function showStore(tree: Tree = 'signedIn', idempresa = '2', idUser = 'u1001') {
   return renderScreen('StorePromotion', { tree, idempresa, idUser });
 }
 

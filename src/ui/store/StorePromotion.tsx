@@ -6,19 +6,19 @@ import { parseId } from '@/core/ids';
 import { useScreenPosition } from '@/core/location/useScreenPosition';
 import { describeAnswer, log } from '@/core/log';
 import type { PromocionTag } from '@/core/model';
-import { type RootStackParamList, type Tree, useNavigator } from '@/core/navigation';
-import { type Position, positionText } from '@/core/position';
+import { type RootStackParamList, useNavigator } from '@/core/navigation';
+import { positionText } from '@/core/position';
 import { useRequest, WaitingView } from '@/core/requests';
+import { actingUser, type NewerTree, type Tree } from '@/core/trees';
 import { iconLottieText, type ScaffoldKey, useScaffoldKey } from '@/core/widgets';
 import { SettingsScreen } from '@/ui/account/SettingsScreen';
-import { promotionValues, type PromotionValues } from '@/ui/cards/cardValues';
+import { promotionValues, type PromotionValues } from '@/ui/cards/promotionValues';
 import { useScreenSize } from '@/ui/common/ScreenColumn';
 import { keyed } from '@/ui/lists/ValidateUi';
 
 import { CardDesignStore } from './CardDesignStore';
 import { CardDesignStoreBodega } from './CardDesignStoreBodega';
 import { CompanyCard } from './CompanyCard';
-import type { FollowTree } from './useFollow';
 import { useStorePage } from './useStorePage';
 
 type Props = RootStackParamList['StorePromotion'];
@@ -39,9 +39,9 @@ interface RowCardProps {
 
 interface StorePolicy {
   /** The follow button and the description; the old tree's company card has neither. */
-  follow?: FollowTree;
-  /** Who and where the company's promotions are asked for. */
-  query: (idUser: string, position: Position | undefined) => { user: string; lat: string; lng: string };
+  follow?: NewerTree;
+  /** The company's promotions are asked for around the user; the old tree's with no position. */
+  aroundUser: boolean;
   /** The newer trees' lists carry the promotion id in `idprom`, the old tree's in `idpromocion`. */
   idFrom: 'idprom' | 'idpromocion';
   Card: ComponentType<RowCardProps>;
@@ -49,14 +49,8 @@ interface StorePolicy {
   prints: boolean;
 }
 
-const aroundUser = (idUser: string, position: Position | undefined) => ({
-  user: idUser,
-  lat: positionText(position?.latitude),
-  lng: positionText(position?.longitude),
-});
-
 /** Grocery rows get the reduced card: exactly "bodega", so "Bodega" gets the promotion card. */
-function newerTreeCard(tree: FollowTree) {
+function newerTreeCard(tree: NewerTree) {
   return function NewerTreeCard({ row, values, context }: RowCardProps) {
     const card = { ...values, ...context, tree, distancia: row.distancia };
     return row.cat_nombre === 'bodega' ? <CardDesignStoreBodega {...card} /> : <CardDesignStore {...card} />;
@@ -65,27 +59,26 @@ function newerTreeCard(tree: FollowTree) {
 
 /** The old tree's card acts for no user and asks for its own distance. */
 function OldTreeCard({ values, context }: RowCardProps) {
-  return <CardDesignStore {...values} {...context} tree="old" idUser="0" distancia={0} />;
+  return <CardDesignStore {...values} {...context} tree="old" distancia={0} />;
 }
 
 const policies: Record<Tree, StorePolicy> = {
   signedIn: {
     follow: 'signedIn',
-    query: aroundUser,
+    aroundUser: true,
     idFrom: 'idprom',
     Card: newerTreeCard('signedIn'),
     prints: false,
   },
   anonymous: {
     follow: 'anonymous',
-    query: aroundUser,
+    aroundUser: true,
     idFrom: 'idprom',
     Card: newerTreeCard('anonymous'),
     prints: false,
   },
-  // The old tree asks for no user and no position, whatever it knows.
   old: {
-    query: () => ({ user: '0', lat: '', lng: '' }),
+    aroundUser: false,
     idFrom: 'idpromocion',
     Card: OldTreeCard,
     prints: true,
@@ -112,9 +105,18 @@ export function StorePromotion({ tree, idempresa, idUser }: Props) {
   }, []);
   const { position, version } = useScreenPosition({ geocodeStream: false });
 
+  const context: CardContext = {
+    idUser,
+    latUser: positionText(position?.latitude),
+    lngUser: positionText(position?.longitude),
+    scaffoldKey,
+  };
+
   const promotions = useRequest(
     async () => {
-      const { user, lat, lng } = policy.query(idUser, position);
+      // The old tree asks for no user and no position, whatever it knows.
+      const [lat, lng] = policy.aroundUser ? [context.latUser, context.lngUser] : ['', ''];
+      const user = actingUser(tree, idUser);
       const rows = await controller.listPromotionStoreMobile(user, parseId(idempresa), lat, lng);
       if (policy.prints) log(describeAnswer(JSON.stringify(rows)));
       return rows;
@@ -122,13 +124,6 @@ export function StorePromotion({ tree, idempresa, idUser }: Props) {
     [version, store.generation],
     [],
   );
-
-  const context: CardContext = {
-    idUser,
-    latUser: positionText(position?.latitude),
-    lngUser: positionText(position?.longitude),
-    scaffoldKey,
-  };
 
   return (
     <SettingsScreen

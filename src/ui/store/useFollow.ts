@@ -2,8 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 
 import { fireAndForget } from '@/core/async';
 import type { MovilController } from '@/core/controller';
-
-export type FollowTree = 'anonymous' | 'signedIn';
+import type { NewerTree } from '@/core/trees';
 
 type FollowStep = 'check' | 'follow' | 'unfollow';
 
@@ -15,7 +14,7 @@ const operations = {
     unfollow: 'deleteStoreUserAnonymous',
   },
   signedIn: { check: 'detailStoreUser', follow: 'createStoreUser', unfollow: 'deleteStoreUser' },
-} as const satisfies Record<FollowTree, Record<FollowStep, keyof MovilController>>;
+} as const satisfies Record<NewerTree, Record<FollowStep, keyof MovilController>>;
 
 /**
  * Whether the user follows a company, and the follow button's toggle; without a tree (the old
@@ -26,7 +25,7 @@ const operations = {
  */
 export function useFollow(
   controller: MovilController,
-  tree: FollowTree | undefined,
+  tree: NewerTree | undefined,
   idUser: string,
   idempresa: string,
   rebuild: () => void,

@@ -5,8 +5,9 @@ import type { MovilController } from '@/core/controller';
 import { parseId } from '@/core/ids';
 import type { Empresa } from '@/core/model';
 import { useLoader, useRebuild } from '@/core/requests';
+import type { NewerTree } from '@/core/trees';
 
-import { type FollowTree, useFollow } from './useFollow';
+import { useFollow } from './useFollow';
 
 /**
  * What a store page asks for once: the company and, in the newer trees, whether the user follows
@@ -17,7 +18,7 @@ import { type FollowTree, useFollow } from './useFollow';
  */
 export function useStorePage(
   controller: MovilController,
-  follow: FollowTree | undefined,
+  follow: NewerTree | undefined,
   idUser: string,
   idempresa: string,
 ) {

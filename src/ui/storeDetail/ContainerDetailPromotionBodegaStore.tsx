@@ -1,23 +1,21 @@
-import { useController } from '@/core/controller';
-import { PromotionImage, useDetailImageBox } from '@/ui/cards/CardParts';
-import { promotionActions } from '@/ui/cards/promotionActions';
-import { DetailActions } from '@/ui/detail/DetailActions';
+import { orderlessDetailActions, usePromotionHost } from '@/ui/cards/promotionActions';
+import { PromotionImage, useDetailImageBox } from '@/ui/common/PromotionImage';
+import { DetailCard } from '@/ui/detail/DetailCard';
 import { PromotionTexts } from '@/ui/detail/PromotionTexts';
 
-import { storeDetailActions, type StoreDetailCardProps } from './storeDetailValues';
+import type { StoreDetailCardProps } from './StoreDetailScreen';
 
 /**
  * A store grocery promotion's detail row: directions, phone, WhatsApp and share only. It loads
  * nothing when shown, and its flags are taken but never drawn.
  */
 export function ContainerDetailPromotionBodegaStore(props: StoreDetailCardProps) {
-  const controller = useController();
+  const { actions } = usePromotionHost(props, orderlessDetailActions[props.tree]);
   const imageBox = useDetailImageBox();
-  const actions = promotionActions(props, storeDetailActions[props.tree], controller);
   return (
-    <DetailActions
+    <DetailCard
       testID={`store-detail-bodega-${props.idpromocion}`}
-      image={<PromotionImage uri={controller.services.imageUrl(props.ruta)} {...imageBox} />}
+      image={<PromotionImage uri={actions.imageUrl} {...imageBox} />}
       actions={actions}
       idUser={props.idUser}
       titulo={props.titulo}

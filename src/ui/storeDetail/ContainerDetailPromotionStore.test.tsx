@@ -1,6 +1,7 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { config } from '@/core/config';
+import type { NewerTree } from '@/core/trees';
 import { fakeLinks } from '@/platform/links/fake';
 import { fakeShare } from '@/platform/share/fake';
 import { menuEjecutivo } from '@/ui/cards/fixtures';
@@ -12,7 +13,7 @@ import { renderInScreen } from '@test/render';
 
 import { ContainerDetailPromotionBodegaStore } from './ContainerDetailPromotionBodegaStore';
 import { ContainerDetailPromotionStore } from './ContainerDetailPromotionStore';
-import type { StoreDetailCardProps, StoreTree } from './storeDetailValues';
+import type { StoreDetailCardProps } from './StoreDetailScreen';
 
 const server = fakeServerForTests();
 const ops = () => server.requests().map((r) => r.op);
@@ -256,7 +257,7 @@ describe('the store bodega promotion detail card', () => {
       idtienda: 8,
     },
   ];
-  const showBodega = (tree: StoreTree) =>
+  const showBodega = (tree: NewerTree) =>
     showCard(
       { tree, idUser: tree === 'signedIn' ? 'u1001' : 'a2000', fav: '1', guar: '1', precompra: '1' },
       ContainerDetailPromotionBodegaStore,

@@ -1,13 +1,18 @@
 import type { ComponentType } from 'react';
 
-import { useController } from '@/core/controller';
 import type { RootStackParamList } from '@/core/navigation';
-import { useScaffoldKey } from '@/core/widgets';
+import type { NewerTree } from '@/core/trees';
 import { useScreenSize } from '@/ui/common/ScreenColumn';
-import { DetailFrame } from '@/ui/detail/DetailFrame';
-import { DetailRows } from '@/ui/detail/DetailRows';
+import { DetailRowsScreen } from '@/ui/detail/DetailRowsScreen';
+import type { DetailCardProps } from '@/ui/detail/detailValues';
 
-import type { StoreDetailCardProps } from './storeDetailValues';
+/**
+ * What a store detail screen hands each of its cards: the position as the store page held it ("0"
+ * without one), and the km the opening card showed, which every card of the screen shows.
+ */
+export interface StoreDetailCardProps extends DetailCardProps<NewerTree> {
+  distancia: number;
+}
 
 interface Props extends NonNullable<RootStackParamList['DetailCouponStore']> {
   card: ComponentType<StoreDetailCardProps>;
@@ -18,30 +23,16 @@ interface Props extends NonNullable<RootStackParamList['DetailCouponStore']> {
  * A promotion opened from a store page, one card per row of its detail. It never locates the user:
  * every card gets the position and the distance that the store page's card handed over.
  */
-export function StoreDetailScreen({
-  card: Card,
-  testID,
-  tree,
-  idpromocion,
-  idUser,
-  latUser,
-  lngUser,
-  distancia,
-}: Props) {
-  const controller = useController();
-  const scaffoldKey = useScaffoldKey();
+export function StoreDetailScreen({ card: Card, testID, idpromocion, ...handedOn }: Props) {
   // The page is laid out from the screen's size, and each new layout asks for the rows again.
   const { width, height } = useScreenSize();
-  const handedOn = { tree, idUser, latUser, lngUser, distancia, scaffoldKey };
   return (
-    <DetailFrame scaffoldKey={scaffoldKey} testID={testID}>
-      <DetailRows
-        controller={controller}
-        idpromocion={idpromocion}
-        idUser={idUser}
-        rebuild={`${width}x${height}`}
-        card={(values) => <Card {...values} {...handedOn} />}
-      />
-    </DetailFrame>
+    <DetailRowsScreen
+      testID={testID}
+      idpromocion={idpromocion}
+      idUser={handedOn.idUser}
+      rebuild={`${width}x${height}`}
+      card={(row) => <Card {...row} {...handedOn} />}
+    />
   );
 }

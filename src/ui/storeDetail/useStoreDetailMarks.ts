@@ -1,6 +1,7 @@
 import { useRef, useState } from 'react';
 
 import { fireAndForget } from '@/core/async';
+import { useController } from '@/core/controller';
 import { parseId } from '@/core/ids';
 import { log } from '@/core/log';
 import { showSnackBar, SnackBarDorvi } from '@/core/widgets';
@@ -28,7 +29,8 @@ export function useStoreDetailMarks({
   recordsWishList,
   ...options
 }: Options) {
-  const { controller, idpromocion, idUser, scaffoldKey } = options;
+  const { idpromocion, idUser, scaffoldKey } = options;
+  const controller = useController();
   const detail = useDetailMarks(options);
   const [isPrePurchase, setPrePurchase] = useState(precompra !== '0');
   // The cart as the latest answer left it, and how often the user changed it, so a load that

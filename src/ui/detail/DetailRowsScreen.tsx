@@ -1,33 +1,52 @@
 import { Fragment, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import type { MovilController } from '@/core/controller';
+import { useController } from '@/core/controller';
 import { parseId } from '@/core/ids';
 import { log } from '@/core/log';
 import type { PromocionTag } from '@/core/model';
 import { useRequest, WaitingView } from '@/core/requests';
-import { iconLottieText } from '@/core/widgets';
+import { iconLottieText, type ScaffoldKey, useScaffoldKey } from '@/core/widgets';
 import { useScreenSize } from '@/ui/common/ScreenColumn';
 
+import { DetailFrame } from './DetailFrame';
 import { type DetailValues, detailValues } from './detailValues';
 
 interface Props {
-  controller: MovilController;
   idpromocion: string;
   idUser: string;
   /** Changes whenever the screen rebuilds; each change asks again. */
   rebuild: unknown;
-  /** One row's card, from the row's values. */
-  card: (values: DetailValues) => ReactNode;
+  /** One row's card, from the row's values and the screen's message area. */
+  card: (row: DetailValues & { scaffoldKey: ScaffoldKey }) => ReactNode;
   /** The old tree's screen prints what it holds each time its list builds. */
   printAnswer?: boolean;
+  testID: string;
+}
+
+/** A promotion's detail screen: one card per row of the promotion's detail, in the detail frame. */
+export function DetailRowsScreen({ testID, ...rows }: Props) {
+  const scaffoldKey = useScaffoldKey();
+  return (
+    <DetailFrame scaffoldKey={scaffoldKey} testID={testID}>
+      <DetailRows {...rows} scaffoldKey={scaffoldKey} />
+    </DetailFrame>
+  );
 }
 
 /**
- * A detail screen's rows, one card each. A promotion id that is not a whole number cannot be
- * asked for, and shows the empty view like a promotion without rows.
+ * A promotion id that is not a whole number cannot be asked for, and shows the empty view like a
+ * promotion without rows.
  */
-export function DetailRows({ controller, idpromocion, idUser, rebuild, card, printAnswer = false }: Props) {
+function DetailRows({
+  idpromocion,
+  idUser,
+  rebuild,
+  card,
+  printAnswer = false,
+  scaffoldKey,
+}: Omit<Props, 'testID'> & { scaffoldKey: ScaffoldKey }) {
+  const controller = useController();
   const { height } = useScreenSize();
   const rows = useRequest(
     async () => controller.listPromotionTagsDetailPromotion(idUser, parseId(idpromocion)),
@@ -43,7 +62,7 @@ export function DetailRows({ controller, idpromocion, idUser, rebuild, card, pri
             {list.map((row: PromocionTag, index) => (
               // One promotion can stand at several stores; the index only parts rows that repeat both.
               <Fragment key={`${row.idpromocion}-${row.idtienda}-${index}`}>
-                {card(detailValues(row))}
+                {card({ ...detailValues(row), scaffoldKey })}
               </Fragment>
             ))}
           </View>

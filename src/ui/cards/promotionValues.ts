@@ -1,4 +1,6 @@
 import type { PromocionTag } from '@/core/model';
+import type { Tree } from '@/core/trees';
+import type { ScaffoldKey } from '@/core/widgets';
 
 /** A promotion row as the cards hold it: every value as text, as the lists hand it over. */
 export interface PromotionValues {
@@ -20,6 +22,18 @@ export interface PromotionValues {
   telefono: string;
   direccion: string;
   whatsapp: string;
+}
+
+/** What a list hands each of its promotion cards: the row's values and the list's own. */
+export interface PromotionCardProps extends PromotionValues {
+  tree: Tree;
+  idUser: string;
+  /** The user's position, "0" without a fix. */
+  latUser: string;
+  lngUser: string;
+  /** Whole kilometres to the nearest store. */
+  distancia: number;
+  scaffoldKey: ScaffoldKey;
 }
 
 /**

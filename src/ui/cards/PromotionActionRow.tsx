@@ -1,0 +1,130 @@
+import type { ReactNode } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { colors } from '@/core/theme';
+import { AppText } from '@/core/widgets';
+import { LineIcon, type LineIconName } from '@/ui/common/LineIcon';
+
+import type { PromotionActions } from './promotionActions';
+
+interface ColumnProps {
+  icon: LineIconName;
+  label?: string;
+  onPress?: () => void;
+  color?: string;
+  size?: number;
+  accessibilityLabel: string;
+  testID?: string;
+}
+
+/** One action: the icon (the tap target), a 2-high gap, a 10-point label. */
+export function ActionColumn({
+  icon,
+  label = '',
+  onPress,
+  color = colors.inactiveGrey,
+  size = 24,
+  accessibilityLabel,
+  testID,
+}: ColumnProps) {
+  return (
+    <View style={styles.column}>
+      <Pressable
+        onPress={onPress}
+        accessibilityRole="button"
+        accessibilityLabel={accessibilityLabel}
+        hitSlop={6}
+        testID={testID}
+      >
+        <LineIcon name={icon} size={size} color={color} />
+      </Pressable>
+      <View style={styles.gap} />
+      <AppText style={styles.label} testID={testID ? `${testID}-label` : undefined}>
+        {label}
+      </AppText>
+    </View>
+  );
+}
+
+/** The saved promotions' delete. */
+export function DeleteColumn({ onPress }: { onPress: () => void }) {
+  return <ActionColumn icon="trash" onPress={onPress} accessibilityLabel="Eliminar" testID="action-delete" />;
+}
+
+/** How the action columns share the row's free width: edge to edge, or with half a share at the ends. */
+export type ActionSpread = 'between' | 'around';
+
+export interface ActionRowProps {
+  actions: PromotionActions;
+  /** The user the store chooser's links act for. */
+  idUser: string;
+  /** What the share sends with the picture. */
+  titulo: string;
+  /** Whole kilometres to the nearest store, under the directions icon. */
+  distance: number;
+  /** The host's own columns, after the share. */
+  children?: ReactNode;
+  /** The least space between neighbouring columns. */
+  gap?: number;
+  spread?: ActionSpread;
+  /** Keep the gap at both ends of the row too, rather than running edge to edge. */
+  spacedEnds?: boolean;
+}
+
+/**
+ * The action row of every element that shows a promotion: directions, call, WhatsApp and share,
+ * each through the store chooser or the share sheet, then the host's own columns.
+ */
+export function PromotionActionRow({
+  actions,
+  idUser,
+  titulo,
+  distance,
+  children,
+  gap = 16,
+  spread = 'between',
+  spacedEnds = false,
+}: ActionRowProps) {
+  // Empty columns at the ends take the gap on their inner side, which puts it at the row's ends.
+  const end = spacedEnds ? <View /> : null;
+  return (
+    <View style={[styles.row, spread === 'around' && styles.around, { gap }]}>
+      {end}
+      <ActionColumn
+        icon="map-marker"
+        label={`${distance} km`}
+        onPress={() => void actions.optionMaps(idUser)}
+        accessibilityLabel="Cómo llegar"
+        testID="action-maps"
+      />
+      <ActionColumn
+        icon="phone"
+        onPress={() => void actions.optionPhone(idUser)}
+        accessibilityLabel="Llamar"
+        testID="action-phone"
+      />
+      <ActionColumn
+        icon="whatsapp"
+        onPress={() => void actions.optionWhatsApp(idUser)}
+        accessibilityLabel="WhatsApp"
+        testID="action-whatsapp"
+      />
+      <ActionColumn
+        icon="share-alt"
+        onPress={() => void actions.share2(titulo)}
+        accessibilityLabel="Compartir"
+        testID="action-share"
+      />
+      {children}
+      {end}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', justifyContent: 'space-between', padding: 12 },
+  around: { justifyContent: 'space-around' },
+  column: { alignItems: 'center' },
+  gap: { height: 2 },
+  label: { fontSize: 10 },
+});
