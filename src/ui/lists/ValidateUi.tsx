@@ -1,6 +1,7 @@
 import type { ReactElement } from 'react';
 
 import type { PromocionTag } from '@/core/model';
+import type { NewerTree } from '@/core/trees';
 import type { ScaffoldKey } from '@/core/widgets';
 import { CardDesign } from '@/ui/cards/CardDesign';
 import { CardDesignBodega } from '@/ui/cards/CardDesignBodega';
@@ -13,8 +14,6 @@ import { CardDesignOrder } from './CardDesignOrder';
 import { CardDesignOrderGrid } from './CardDesignOrderGrid';
 import { CardDesignSavedGrid } from './CardDesignSavedGrid';
 import { CardStoreFavorite } from './CardStoreFavorite';
-
-type ListTree = 'anonymous' | 'signedIn';
 
 /** One item of a page's list: the card or tile of a row, under a key from the row's ids. */
 export interface ListEntry {
@@ -29,7 +28,7 @@ export interface ListLayout {
 }
 
 interface Common {
-  tree: ListTree;
+  tree: NewerTree;
   rows: readonly PromocionTag[];
   idUser: string;
 }

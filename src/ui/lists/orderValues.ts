@@ -1,6 +1,8 @@
+import type { NewerTree } from '@/core/trees';
+
 /** An order as both order items take it: every value as text. Nothing of it is sent anywhere. */
 export interface OrderValues {
-  tree: 'anonymous' | 'signedIn';
+  tree: NewerTree;
   idempresa: string;
   fecha_pedido: string;
   ruta: string;

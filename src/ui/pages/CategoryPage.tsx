@@ -6,6 +6,7 @@ import type { PromocionTag } from '@/core/model';
 import type { Tree } from '@/core/navigation';
 import { positionText } from '@/core/position';
 import { type RequestView, useRequest, useStatusBack } from '@/core/requests';
+import { actingUser } from '@/core/trees';
 import { iconLottieText, type ScaffoldKey } from '@/core/widgets';
 import { CardDesign } from '@/ui/cards/CardDesign';
 import { CardDesignBodega } from '@/ui/cards/CardDesignBodega';
@@ -100,8 +101,7 @@ const emptyTexts: Record<Mode, { animation: 'work' | 'user'; anonymous: string; 
  */
 export function CategoryPage(props: CategoryPageProps) {
   const { tree, category, lat, lng, statusDesign = 1, statusList = 0, scaffoldKey, rebuild } = props;
-  // The old tree has no user: everything there is asked for user "0".
-  const idUser = tree === 'old' ? '0' : props.idUser;
+  const idUser = actingUser(tree, props.idUser);
   const controller = useController();
   const { statusBack, callback, generation } = useStatusBack();
   const mode = modeOf(tree, statusList);

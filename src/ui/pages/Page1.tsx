@@ -5,15 +5,14 @@ import { useController } from '@/core/controller';
 import type { PromocionTag } from '@/core/model';
 import { positionText } from '@/core/position';
 import { type RequestView, useRequest, useStatusBack } from '@/core/requests';
+import type { NewerTree } from '@/core/trees';
 import { iconLottieText, type LottieName, type ScaffoldKey } from '@/core/widgets';
 import { type ListLayout, ValidateUi } from '@/ui/lists/ValidateUi';
 
 import { PageList } from './PageList';
 
-type PageTree = 'anonymous' | 'signedIn';
-
 export interface Page1Props {
-  tree: PageTree;
+  tree: NewerTree;
   lat: number;
   lng: number;
   /** The empty text until the host has read the stored id. */
@@ -28,9 +27,9 @@ export interface Page1Props {
 }
 
 interface Mode {
-  request(controller: MovilController, tree: PageTree, idUser: string): Promise<PromocionTag[]>;
+  request(controller: MovilController, tree: NewerTree, idUser: string): Promise<PromocionTag[]>;
   animation: LottieName;
-  empty: Record<PageTree, string>;
+  empty: Record<NewerTree, string>;
 }
 
 const SIGN_IN_HINT = ' \n \n Inicia Sesión Por favor.';
