@@ -4,10 +4,10 @@ import { useController } from '@/core/controller';
 import { type RootStackParamList, useNavigator } from '@/core/navigation';
 import { colors } from '@/core/theme';
 import { useScaffoldKey, AppText } from '@/core/widgets';
+import { TitledScreen } from '@/ui/common/TitledScreen';
 
 import { CountedTextField } from './CountedTextField';
 import { BirthDateField, GenderDropdown } from './ProfileFields';
-import { SettingsScreen } from './SettingsScreen';
 import { useBackToHub } from './useBackToHub';
 import { useProfileForm } from './useProfileForm';
 
@@ -27,7 +27,7 @@ export function EditProfile({ idUser }: RootStackParamList['EditProfile']) {
   const form = useProfileForm(idUser, controller, navigator, scaffoldKey);
 
   return (
-    <SettingsScreen title="Editar Perfil" onBack={back} scaffoldKey={scaffoldKey} testID="screen-EditProfile">
+    <TitledScreen title="Editar Perfil" onBack={back} scaffoldKey={scaffoldKey} testID="screen-EditProfile">
       <ScrollView contentContainerStyle={styles.list} keyboardShouldPersistTaps="handled">
         <View style={styles.card}>
           <View style={styles.row}>
@@ -76,7 +76,7 @@ export function EditProfile({ idUser }: RootStackParamList['EditProfile']) {
           </Pressable>
         </View>
       </ScrollView>
-    </SettingsScreen>
+    </TitledScreen>
   );
 }
 

@@ -7,6 +7,7 @@ import { CardDesign } from '@/ui/cards/CardDesign';
 import { CardDesignBodega } from '@/ui/cards/CardDesignBodega';
 import { CardDesignSaved } from '@/ui/cards/CardDesignSaved';
 import { promotionValues } from '@/ui/cards/cardValues';
+import { keyed, type ListEntry } from '@/ui/common/listEntries';
 
 import { CardDesignGrid } from './CardDesignGrid';
 import { CardDesignGridBodega } from './CardDesignGridBodega';
@@ -14,12 +15,6 @@ import { CardDesignOrder } from './CardDesignOrder';
 import { CardDesignOrderGrid } from './CardDesignOrderGrid';
 import { CardDesignSavedGrid } from './CardDesignSavedGrid';
 import { CardStoreFavorite } from './CardStoreFavorite';
-
-/** One item of a page's list: the card or tile of a row, under a key from the row's ids. */
-export interface ListEntry {
-  key: string;
-  element: ReactElement;
-}
 
 /** A page's list as its virtualized list draws it: one column of cards, or three of tiles. */
 export interface ListLayout {
@@ -45,24 +40,6 @@ interface ReturnProtocol {
   callback: (idempresa: number) => void;
   /** Changes with every rebuild of the page, so a matching `statusBack` reloads on each. */
   listRebuild: unknown;
-}
-
-/**
- * Keys from the row's ids; a suffix only where two rows would collide. Card state then follows its
- * promotion, not its position, when an answer removes or reorders rows.
- */
-export function keyed(
-  rows: readonly PromocionTag[],
-  baseKey: (row: PromocionTag) => string,
-  build: (row: PromocionTag) => ReactElement,
-): ListEntry[] {
-  const seen = new Map<string, number>();
-  return rows.map((row) => {
-    const base = baseKey(row);
-    const count = seen.get(base) ?? 0;
-    seen.set(base, count + 1);
-    return { key: count === 0 ? base : `${base}#${count}`, element: build(row) };
-  });
 }
 
 const layout = (statusDesign: number, entries: ListEntry[]): ListLayout => ({

@@ -11,7 +11,8 @@ import { iconLottieText, type ScaffoldKey } from '@/core/widgets';
 import { CardDesign } from '@/ui/cards/CardDesign';
 import { CardDesignBodega } from '@/ui/cards/CardDesignBodega';
 import { promotionValues } from '@/ui/cards/cardValues';
-import { keyed, type ListLayout, ValidateUi } from '@/ui/lists/ValidateUi';
+import { keyed } from '@/ui/common/listEntries';
+import { type ListLayout, ValidateUi } from '@/ui/lists/ValidateUi';
 
 import { CarouselDesign } from './CarouselDesign';
 import { categories, type CategoryKey } from './categories';

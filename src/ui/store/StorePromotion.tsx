@@ -10,10 +10,10 @@ import { type RootStackParamList, type Tree, useNavigator } from '@/core/navigat
 import { type Position, positionText } from '@/core/position';
 import { useRequest, WaitingView } from '@/core/requests';
 import { iconLottieText, type ScaffoldKey, useScaffoldKey } from '@/core/widgets';
-import { SettingsScreen } from '@/ui/account/SettingsScreen';
 import { promotionValues, type PromotionValues } from '@/ui/cards/cardValues';
+import { keyed } from '@/ui/common/listEntries';
 import { useScreenSize } from '@/ui/common/ScreenColumn';
-import { keyed } from '@/ui/lists/ValidateUi';
+import { TitledScreen } from '@/ui/common/TitledScreen';
 
 import { CardDesignStore } from './CardDesignStore';
 import { CardDesignStoreBodega } from './CardDesignStoreBodega';
@@ -131,7 +131,7 @@ export function StorePromotion({ tree, idempresa, idUser }: Props) {
   };
 
   return (
-    <SettingsScreen
+    <TitledScreen
       title="Tienda"
       onBack={() => navigator.pop()}
       scaffoldKey={scaffoldKey}
@@ -162,7 +162,7 @@ export function StorePromotion({ tree, idempresa, idUser }: Props) {
           </WaitingView>
         </View>
       </ScrollView>
-    </SettingsScreen>
+    </TitledScreen>
   );
 }
 
