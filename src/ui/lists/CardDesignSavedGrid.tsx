@@ -8,6 +8,7 @@ import { AppText } from '@/core/widgets';
 import type { CardDesignSavedProps } from '@/ui/cards/CardDesignSaved';
 
 import { PromotionTile } from './PromotionTile';
+import { savedPromotionValues } from './savedPromotionValues';
 
 export interface CardDesignSavedGridProps extends CardDesignSavedProps {
   distancia: number;
@@ -41,21 +42,7 @@ export function CardDesignSavedGrid(props: CardDesignSavedGridProps) {
 
   const open = () => {
     const params: DetailCouponSaveParams = {
-      tree: props.tree,
-      idempresa: props.idempresa,
-      idtienda: props.idtienda,
-      nombre_em: props.nombre_em,
-      lat: props.lat,
-      lng: props.lng,
-      titulo: props.titulo,
-      f_vencimiento: props.f_vencimiento,
-      descripcion: props.descripcion,
-      f_creacion: props.f_creacion,
-      ruta: props.ruta,
-      idpromocion,
-      idUser: props.idUser,
-      latUser: props.latUser,
-      lngUser: props.lngUser,
+      ...savedPromotionValues(props),
       nameUser: props.nameUser ?? '',
       statusBack: true,
       distancia: props.distancia,

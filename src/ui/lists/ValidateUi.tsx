@@ -15,6 +15,8 @@ import { CardDesignOrder } from './CardDesignOrder';
 import { CardDesignOrderGrid } from './CardDesignOrderGrid';
 import { CardDesignSavedGrid } from './CardDesignSavedGrid';
 import { CardStoreFavorite } from './CardStoreFavorite';
+import { orderValues } from './orderValues';
+import { savedPromotionValues } from './savedPromotionValues';
 
 /** A page's list as its virtualized list draws it: one column of cards, or three of tiles. */
 export interface ListLayout {
@@ -110,23 +112,9 @@ export const ValidateUi = {
     return layout(
       args.statusDesign,
       keyed(args.rows, savedKey, (row) => {
-        const values = promotionValues(row, 'idpromocion');
+        const list = { tree: args.tree, idUser: args.idUser, latUser: args.latUser, lngUser: args.lngUser };
         const props = {
-          tree: args.tree,
-          idempresa: values.idempresa,
-          idtienda: values.idtienda,
-          nombre_em: values.nombre_em,
-          lat: values.lat,
-          lng: values.lng,
-          titulo: values.titulo,
-          f_vencimiento: values.f_vencimiento,
-          descripcion: values.descripcion,
-          f_creacion: values.f_creacion,
-          ruta: values.ruta,
-          idpromocion: values.idpromocion,
-          idUser: args.idUser,
-          latUser: args.latUser,
-          lngUser: args.lngUser,
+          ...savedPromotionValues({ ...promotionValues(row, 'idpromocion'), ...list }),
           nameUser: '',
         };
         return args.statusDesign !== 0 ? (
@@ -169,19 +157,7 @@ export const ValidateUi = {
         args.rows,
         (row) => `o${row.idpromocion}-${row.fecha_pedido ?? ''}`,
         (row) => {
-          const props = {
-            tree: args.tree,
-            idempresa: String(row.idempresa),
-            // An order without a date must not show the word "null": the card gets no date.
-            fecha_pedido: row.fecha_pedido ?? '',
-            ruta: row.ruta,
-            idpromocion: String(row.idpromocion),
-            titulo: row.titulo,
-            descripcion: row.descripcion,
-            foto_logo: row.foto_logo,
-            nombre_em: row.nombre_em,
-            idUser: args.idUser,
-          };
+          const props = orderValues(row, args.tree, args.idUser);
           return args.statusDesign !== 0 ? (
             <CardDesignOrderGrid {...props} />
           ) : (
