@@ -8,6 +8,7 @@ import { useNavigator } from '@/core/navigation';
 import { colors } from '@/core/theme';
 import type { NewerTree } from '@/core/trees';
 import { AppText } from '@/core/widgets';
+import { roundFrame } from '@/ui/common/roundFrame';
 
 import { useReturnReport } from './useReturnReport';
 
@@ -153,14 +154,7 @@ const styles = StyleSheet.create({
     margin: 4,
     elevation: 1,
   },
-  logo: {
-    width: 50,
-    height: 50,
-    borderRadius: 25,
-    borderWidth: 1.5,
-    borderColor: colors.brandRed,
-    overflow: 'hidden',
-  },
+  logo: roundFrame(50),
   logoImage: { width: '100%', height: '100%' },
   name: { flex: 1, marginLeft: 20, marginRight: 10 },
   button: {
