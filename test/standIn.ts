@@ -1,6 +1,6 @@
 import { createElement } from 'react';
 
-import { PlaceholderScreen } from '@/ui/common/PlaceholderScreen';
+import { PlaceholderScreen } from './PlaceholderScreen';
 
 /**
  * A screen module whose screen only shows its name and params, for tests that watch what an

@@ -9,12 +9,12 @@ import { colors } from '@/core/theme';
 import { useScaffoldKey, AppText } from '@/core/widgets';
 import { imagePicker } from '@/platform/imagePicker';
 import type { PickedImage } from '@/platform/imagePicker/types';
+import { LevelBar } from '@/ui/common/LevelBar';
+import { TitledScreen } from '@/ui/common/TitledScreen';
 import { useBackToStartMenu } from '@/ui/start/useBackToStartMenu';
 
 import { type HubLinks, HubMenuCard, ShopCallToAction } from './HubMenu';
-import { LevelBar } from './LevelBar';
 import { ProfileAvatar } from './ProfileAvatar';
-import { SettingsScreen } from './SettingsScreen';
 import { useHubProfile } from './useHubProfile';
 
 /**
@@ -63,7 +63,7 @@ export function Adjustment({ idUser }: RootStackParamList['Adjustment']) {
   };
 
   return (
-    <SettingsScreen title="Ajustes" onBack={back} scaffoldKey={scaffoldKey} testID="screen-Adjustment">
+    <TitledScreen title="Ajustes" onBack={back} scaffoldKey={scaffoldKey} testID="screen-Adjustment">
       <ScrollView contentContainerStyle={styles.list}>
         <View style={styles.card}>
           <AppText style={styles.title}>Mi Perfil</AppText>
@@ -106,7 +106,7 @@ export function Adjustment({ idUser }: RootStackParamList['Adjustment']) {
         <ShopCallToAction links={links} />
         <HubMenuCard links={links} />
       </ScrollView>
-    </SettingsScreen>
+    </TitledScreen>
   );
 }
 

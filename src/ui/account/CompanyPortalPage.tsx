@@ -4,8 +4,8 @@ import { StyleSheet } from 'react-native';
 import { ServicesRest } from '@/core/services/ServicesRest';
 import { WebPage } from '@/platform/webview';
 import { originOf } from '@/platform/webview/policy';
+import { TitledScreen } from '@/ui/common/TitledScreen';
 
-import { SettingsScreen } from './SettingsScreen';
 import { useBackToHub } from './useBackToHub';
 
 export type PortalScreen = 'AffiliateCompany' | 'AffiliateCompany2';
@@ -35,14 +35,14 @@ export function CompanyPortalPage({ screen, idUser }: Props) {
   const [services] = useState(() => new ServicesRest());
   const back = useBackToHub(idUser);
   return (
-    <SettingsScreen title={policy.title} onBack={back} testID={`screen-${screen}`}>
+    <TitledScreen title={policy.title} onBack={back} testID={`screen-${screen}`}>
       <WebPage
         uri={services.portalBaseUrl + policy.page}
         allowedOrigin={originOf(services.portalBaseUrl) ?? ''}
         style={styles.page}
         testID="portal-page"
       />
-    </SettingsScreen>
+    </TitledScreen>
   );
 }
 

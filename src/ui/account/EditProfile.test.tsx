@@ -26,23 +26,24 @@ const counter = (name: string, text: string) => within(field(name)).getByText(te
 const shownDate = () => screen.getByTestId('profile-birth-date-text');
 const type = (name: string, text: string) => fireEvent.changeText(input(name), text);
 const save = () => fireEvent.press(screen.getByTestId('profile-save'));
-/** Lets answers that change nothing on screen arrive. */
+
+/** u1001's profile as the fake server holds it. */
+const PROFILE = {
+  idusuario: 'u1001',
+  nombre: 'María',
+  apellido: 'Quispe Huamán',
+  correo: MARIA,
+  celular: 987111222,
+  f_nacimiento: '1994-05-17',
+  genero: 'Femenino',
+  estado_nuevo: 1,
+};
 
 function answerProfile(fields: object) {
-  const row = {
-    idusuario: 'u1001',
-    nombre: 'María',
-    apellido: 'Quispe Huamán',
-    correo: MARIA,
-    celular: 987111222,
-    f_nacimiento: '1994-05-17',
-    genero: 'Femenino',
-    estado_nuevo: 1,
-  };
   server.fault({
     op: '/detalleUsuario',
     kind: 'body',
-    body: JSON.stringify([{ ...row, ...fields }]),
+    body: JSON.stringify([{ ...PROFILE, ...fields }]),
     times: 1,
   });
 }
@@ -72,18 +73,10 @@ describe('the profile form', () => {
     await settle();
     expect(server.requests('/detalleUsuario')).toHaveLength(2);
     expect(chain()).toEqual(['/modificarUsuario']);
+    // The profile's fields in their order, then the two states.
+    const { estado_nuevo, ...fields } = PROFILE;
     expect(server.requests('/modificarUsuario')[0].rawBody).toBe(
-      JSON.stringify({
-        idusuario: 'u1001',
-        nombre: 'María',
-        apellido: 'Quispe Huamán',
-        correo: MARIA,
-        celular: 987111222,
-        f_nacimiento: '1994-05-17',
-        genero: 'Femenino',
-        estado: 1,
-        estado_nuevo: 1,
-      }),
+      JSON.stringify({ ...fields, estado: 1, estado_nuevo }),
     );
     await waitFor(() => expect(routes()).toEqual([['EditProfile', { idUser: 'u1001' }]]));
   });

@@ -1,17 +1,33 @@
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { type KeyboardTypeOptions, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { useController } from '@/core/controller';
 import { type RootStackParamList, useNavigator } from '@/core/navigation';
 import { colors } from '@/core/theme';
 import { useScaffoldKey, AppText } from '@/core/widgets';
+import { TitledScreen } from '@/ui/common/TitledScreen';
 
 import { CountedTextField } from './CountedTextField';
 import { BirthDateField, GenderDropdown } from './ProfileFields';
-import { SettingsScreen } from './SettingsScreen';
 import { useBackToHub } from './useBackToHub';
-import { useProfileForm } from './useProfileForm';
+import { type ProfileTexts, useProfileForm } from './useProfileForm';
 
 const genders = ['Masculino', 'Femenino'] as const;
+
+interface TextField {
+  name: keyof ProfileTexts;
+  label: string;
+  /** The most characters the field takes. */
+  maxLength: number;
+  keyboardType?: KeyboardTypeOptions;
+}
+
+/** The text fields in their order. */
+const textFields: TextField[] = [
+  { name: 'nombre', label: 'Nombres', maxLength: 40 },
+  { name: 'apellido', label: 'Apellidos', maxLength: 40 },
+  { name: 'celular', label: 'Celular', maxLength: 9, keyboardType: 'number-pad' },
+  { name: 'correo', label: 'Correo', maxLength: 40, keyboardType: 'email-address' },
+];
 
 /**
  * The signed-in user's profile form. Only the birth date is checked with a message; a phone that is
@@ -27,40 +43,21 @@ export function EditProfile({ idUser }: RootStackParamList['EditProfile']) {
   const form = useProfileForm(idUser, controller, navigator, scaffoldKey);
 
   return (
-    <SettingsScreen title="Editar Perfil" onBack={back} scaffoldKey={scaffoldKey} testID="screen-EditProfile">
+    <TitledScreen title="Editar Perfil" onBack={back} scaffoldKey={scaffoldKey} testID="screen-EditProfile">
       <ScrollView contentContainerStyle={styles.list} keyboardShouldPersistTaps="handled">
         <View style={styles.card}>
           <View style={styles.row}>
-            <CountedTextField
-              label="Nombres"
-              value={form.texts.nombre}
-              maxLength={40}
-              onChangeText={form.edit('nombre')}
-              testID="profile-nombre"
-            />
-            <CountedTextField
-              label="Apellidos"
-              value={form.texts.apellido}
-              maxLength={40}
-              onChangeText={form.edit('apellido')}
-              testID="profile-apellido"
-            />
-            <CountedTextField
-              label="Celular"
-              value={form.texts.celular}
-              maxLength={9}
-              keyboardType="number-pad"
-              onChangeText={form.edit('celular')}
-              testID="profile-celular"
-            />
-            <CountedTextField
-              label="Correo"
-              value={form.texts.correo}
-              maxLength={40}
-              keyboardType="email-address"
-              onChangeText={form.edit('correo')}
-              testID="profile-correo"
-            />
+            {textFields.map(({ name, label, maxLength, keyboardType }) => (
+              <CountedTextField
+                key={name}
+                label={label}
+                value={form.texts[name]}
+                maxLength={maxLength}
+                keyboardType={keyboardType}
+                onChangeText={form.edit(name)}
+                testID={`profile-${name}`}
+              />
+            ))}
           </View>
           <BirthDateField value={form.birthDate} onPick={form.pickBirthDate} error={form.dateMissing} />
           <GenderDropdown genders={genders} value={form.gender} onChange={form.setGender} />
@@ -76,7 +73,7 @@ export function EditProfile({ idUser }: RootStackParamList['EditProfile']) {
           </Pressable>
         </View>
       </ScrollView>
-    </SettingsScreen>
+    </TitledScreen>
   );
 }
 

@@ -3,11 +3,12 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import type { RootStackParamList } from '@/core/navigation';
 import { colors } from '@/core/theme';
 import { useScaffoldKey, AppText } from '@/core/widgets';
+import { TitledScreen } from '@/ui/common/TitledScreen';
 
 import { CommentForm } from './CommentForm';
 import { ExpandableTopic } from './ExpandableTopic';
 import { helpTopics } from './helpTopics';
-import { SettingsGreeting, SettingsScreen } from './SettingsScreen';
+import { SettingsGreeting } from './SettingsGreeting';
 import { useBackToHub } from './useBackToHub';
 
 type Props = RootStackParamList['Help'];
@@ -18,7 +19,7 @@ export function Help({ idUser, name }: Props) {
   const back = useBackToHub(idUser);
 
   return (
-    <SettingsScreen title="Ayuda" onBack={back} scaffoldKey={scaffoldKey} testID="screen-Help">
+    <TitledScreen title="Ayuda" onBack={back} scaffoldKey={scaffoldKey} testID="screen-Help">
       {/* Taps reach "Enviar" while the keyboard is up, so one press sends. */}
       <ScrollView contentContainerStyle={styles.list} keyboardShouldPersistTaps="handled">
         <View style={styles.element}>
@@ -39,7 +40,7 @@ export function Help({ idUser, name }: Props) {
           </View>
         </View>
       </ScrollView>
-    </SettingsScreen>
+    </TitledScreen>
   );
 }
 

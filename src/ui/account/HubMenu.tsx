@@ -12,54 +12,35 @@ export interface HubLinks {
   signOut(): void;
 }
 
+type EntryKey = 'edit-profile' | 'help' | 'notifications' | 'saved' | 'affiliate' | 'sign-out';
+
 interface MenuEntry {
+  /** Also names the entry's test id, `hub-<key>`. */
+  key: EntryKey;
   /** Shown exactly so: "      Ayuda      " keeps its blanks to hold the row's spacing. */
   label: string;
-  icon: ImageSourcePropType;
-  testID: string;
   press: (links: HubLinks) => void;
 }
 
+const icons: Record<EntryKey, ImageSourcePropType> = {
+  'edit-profile': require('../../../assets/adjustment/editar_perfil.png'),
+  help: require('../../../assets/adjustment/info.png'),
+  notifications: require('../../../assets/adjustment/notificacion.png'),
+  saved: require('../../../assets/adjustment/bookmark.png'),
+  affiliate: require('../../../assets/adjustment/ayuda.png'),
+  'sign-out': require('../../../assets/adjustment/cerrar_sesion.png'),
+};
+
 const menuRows: MenuEntry[][] = [
   [
-    {
-      label: 'Editar Perfil',
-      icon: require('../../../assets/adjustment/editar_perfil.png'),
-      testID: 'hub-edit-profile',
-      press: (l) => l.open('EditProfile'),
-    },
-    {
-      label: '      Ayuda      ',
-      icon: require('../../../assets/adjustment/info.png'),
-      testID: 'hub-help',
-      press: (l) => l.openGreeting('Help'),
-    },
-    {
-      label: 'Notificaciones',
-      icon: require('../../../assets/adjustment/notificacion.png'),
-      testID: 'hub-notifications',
-      press: (l) => l.openGreeting('Notifications'),
-    },
+    { key: 'edit-profile', label: 'Editar Perfil', press: (l) => l.open('EditProfile') },
+    { key: 'help', label: '      Ayuda      ', press: (l) => l.openGreeting('Help') },
+    { key: 'notifications', label: 'Notificaciones', press: (l) => l.openGreeting('Notifications') },
   ],
   [
-    {
-      label: 'Guardados',
-      icon: require('../../../assets/adjustment/bookmark.png'),
-      testID: 'hub-saved',
-      press: (l) => l.openGreeting('SavedPromotion'),
-    },
-    {
-      label: 'Afiliador',
-      icon: require('../../../assets/adjustment/ayuda.png'),
-      testID: 'hub-affiliate',
-      press: (l) => l.open('AffiliateCompany'),
-    },
-    {
-      label: 'Cerrar Sesion',
-      icon: require('../../../assets/adjustment/cerrar_sesion.png'),
-      testID: 'hub-sign-out',
-      press: (l) => l.signOut(),
-    },
+    { key: 'saved', label: 'Guardados', press: (l) => l.openGreeting('SavedPromotion') },
+    { key: 'affiliate', label: 'Afiliador', press: (l) => l.open('AffiliateCompany') },
+    { key: 'sign-out', label: 'Cerrar Sesion', press: (l) => l.signOut() },
   ],
 ];
 
@@ -83,16 +64,16 @@ export function HubMenuCard({ links }: { links: HubLinks }) {
   return (
     <View style={styles.card}>
       {menuRows.map((row, i) => (
-        <View key={row[0].testID} style={[styles.row, i > 0 && styles.secondRow]}>
+        <View key={row[0].key} style={[styles.row, i > 0 && styles.secondRow]}>
           {row.map((entry) => (
             <Pressable
-              key={entry.testID}
+              key={entry.key}
               onPress={() => entry.press(links)}
               style={styles.entry}
               accessibilityRole="button"
-              testID={entry.testID}
+              testID={`hub-${entry.key}`}
             >
-              <Image source={entry.icon} style={styles.icon} />
+              <Image source={icons[entry.key]} style={styles.icon} />
               <AppText style={styles.label}>{entry.label}</AppText>
             </Pressable>
           ))}

@@ -4,13 +4,13 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useNavigator } from '@/core/navigation';
 import { colors } from '@/core/theme';
 import { AppText } from '@/core/widgets';
+import { LevelBar } from '@/ui/common/LevelBar';
 import { useScreenSize } from '@/ui/common/ScreenColumn';
 import { TabPager } from '@/ui/common/TabPager';
+import { TitledScreen } from '@/ui/common/TitledScreen';
 
 import { ExpandableTopic } from './ExpandableTopic';
-import { LevelBar } from './LevelBar';
 import { type LevelName, levelNames, levelPages } from './levelPages';
-import { SettingsScreen } from './SettingsScreen';
 
 const routes = levelNames.map((name) => ({ key: name, title: name }));
 
@@ -23,7 +23,7 @@ export function LevelUser() {
   const { width } = useScreenSize();
   const [index, setIndex] = useState(0);
   return (
-    <SettingsScreen title="Niveles" onBack={() => navigator.pop()} testID="screen-LevelUser">
+    <TitledScreen title="Niveles" onBack={() => navigator.pop()} testID="screen-LevelUser">
       <View style={styles.tabBar} accessibilityRole="tablist">
         {levelNames.map((name, i) => (
           <Pressable
@@ -45,7 +45,7 @@ export function LevelUser() {
         renderTabBar={() => null}
         renderScene={({ route }) => <LevelPageView name={route.key as LevelName} />}
       />
-    </SettingsScreen>
+    </TitledScreen>
   );
 }
 

@@ -6,9 +6,10 @@ import type { Notificacion } from '@/core/model';
 import type { RootStackParamList } from '@/core/navigation';
 import { useRequest } from '@/core/requests';
 import { colors } from '@/core/theme';
+import { TitledScreen } from '@/ui/common/TitledScreen';
 
 import { CupertinoSwitchNotification } from './CupertinoSwitchNotification';
-import { SettingsGreeting, SettingsScreen } from './SettingsScreen';
+import { SettingsGreeting } from './SettingsGreeting';
 import { useBackToHub } from './useBackToHub';
 
 type Props = RootStackParamList['Notifications'];
@@ -37,7 +38,7 @@ export function Notifications({ idUser, name }: Props) {
   const back = useBackToHub(idUser);
 
   return (
-    <SettingsScreen title="Notificaciones" onBack={back} testID="screen-Notifications">
+    <TitledScreen title="Notificaciones" onBack={back} testID="screen-Notifications">
       <ScrollView contentContainerStyle={styles.list}>
         <View style={styles.element}>
           <View style={styles.card}>
@@ -57,7 +58,7 @@ export function Notifications({ idUser, name }: Props) {
           <View style={styles.gap20} />
         </View>
       </ScrollView>
-    </SettingsScreen>
+    </TitledScreen>
   );
 }
 

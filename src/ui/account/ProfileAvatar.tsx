@@ -4,7 +4,7 @@ import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { colors } from '@/core/theme';
 import { AppText } from '@/core/widgets';
 import type { PickedImage } from '@/platform/imagePicker/types';
-import { avatarCircle } from '@/ui/common/avatarCircle';
+import { avatarCircle } from '@/ui/common/roundFrame';
 
 import type { HubPhoto } from './useHubProfile';
 

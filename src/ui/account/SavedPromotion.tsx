@@ -6,10 +6,11 @@ import type { RootStackParamList } from '@/core/navigation';
 import { positionText } from '@/core/position';
 import { type RequestView, useRequest } from '@/core/requests';
 import { iconLottieText } from '@/core/widgets';
+import { TitledScreen } from '@/ui/common/TitledScreen';
 import { type ListLayout, ValidateUi } from '@/ui/lists/ValidateUi';
 import { PageList } from '@/ui/pages/PageList';
 
-import { SettingsGreeting, SettingsScreen } from './SettingsScreen';
+import { SettingsGreeting } from './SettingsGreeting';
 import { useBackToHub } from './useBackToHub';
 
 type Props = RootStackParamList['SavedPromotion'];
@@ -46,7 +47,7 @@ export function SavedPromotion({ idUser, name }: Props) {
       };
 
   return (
-    <SettingsScreen title="Guardados" onBack={back} testID="screen-SavedPromotion">
+    <TitledScreen title="Guardados" onBack={back} testID="screen-SavedPromotion">
       <View style={styles.body}>
         <PageList
           header={
@@ -61,7 +62,7 @@ export function SavedPromotion({ idUser, name }: Props) {
           testID="saved-list"
         />
       </View>
-    </SettingsScreen>
+    </TitledScreen>
   );
 }
 

@@ -51,36 +51,25 @@ export interface LevelPage {
 /** The top level's page is drawn in gold. */
 const gold = '#E2BD28';
 
+/** A level's page: what the level can do, the next level's name, and the bar filled to its share. */
+function levelPage(
+  name: LevelName,
+  next: string,
+  percent: number,
+  topics: LevelTopic[],
+  color: string = colors.pointsGreen,
+): LevelPage {
+  return { heading: `El nivel ${name} puede: `, next, color, percent, topics };
+}
+
+const bossTopics = [raffles, affiliate(50), support, specialRaffles];
+
 /** The four pages in the order of their tabs. */
 export const levelPages: Record<LevelName, LevelPage> = {
-  Baby: {
-    heading: 'El nivel Baby puede: ',
-    next: 'Fan',
-    color: colors.pointsGreen,
-    percent: 25,
-    topics: [raffles],
-  },
-  Fan: {
-    heading: 'El nivel Fan puede: ',
-    next: 'Boss',
-    color: colors.pointsGreen,
-    percent: 50,
-    topics: [raffles, affiliate(20), support],
-  },
-  Boss: {
-    heading: 'El nivel Boss puede: ',
-    next: 'Influencer',
-    color: colors.pointsGreen,
-    percent: 75,
-    topics: [raffles, affiliate(50), support, specialRaffles],
-  },
-  Influencer: {
-    heading: 'El nivel Influencer puede: ',
-    next: 'Celebrity',
-    color: gold,
-    percent: 100,
-    topics: [raffles, affiliate(50), support, specialRaffles, events, bonus],
-  },
+  Baby: levelPage('Baby', 'Fan', 25, [raffles]),
+  Fan: levelPage('Fan', 'Boss', 50, [raffles, affiliate(20), support]),
+  Boss: levelPage('Boss', 'Influencer', 75, bossTopics),
+  Influencer: levelPage('Influencer', 'Celebrity', 100, [...bossTopics, events, bonus], gold),
 };
 
 export const levelNames = Object.keys(levelPages) as LevelName[];

@@ -8,46 +8,25 @@ import { pressSystemBack } from '@test/systemBack';
 
 fakeServerForTests();
 
-type SubScreen = 'Help' | 'Notifications' | 'SavedPromotion';
-
 const greetingLines = () =>
   within(screen.getByTestId('settings-greeting'))
     .getAllByText(/^/)
     .map((text) => text.props.children as string);
 
+/** Each screen's title and greeting: its first line, what follows the name on the second, its last line. */
+const greetings = [
+  ['Help', 'Ayuda', 'Hola', '', '¿Te ayudamos?'],
+  ['Notifications', 'Notificaciones', 'Hola ', '', 'Estáte al día siempre'],
+  ['SavedPromotion', 'Guardados', 'Hola', ',', 'Has guardado estas promociones'],
+] as const;
+
 describe('the help, notification and saved promotion screens', () => {
-  it.each([
-    ['Help', 'Ayuda', 'the named user', 'María', ['Hola', 'María', '¿Te ayudamos?']],
-    ['Help', 'Ayuda', 'a user without a name', undefined, ['Hola', '', '¿Te ayudamos?']],
-    [
-      'Notifications',
-      'Notificaciones',
-      'the named user',
-      'María',
-      ['Hola ', 'María', 'Estáte al día siempre'],
-    ],
-    [
-      'Notifications',
-      'Notificaciones',
-      'a user without a name',
-      undefined,
-      ['Hola ', '', 'Estáte al día siempre'],
-    ],
-    [
-      'SavedPromotion',
-      'Guardados',
-      'the named user',
-      'María',
-      ['Hola', 'María,', 'Has guardado estas promociones'],
-    ],
-    [
-      'SavedPromotion',
-      'Guardados',
-      'a user without a name',
-      undefined,
-      ['Hola', ',', 'Has guardado estas promociones'],
-    ],
-  ] as const)('%s, titled "%s", greets %s', async (name: SubScreen, title, _who, userName, lines) => {
+  it.each(
+    greetings.flatMap(([name, title, first, afterName, last]) => [
+      [name, title, 'the named user', 'María', [first, `María${afterName}`, last]] as const,
+      [name, title, 'a user without a name', undefined, [first, afterName, last]] as const,
+    ]),
+  )('%s, titled "%s", greets %s', async (name, title, _who, userName, lines) => {
     renderScreen(name, { idUser: 'u1001', name: userName });
     expect(await screen.findByText(title)).toBeTruthy();
     expect(greetingLines()).toEqual(lines);

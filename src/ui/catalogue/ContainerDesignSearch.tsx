@@ -9,7 +9,7 @@ import { iconLottieTextSearch, type ScaffoldKey } from '@/core/widgets';
 import { CardDesign } from '@/ui/cards/CardDesign';
 import { CardDesignBodega } from '@/ui/cards/CardDesignBodega';
 import { promotionValues } from '@/ui/cards/promotionValues';
-import { keyed, type ListEntry } from '@/ui/lists/ValidateUi';
+import { keyed, type ListEntry } from '@/ui/common/listEntries';
 
 export interface ContainerDesignSearchProps {
   tree: Tree;

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { navigationRef, rootNavigator } from '@/core/navigation';
+import type { NewerTree } from '@/core/trees';
 import { cardContext, menuEjecutivo } from '@/ui/cards/fixtures';
 
 import { fakeServerForTests, settle } from '@test/fakeServer';
@@ -9,7 +10,6 @@ import { pressSystemBack } from '@test/systemBack';
 
 import { CardDesignGrid } from './CardDesignGrid';
 import { CardDesignGridBodega } from './CardDesignGridBodega';
-import type { ListTree } from './PromotionTile';
 
 // The detail screens ask for their own rows; these tests watch only what the tiles send.
 jest.mock('@/ui/detail/DetailCoupon', () => jest.requireActual('@test/standIn').standIn('DetailCoupon'));
@@ -19,7 +19,7 @@ jest.mock('@/ui/detail/DetailCouponBodega', () =>
 
 const server = fakeServerForTests();
 const currentRoute = () => navigationRef.getCurrentRoute();
-const tileContext = (tree: ListTree) => ({ ...cardContext(tree), tree });
+const tileContext = (tree: NewerTree) => ({ ...cardContext(tree), tree });
 /** Back on the list once the closed screen has finished leaving, not just been popped. */
 const backOnList = () =>
   waitFor(() => {

@@ -1,9 +1,9 @@
 import { StyleSheet, View } from 'react-native';
 
 import { useController } from '@/core/controller';
-import { colors } from '@/core/theme';
 import { AppText } from '@/core/widgets';
 import { ProgressiveImage } from '@/platform/image';
+import { CardSurface } from '@/ui/common/CardSurface';
 import { useImageSide } from '@/ui/common/PromotionImage';
 
 import type { OrderValues } from './orderValues';
@@ -27,7 +27,7 @@ export function CardDesignOrder(props: CardDesignOrderProps) {
   const side = useImageSide();
   const dateLine = orderDateLine(props.fecha_pedido);
   return (
-    <View style={styles.card} testID={`card-order-${props.idpromocion}`}>
+    <CardSurface testID={`card-order-${props.idpromocion}`}>
       <AppText style={styles.company}>{props.nombre_em}</AppText>
       <AppText style={styles.title}>{props.titulo}</AppText>
       <ProgressiveImage
@@ -40,18 +40,11 @@ export function CardDesignOrder(props: CardDesignOrderProps) {
       <AppText style={styles.description}>{props.descripcion}</AppText>
       {dateLine !== null && <AppText style={styles.date}>{dateLine}</AppText>}
       <View style={styles.end} />
-    </View>
+    </CardSurface>
   );
 }
 
 const styles = StyleSheet.create({
-  card: {
-    backgroundColor: colors.white,
-    borderRadius: 14,
-    marginVertical: 6,
-    overflow: 'hidden',
-    elevation: 1,
-  },
   company: { marginTop: 12, marginHorizontal: 12 },
   title: { fontWeight: '700', fontSize: 15, marginLeft: 12, marginRight: 8, marginBottom: 10 },
   description: { marginLeft: 12, marginTop: 12, marginRight: 12 },

@@ -14,7 +14,7 @@ import {
 } from '@/core/navigation';
 import { Scaffold } from '@/core/widgets';
 import { appScreens, screenOptions, Stack, theme } from '@/ui/AppStack';
-import { menuEjecutivo } from '@/ui/cards/fixtures';
+import { cardContext, menuEjecutivo } from '@/ui/cards/fixtures';
 import { AppRoot } from '@/ui/start/MyApp';
 
 import { fakeServerForTests, settle } from '@test/fakeServer';
@@ -25,6 +25,7 @@ import {
   type CardDesignSavedGridProps,
   type DetailCouponSaveParams,
 } from './CardDesignSavedGrid';
+import { savedPromotionValues } from './savedPromotionValues';
 
 const server = fakeServerForTests();
 const currentRoute = () => navigationRef.getCurrentRoute();
@@ -81,21 +82,9 @@ function renderTiles(element: ReactNode) {
 // u1001 has saved promotions 7 and 12, among others.
 const saved = (idpromocion: string, overrides: Partial<CardDesignSavedGridProps> = {}) => (
   <CardDesignSavedGrid
-    tree="signedIn"
-    idempresa={menuEjecutivo.idempresa}
-    idtienda={menuEjecutivo.idtienda}
-    nombre_em={menuEjecutivo.nombre_em}
-    lat={menuEjecutivo.lat}
-    lng={menuEjecutivo.lng}
-    titulo={menuEjecutivo.titulo}
-    f_vencimiento={menuEjecutivo.f_vencimiento}
-    descripcion={menuEjecutivo.descripcion}
-    f_creacion={menuEjecutivo.f_creacion}
+    {...savedPromotionValues({ ...menuEjecutivo, ...cardContext('signedIn'), tree: 'signedIn' })}
     ruta={`promociones/promo-${idpromocion}.jpg`}
     idpromocion={idpromocion}
-    idUser="u1001"
-    latUser="-12.12"
-    lngUser="-77.03"
     nameUser=""
     distancia={4}
     {...overrides}

@@ -7,10 +7,10 @@ import { colors } from '@/core/theme';
 import { AppText } from '@/core/widgets';
 import type { CardDesignSavedProps } from '@/ui/cards/CardDesignSaved';
 
-import { type ListTree, PromotionTile } from './PromotionTile';
+import { PromotionTile } from './PromotionTile';
+import { savedPromotionValues } from './savedPromotionValues';
 
-export interface CardDesignSavedGridProps extends Omit<CardDesignSavedProps, 'tree'> {
-  tree: ListTree;
+export interface CardDesignSavedGridProps extends CardDesignSavedProps {
   distancia: number;
 }
 
@@ -25,21 +25,11 @@ function openSavedDetail(navigator: Navigator, params: DetailCouponSaveParams): 
   return navigator.push('DetailCouponSave', params);
 }
 
-interface SavedGridPolicy {
-  detailTree: ListTree;
-}
-
-const policies: Record<ListTree, SavedGridPolicy> = {
-  anonymous: { detailTree: 'anonymous' },
-  signedIn: { detailTree: 'signedIn' },
-};
-
 /**
  * A saved promotion as a grid tile. It opens the saved detail, whose delete turns the tile into a
  * darkened "Borrado" tile that opens nothing; the list is not told, it keeps its rows as they were.
  */
 export function CardDesignSavedGrid(props: CardDesignSavedGridProps) {
-  const { detailTree } = policies[props.tree];
   const navigator = useNavigator();
   const controller = useController();
   // The removal belongs to the promotion, so a tile that comes to show another promotion shows it whole.
@@ -52,21 +42,7 @@ export function CardDesignSavedGrid(props: CardDesignSavedGridProps) {
 
   const open = () => {
     const params: DetailCouponSaveParams = {
-      tree: detailTree,
-      idempresa: props.idempresa,
-      idtienda: props.idtienda,
-      nombre_em: props.nombre_em,
-      lat: props.lat,
-      lng: props.lng,
-      titulo: props.titulo,
-      f_vencimiento: props.f_vencimiento,
-      descripcion: props.descripcion,
-      f_creacion: props.f_creacion,
-      ruta: props.ruta,
-      idpromocion,
-      idUser: props.idUser,
-      latUser: props.latUser,
-      lngUser: props.lngUser,
+      ...savedPromotionValues(props),
       nameUser: props.nameUser ?? '',
       statusBack: true,
       distancia: props.distancia,

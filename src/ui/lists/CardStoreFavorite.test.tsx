@@ -3,6 +3,7 @@ import { useState } from 'react';
 import { Text } from 'react-native';
 
 import { navigationRef, rootNavigator } from '@/core/navigation';
+import type { NewerTree } from '@/core/trees';
 
 import { fakeServerForTests, settle } from '@test/fakeServer';
 import { followTrees as trees } from '@test/followTrees';
@@ -209,7 +210,7 @@ describe('a followed-store card that comes to show another company', () => {
 });
 
 /** A followed-stores list that keeps what its cards report, as the list pages do. */
-function FollowedStores({ tree, idUser }: { tree: 'anonymous' | 'signedIn'; idUser: string }) {
+function FollowedStores({ tree, idUser }: { tree: NewerTree; idUser: string }) {
   const [statusBack, setStatusBack] = useState(0);
   const [rebuild, setRebuild] = useState(0);
   const callback = (idempresa: number) => {

@@ -6,13 +6,14 @@ import { type MovilController, useController } from '@/core/controller';
 import { log } from '@/core/log';
 import { useNavigator } from '@/core/navigation';
 import { colors } from '@/core/theme';
+import type { NewerTree } from '@/core/trees';
 import { AppText } from '@/core/widgets';
+import { roundFrame } from '@/ui/common/roundFrame';
 
-import type { ListTree } from './PromotionTile';
 import { useReturnReport } from './useReturnReport';
 
 export interface CardStoreFavoriteProps {
-  tree: ListTree;
+  tree: NewerTree;
   nombre_em: string;
   idempresa: string;
   /** The company logo's path under the uploads. */
@@ -34,7 +35,7 @@ interface FollowPolicy {
 }
 
 // The anonymous user follows through the server's anonymous twins of the same operations.
-const policies: Record<ListTree, FollowPolicy> = {
+const policies: Record<NewerTree, FollowPolicy> = {
   anonymous: {
     isFollowing: (c, user, company) => c.detailStoreUserAnonymous(user, company),
     follow: (c, user, company) => c.createStoreUserAnonymous(user, company),
@@ -153,14 +154,7 @@ const styles = StyleSheet.create({
     margin: 4,
     elevation: 1,
   },
-  logo: {
-    width: 50,
-    height: 50,
-    borderRadius: 25,
-    borderWidth: 1.5,
-    borderColor: colors.brandRed,
-    overflow: 'hidden',
-  },
+  logo: roundFrame(50),
   logoImage: { width: '100%', height: '100%' },
   name: { flex: 1, marginLeft: 20, marginRight: 10 },
   button: {

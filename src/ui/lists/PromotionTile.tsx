@@ -1,20 +1,17 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import type { Tree } from '@/core/navigation';
+import type { NewerTree } from '@/core/trees';
 import type { ScaffoldKey } from '@/core/widgets';
 import { ProgressiveImage } from '@/platform/image';
 import type { PromotionValues } from '@/ui/cards/promotionValues';
 
 const placeholder = require('../../../assets/placeholder.jpg');
 
-/** The trees whose lists show tiles; the old anonymous tree builds its lists without them. */
-export type ListTree = Exclude<Tree, 'old'>;
-
 export const TILE_GREY = '#9E9E9E';
 
-/** What a promotion tile is given, in either tree. */
+/** What a promotion tile is given, in either newer tree (the old tree's lists have no tiles). */
 export interface PromotionTileValues extends PromotionValues {
-  tree: ListTree;
+  tree: NewerTree;
   idUser: string;
   latUser: string;
   lngUser: string;

@@ -1,11 +1,13 @@
 import type { ReactElement } from 'react';
 
 import type { PromocionTag } from '@/core/model';
+import type { NewerTree } from '@/core/trees';
 import type { ScaffoldKey } from '@/core/widgets';
 import { CardDesign } from '@/ui/cards/CardDesign';
 import { CardDesignBodega } from '@/ui/cards/CardDesignBodega';
 import { CardDesignSaved } from '@/ui/cards/CardDesignSaved';
 import { promotionValues } from '@/ui/cards/promotionValues';
+import { keyed, type ListEntry } from '@/ui/common/listEntries';
 
 import { CardDesignGrid } from './CardDesignGrid';
 import { CardDesignGridBodega } from './CardDesignGridBodega';
@@ -13,14 +15,8 @@ import { CardDesignOrder } from './CardDesignOrder';
 import { CardDesignOrderGrid } from './CardDesignOrderGrid';
 import { CardDesignSavedGrid } from './CardDesignSavedGrid';
 import { CardStoreFavorite } from './CardStoreFavorite';
-
-type ListTree = 'anonymous' | 'signedIn';
-
-/** One item of a page's list: the card or tile of a row, under a key from the row's ids. */
-export interface ListEntry {
-  key: string;
-  element: ReactElement;
-}
+import { orderValues } from './orderValues';
+import { savedPromotionValues } from './savedPromotionValues';
 
 /** A page's list as its virtualized list draws it: one column of cards, or three of tiles. */
 export interface ListLayout {
@@ -29,7 +25,7 @@ export interface ListLayout {
 }
 
 interface Common {
-  tree: ListTree;
+  tree: NewerTree;
   rows: readonly PromocionTag[];
   idUser: string;
 }
@@ -46,24 +42,6 @@ interface ReturnProtocol {
   callback: (idempresa: number) => void;
   /** Changes with every rebuild of the page, so a matching `statusBack` reloads on each. */
   listRebuild: unknown;
-}
-
-/**
- * Keys from the row's ids; a suffix only where two rows would collide. Card state then follows its
- * promotion, not its position, when an answer removes or reorders rows.
- */
-export function keyed(
-  rows: readonly PromocionTag[],
-  baseKey: (row: PromocionTag) => string,
-  build: (row: PromocionTag) => ReactElement,
-): ListEntry[] {
-  const seen = new Map<string, number>();
-  return rows.map((row) => {
-    const base = baseKey(row);
-    const count = seen.get(base) ?? 0;
-    seen.set(base, count + 1);
-    return { key: count === 0 ? base : `${base}#${count}`, element: build(row) };
-  });
 }
 
 const layout = (statusDesign: number, entries: ListEntry[]): ListLayout => ({
@@ -134,23 +112,9 @@ export const ValidateUi = {
     return layout(
       args.statusDesign,
       keyed(args.rows, savedKey, (row) => {
-        const values = promotionValues(row, 'idpromocion');
+        const list = { tree: args.tree, idUser: args.idUser, latUser: args.latUser, lngUser: args.lngUser };
         const props = {
-          tree: args.tree,
-          idempresa: values.idempresa,
-          idtienda: values.idtienda,
-          nombre_em: values.nombre_em,
-          lat: values.lat,
-          lng: values.lng,
-          titulo: values.titulo,
-          f_vencimiento: values.f_vencimiento,
-          descripcion: values.descripcion,
-          f_creacion: values.f_creacion,
-          ruta: values.ruta,
-          idpromocion: values.idpromocion,
-          idUser: args.idUser,
-          latUser: args.latUser,
-          lngUser: args.lngUser,
+          ...savedPromotionValues({ ...promotionValues(row, 'idpromocion'), ...list }),
           nameUser: '',
         };
         return args.statusDesign !== 0 ? (
@@ -193,19 +157,7 @@ export const ValidateUi = {
         args.rows,
         (row) => `o${row.idpromocion}-${row.fecha_pedido ?? ''}`,
         (row) => {
-          const props = {
-            tree: args.tree,
-            idempresa: String(row.idempresa),
-            // An order without a date must not show the word "null": the card gets no date.
-            fecha_pedido: row.fecha_pedido ?? '',
-            ruta: row.ruta,
-            idpromocion: String(row.idpromocion),
-            titulo: row.titulo,
-            descripcion: row.descripcion,
-            foto_logo: row.foto_logo,
-            nombre_em: row.nombre_em,
-            idUser: args.idUser,
-          };
+          const props = orderValues(row, args.tree, args.idUser);
           return args.statusDesign !== 0 ? (
             <CardDesignOrderGrid {...props} />
           ) : (

@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import type { PromocionTag } from '@/core/model';
 import { type Tree, useNavigator } from '@/core/navigation';
 import { ServicesRest } from '@/core/services/ServicesRest';
+import { actingUser } from '@/core/trees';
 import { ProgressiveImage } from '@/platform/image';
 import { AutoCarousel } from '@/ui/common/AutoCarousel';
 import { BottomShade } from '@/ui/common/BottomShade';
@@ -43,9 +44,8 @@ export function CarouselDesign({ tree, snapshot, idUser = '0', callback }: Props
   const items = banners(snapshot);
 
   const open = (banner: Banner) => {
-    const user = tree === 'old' ? '0' : idUser;
     void navigator
-      .push('StorePromotion', { tree, idempresa: String(banner.idempresa), idUser: user })
+      .push('StorePromotion', { tree, idempresa: String(banner.idempresa), idUser: actingUser(tree, idUser) })
       .then(() => {
         if (reportsReturn[tree]) callback?.(1);
       });

@@ -1,35 +1,40 @@
 import { StyleSheet, View } from 'react-native';
 
-import { useController } from '@/core/controller';
 import type { MovilController } from '@/core/controller';
-import type { PromocionTag } from '@/core/model';
-import type { Tree } from '@/core/navigation';
-import { positionText } from '@/core/position';
-import { type RequestView, useRequest, useStatusBack } from '@/core/requests';
-import { iconLottieText, type ScaffoldKey } from '@/core/widgets';
+import { useController } from '@/core/controller';
+import { useRequest, useStatusBack } from '@/core/requests';
+import { actingUser, type NewerTree, type Tree } from '@/core/trees';
 import { CardDesign } from '@/ui/cards/CardDesign';
 import { CardDesignBodega } from '@/ui/cards/CardDesignBodega';
 import { promotionValues } from '@/ui/cards/promotionValues';
-import { keyed, type ListLayout, ValidateUi } from '@/ui/lists/ValidateUi';
+import { keyed } from '@/ui/common/listEntries';
+import { type ListLayout, ValidateUi } from '@/ui/lists/ValidateUi';
 
 import { CarouselDesign } from './CarouselDesign';
 import { categories, type CategoryKey } from './categories';
 import { PageList } from './PageList';
+import {
+  askingToSignIn,
+  bindMode,
+  inBothTrees,
+  type ListPage,
+  type ListPageProps,
+  type PageMode,
+  pageKeys,
+  type PageRows,
+  usePageList,
+} from './usePageList';
 
-export interface CategoryPageProps {
-  tree: Tree;
+/** Not in the old tree: the design (1 when none) and the list (0 when none). */
+export interface CategoryPageProps extends Omit<ListPageProps, 'statusDesign' | 'statusList'> {
   category: CategoryKey;
-  lat: number;
-  lng: number;
-  idUser: string;
-  /** 1 a three-column grid of tiles, 0 a list of cards (not in the old tree). */
   statusDesign?: number;
-  /** 2 saved promotions, 3 followed stores, any other value the category's promotions (not in the old tree). */
   statusList?: number;
-  scaffoldKey: ScaffoldKey;
-  /** Changes whenever the host rebuilds the page; each change asks the server again. */
-  rebuild?: unknown;
 }
+
+type Page = ListPage & { category: CategoryKey };
+type OldTreePage = Page & { tree: 'old' };
+type NewerTreePage = Page & { tree: NewerTree };
 
 /** The category switches of the promotions request, in its order; only the page's own is 1. */
 function switches(key: CategoryKey) {
@@ -50,47 +55,53 @@ function switches(key: CategoryKey) {
   ] as const;
 }
 
-type Mode = 'promotions' | 'saved' | 'followed';
-const modeOf = (tree: Tree, statusList: number): Mode =>
-  tree === 'old' || (statusList !== 2 && statusList !== 3)
-    ? 'promotions'
-    : statusList === 2
-      ? 'saved'
-      : 'followed';
+/** The category's promotions near the user, in every tree. */
+const promotionsRequest = (c: MovilController, page: Page) =>
+  c.listPromotionTags(page.lat, page.lng, ...switches(page.category), page.idUser);
 
-function listRequest(
-  controller: MovilController,
-  props: CategoryPageProps,
-  mode: Mode,
-  idUser: string,
-): Promise<PromocionTag[]> {
-  const { category, tree } = props;
-  if (mode === 'saved') return controller.listSavedUserCategory(idUser, category);
-  if (mode === 'followed') {
-    return tree === 'anonymous'
-      ? controller.detailStoreUserCategoryAnonymous(idUser, category)
-      : controller.detailStoreUserCategory(idUser, category);
-  }
-  return controller.listPromotionTags(props.lat, props.lng, ...switches(category), idUser);
-}
+const NO_PROMOTIONS = 'No hay promociones disponibles en esta categoria, estamos trabajando en ello.';
 
-const emptyTexts: Record<Mode, { animation: 'work' | 'user'; anonymous: string; signedIn: string }> = {
+const modes: Record<'promotions' | 'saved' | 'followed', PageMode<NewerTreePage>> = {
   promotions: {
+    request: promotionsRequest,
+    layout: (list) =>
+      list.category === 'bodega'
+        ? ValidateUi.validateSubCategory1Bodega(list)
+        : ValidateUi.validateSubCategory1(list),
     animation: 'work',
-    anonymous: 'No hay promociones disponibles en esta categoria, estamos trabajando en ello.',
-    signedIn: 'No hay promociones disponibles en esta categoria, estamos trabajando en ello.',
+    empty: inBothTrees(NO_PROMOTIONS),
   },
   saved: {
+    request: (c, { idUser, category }) => c.listSavedUserCategory(idUser, category),
+    layout: ValidateUi.validateSubCategory2,
     animation: 'user',
-    anonymous: 'Tu lista de guardados está vacio. \n \n Inicia Sesión Por favor.',
-    signedIn: 'Tu lista de guardados está vacio.',
+    empty: askingToSignIn('Tu lista de guardados está vacio.'),
   },
   followed: {
+    request: (c, { tree, idUser, category }) =>
+      tree === 'anonymous'
+        ? c.detailStoreUserCategoryAnonymous(idUser, category)
+        : c.detailStoreUserCategory(idUser, category),
+    layout: ValidateUi.validateSubCategory3,
     animation: 'user',
-    anonymous: 'Tu lista de tiendas favoritas está vacio. \n \n Inicia Sesión Por favor.',
-    signedIn: 'Tu lista de tiendas favoritas está vacio.',
+    empty: askingToSignIn('Tu lista de tiendas favoritas está vacio.'),
   },
 };
+
+/** 2 saved promotions, 3 followed stores, any other value the category's promotions. */
+const modeOf = (statusList: number) =>
+  statusList === 2 ? 'saved' : statusList === 3 ? 'followed' : 'promotions';
+
+/** The old tree shows only the category's promotions, as cards it builds itself. */
+const oldTreeMode: PageMode<OldTreePage> = {
+  request: promotionsRequest,
+  layout: oldTreeList,
+  animation: 'work',
+  empty: { old: NO_PROMOTIONS },
+};
+
+/** The old tree insets its list and pads the page's top; the newer trees' lists span the page. */
+const insetList: Record<Tree, boolean> = { old: true, anonymous: false, signedIn: false };
 
 /**
  * A category's page: its featured carousel above the list the catalogue chooses (the category's
@@ -99,84 +110,57 @@ const emptyTexts: Record<Mode, { animation: 'work' | 'user'; anonymous: string; 
  * reported and hands it to its carousel and cards.
  */
 export function CategoryPage(props: CategoryPageProps) {
-  const { tree, category, lat, lng, statusDesign = 1, statusList = 0, scaffoldKey, rebuild } = props;
-  // The old tree has no user: everything there is asked for user "0".
-  const idUser = tree === 'old' ? '0' : props.idUser;
+  const { tree, category } = props;
   const controller = useController();
-  const { statusBack, callback, generation } = useStatusBack();
-  const mode = modeOf(tree, statusList);
-  const keys = [rebuild, generation, lat, lng, idUser, statusDesign, statusList];
-  // The page's requests leave before the reloads its cards start in the same rebuild.
-  const featured = useRequest(() => controller.listOutstanding(category), keys, [], { beforeChildren: true });
-  const rows = useRequest(() => listRequest(controller, props, mode, idUser), keys, [], {
+  const back = useStatusBack();
+  const page: Page = {
+    ...props,
+    idUser: actingUser(tree, props.idUser),
+    statusDesign: props.statusDesign ?? 1,
+    statusList: props.statusList ?? 0,
+    ...back,
+  };
+  // The featured request leaves first, then the list's, both before the reloads that their cards
+  // start in the same rebuild.
+  const featured = useRequest(() => controller.listOutstanding(category), pageKeys(page), [], {
     beforeChildren: true,
   });
+  const list = usePageList(
+    tree === 'old'
+      ? bindMode(oldTreeMode, { ...page, tree })
+      : bindMode(modes[modeOf(page.statusList)], { ...page, tree }),
+  );
 
-  // The cards are built again with every rebuild of the page and every list answer laid out; a
-  // card whose company is the reported one reloads on each (the carousel's answer builds no card).
-  const listRebuild = `${String(rebuild)}|${generation}|${statusDesign}|${rows.answers}`;
-  const latUser = positionText(lat);
-  const lngUser = positionText(lng);
-  const layout = (list: readonly PromocionTag[]): ListLayout | null => {
-    if (list.length === 0) return null;
-    if (tree === 'old') return oldTreeList(list, category, latUser, lngUser, scaffoldKey);
-    const common = { tree, rows: list, idUser, statusDesign, latUser, lngUser };
-    if (mode === 'saved') return ValidateUi.validateSubCategory2(common);
-    if (mode === 'followed')
-      return ValidateUi.validateSubCategory3({ tree, rows: list, idUser, statusBack, callback, listRebuild });
-    if (category === 'bodega') return ValidateUi.validateSubCategory1Bodega({ ...common, scaffoldKey });
-    return ValidateUi.validateSubCategory1({ ...common, scaffoldKey, statusBack, callback, listRebuild });
-  };
-  const view: RequestView<ListLayout | null> = rows.waiting
-    ? rows
-    : { waiting: false, data: layout(rows.data) };
-
-  const texts = emptyTexts[mode];
   const header =
     !featured.waiting && featured.data.length > 0 ? (
-      <CarouselDesign tree={tree} snapshot={featured.data} idUser={idUser} callback={callback} />
+      <CarouselDesign tree={tree} snapshot={featured.data} idUser={page.idUser} callback={back.callback} />
     ) : null;
+  const inset = insetList[tree];
   return (
-    <View style={tree === 'old' ? styles.oldPage : styles.page} testID={`page-${category}`}>
-      <PageList
-        header={header}
-        view={view}
-        listInset={tree === 'old'}
-        empty={iconLottieText(
-          texts.animation,
-          500,
-          500,
-          tree === 'signedIn' ? texts.signedIn : texts.anonymous,
-        )}
-      />
+    <View style={inset ? styles.insetPage : styles.page} testID={`page-${category}`}>
+      <PageList header={header} {...list} listInset={inset} />
     </View>
   );
 }
 
-/** The old tree builds its cards itself: always a list, for user "0", with the page's tab number. */
-function oldTreeList(
-  list: readonly PromocionTag[],
-  category: CategoryKey,
-  latUser: string,
-  lngUser: string,
-  scaffoldKey: ScaffoldKey,
-): ListLayout {
-  const posicionTab = categories.find((c) => c.key === category)?.oldPosicionTab;
-  const Card = category === 'bodega' ? CardDesignBodega : CardDesign;
+/** The old tree's cards: always a list, with the page's tab number to come back to. */
+function oldTreeList(list: PageRows<OldTreePage>): ListLayout {
+  const posicionTab = categories.find((c) => c.key === list.category)?.oldPosicionTab;
+  const Card = list.category === 'bodega' ? CardDesignBodega : CardDesign;
   return {
     columns: 1,
     entries: keyed(
-      list,
+      list.rows,
       (row) => `p${row.idpromocion}-t${row.idtienda}`,
       (row) => (
         <Card
           {...promotionValues(row, 'idpromocion')}
-          tree="old"
-          idUser="0"
-          latUser={latUser}
-          lngUser={lngUser}
+          tree={list.tree}
+          idUser={list.idUser}
+          latUser={list.latUser}
+          lngUser={list.lngUser}
           distancia={row.distancia}
-          scaffoldKey={scaffoldKey}
+          scaffoldKey={list.scaffoldKey}
           posicionTab={posicionTab}
         />
       ),
@@ -186,5 +170,5 @@ function oldTreeList(
 
 const styles = StyleSheet.create({
   page: { flex: 1 },
-  oldPage: { flex: 1, paddingTop: 12 },
+  insetPage: { flex: 1, paddingTop: 12 },
 });

@@ -1,76 +1,55 @@
 import { StyleSheet, View } from 'react-native';
 
-import type { MovilController } from '@/core/controller';
-import { useController } from '@/core/controller';
-import type { PromocionTag } from '@/core/model';
-import { positionText } from '@/core/position';
-import { type RequestView, useRequest, useStatusBack } from '@/core/requests';
-import { iconLottieText, type LottieName, type ScaffoldKey } from '@/core/widgets';
-import { type ListLayout, ValidateUi } from '@/ui/lists/ValidateUi';
+import { useStatusBack } from '@/core/requests';
+import type { NewerTree } from '@/core/trees';
+import { ValidateUi } from '@/ui/lists/ValidateUi';
 
 import { PageList } from './PageList';
+import {
+  askingToSignIn,
+  bindMode,
+  inBothTrees,
+  type ListPage,
+  type ListPageProps,
+  type PageMode,
+  usePageList,
+} from './usePageList';
 
-type PageTree = 'anonymous' | 'signedIn';
-
-export interface Page1Props {
-  tree: PageTree;
-  lat: number;
-  lng: number;
-  /** The empty text until the host has read the stored id. */
-  idUser: string;
-  /** 1 a three-column grid of tiles, 0 a list of cards. */
-  statusDesign: number;
-  /** 2 saved promotions, 3 followed stores, 4 orders, any other value the followed stores' promotions. */
-  statusList: number;
-  scaffoldKey: ScaffoldKey;
-  /** Changes whenever the host rebuilds the page; each change asks the server again. */
-  rebuild?: unknown;
+export interface Page1Props extends ListPageProps {
+  tree: NewerTree;
 }
 
-interface Mode {
-  request(controller: MovilController, tree: PageTree, idUser: string): Promise<PromocionTag[]>;
-  animation: LottieName;
-  empty: Record<PageTree, string>;
-}
+type Page = ListPage & { tree: NewerTree };
 
-const SIGN_IN_HINT = ' \n \n Inicia Sesión Por favor.';
-
-const modes: Record<'saved' | 'orders' | 'followed' | 'promotions', Mode> = {
+const modes: Record<'saved' | 'orders' | 'followed' | 'promotions', PageMode<Page>> = {
   saved: {
-    request: (c, _tree, id) => c.listSavedUser(id),
+    request: (c, page) => c.listSavedUser(page.idUser),
+    layout: ValidateUi.validateSubCategory2,
     animation: 'user',
-    empty: {
-      anonymous: `Tu lista de guardados está vacio.${SIGN_IN_HINT}`,
-      signedIn: 'Tu lista de guardados está vacio.',
-    },
+    empty: askingToSignIn('Tu lista de guardados está vacio.'),
   },
   orders: {
-    request: (c, _tree, id) => c.listOrderUser(id),
+    request: (c, page) => c.listOrderUser(page.idUser),
+    layout: ValidateUi.validateSubCategory4,
     animation: 'user',
-    empty: {
-      anonymous: `Tu lista de pedidos está vacio.${SIGN_IN_HINT}`,
-      signedIn: 'Tu lista de pedidos está vacio.',
-    },
+    empty: askingToSignIn('Tu lista de pedidos está vacio.'),
   },
   followed: {
-    request: (c, tree, id) =>
-      tree === 'anonymous' ? c.detailStoreUserTotalAnonymous(id) : c.detailStoreUserTotal(id),
+    request: (c, { tree, idUser }) =>
+      tree === 'anonymous' ? c.detailStoreUserTotalAnonymous(idUser) : c.detailStoreUserTotal(idUser),
+    layout: ValidateUi.validateSubCategory3,
     animation: 'user',
-    empty: {
-      anonymous: 'Tu lista de tiendas favoritas está vacio.',
-      signedIn: 'Tu lista de tiendas favoritas está vacio.',
-    },
+    empty: inBothTrees('Tu lista de tiendas favoritas está vacio.'),
   },
   promotions: {
-    request: (c, _tree, id) => c.listPromotionStoreSavedUser(id),
+    request: (c, page) => c.listPromotionStoreSavedUser(page.idUser),
+    layout: ValidateUi.validateSubCategory1General,
     animation: 'work',
-    empty: {
-      anonymous: 'Comienza a seguir a tus tiendas favoritas.',
-      signedIn: 'Comienza a seguir a tus tiendas favoritas.',
-    },
+    empty: inBothTrees('Comienza a seguir a tus tiendas favoritas.'),
   },
 };
 
+/** 2 saved promotions, 3 followed stores, 4 orders, any other value the followed stores' promotions. */
 const modeOf = (statusList: number) =>
   statusList === 2 ? 'saved' : statusList === 4 ? 'orders' : statusList === 3 ? 'followed' : 'promotions';
 
@@ -78,67 +57,12 @@ const modeOf = (statusList: number) =>
  * The list page of no category: the followed stores' promotions, the saved promotions, the
  * followed stores or the orders. No carousel; one request per rebuild.
  */
-export function Page1({
-  tree,
-  lat,
-  lng,
-  idUser,
-  statusDesign,
-  statusList,
-  scaffoldKey,
-  rebuild,
-}: Page1Props) {
-  const controller = useController();
-  const { statusBack, callback, generation } = useStatusBack();
-  const name = modeOf(statusList);
-  const mode = modes[name];
-  // The page's request leaves before the reloads its cards start in the same rebuild.
-  const rows = useRequest(
-    () => mode.request(controller, tree, idUser),
-    [rebuild, generation, lat, lng, idUser, statusDesign, statusList],
-    [],
-    { beforeChildren: true },
-  );
-
-  // The cards are built again with every rebuild of the page and every answer laid out; a card
-  // whose company is the reported one reloads on each.
-  const listRebuild = `${String(rebuild)}|${generation}|${statusDesign}|${rows.answers}`;
-  const latUser = positionText(lat);
-  const lngUser = positionText(lng);
-  const layout = (list: readonly PromocionTag[]): ListLayout | null => {
-    if (list.length === 0) return null;
-    const common = { tree, rows: list, idUser };
-    switch (name) {
-      case 'saved':
-        return ValidateUi.validateSubCategory2({ ...common, statusDesign, latUser, lngUser });
-      case 'orders':
-        return ValidateUi.validateSubCategory4({ ...common, statusDesign });
-      case 'followed':
-        return ValidateUi.validateSubCategory3({ ...common, statusBack, callback, listRebuild });
-      default:
-        return ValidateUi.validateSubCategory1General({
-          ...common,
-          statusDesign,
-          latUser,
-          lngUser,
-          scaffoldKey,
-          statusBack,
-          callback,
-          listRebuild,
-        });
-    }
-  };
-  const view: RequestView<ListLayout | null> = rows.waiting
-    ? rows
-    : { waiting: false, data: layout(rows.data) };
-
+export function Page1(props: Page1Props) {
+  const back = useStatusBack();
+  const list = usePageList(bindMode(modes[modeOf(props.statusList)], { ...props, ...back }));
   return (
     <View style={styles.page} testID="page1">
-      <PageList
-        view={view}
-        empty={iconLottieText(mode.animation, 500, 500, mode.empty[tree])}
-        horizontalInset={12}
-      />
+      <PageList {...list} horizontalInset={12} />
     </View>
   );
 }

@@ -175,31 +175,29 @@ describe('back from a page that a card opened', () => {
     lngUser: '-77.03',
     distancia: 2,
   };
+  /** Promotion 3's card opens its detail; the cards of company 1 (promotions 3 and 5) reload. */
+  const promotionCards = {
+    rows: promotions,
+    open: () => within(screen.getByTestId('card-3')).getByTestId('card-image-area'),
+    route: 'DetailCoupon',
+    params: detail,
+    reload: '/cantidadLike',
+    // Each promotion card loads its count, its like and then its save mark.
+    loaded: { op: '/statusCheckGuardadoPromocion', cards: 3 },
+    companyOf: (body: { idpromocion: number }) => (body.idpromocion === 9 ? 2 : 1),
+  };
   it.each([
     {
       page: 'a category page',
       element: <Page6 tree="signedIn" {...page} statusDesign={0} statusList={0} />,
       requests: ['/listarDestacado', '/listarPromocionTags'],
-      rows: promotions,
-      open: () => within(screen.getByTestId('card-3')).getByTestId('card-image-area'),
-      route: 'DetailCoupon',
-      params: detail,
-      reload: '/cantidadLike',
-      // Each promotion card loads its count, its like and then its save mark.
-      loaded: { op: '/statusCheckGuardadoPromocion', cards: 3 },
-      companyOf: (body: { idpromocion: number }) => (body.idpromocion === 9 ? 2 : 1),
+      ...promotionCards,
     },
     {
       page: "the followed stores' promotions",
       element: <Page1 tree="signedIn" {...page} statusDesign={0} statusList={0} />,
       requests: ['/listarPromocionTiendaGuardado'],
-      rows: promotions,
-      open: () => within(screen.getByTestId('card-3')).getByTestId('card-image-area'),
-      route: 'DetailCoupon',
-      params: detail,
-      reload: '/cantidadLike',
-      loaded: { op: '/statusCheckGuardadoPromocion', cards: 3 },
-      companyOf: (body: { idpromocion: number }) => (body.idpromocion === 9 ? 2 : 1),
+      ...promotionCards,
     },
     {
       page: 'the followed stores',

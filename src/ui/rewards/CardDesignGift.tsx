@@ -5,7 +5,7 @@ import { colors } from '@/core/theme';
 import type { ScaffoldKey } from '@/core/widgets';
 import { AppText } from '@/core/widgets';
 
-import { GiftCardFrame, giftCardStyles } from './GiftCardParts';
+import { GiftCardFrame, giftCardStyles } from './GiftCardFrame';
 import { canAfford, wholeNumber } from './giftValues';
 import { useGiftStock } from './useGiftStock';
 

@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { ServicesRest } from '@/core/services/ServicesRest';
 import { AppText } from '@/core/widgets';
 
-import { GiftCardFrame, giftCardStyles } from './GiftCardParts';
+import { GiftCardFrame, giftCardStyles } from './GiftCardFrame';
 
 export interface CardDesignGiftUserProps {
   nombre: string;

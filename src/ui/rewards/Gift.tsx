@@ -7,8 +7,8 @@ import { UNKNOWN_POINTS, useUserPoints } from '@/core/userPoints';
 import { iconLottieText, type ScaffoldKey } from '@/core/widgets';
 
 import { CardDesignGift } from './CardDesignGift';
-import { GiftPage } from './GiftCardParts';
 import { GiftHeader } from './GiftHeader';
+import { GiftPage } from './GiftPage';
 import { giftKeys } from './giftValues';
 import { RedemptionGateProvider } from './redemptionGate';
 

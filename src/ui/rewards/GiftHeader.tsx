@@ -4,7 +4,7 @@ import { levelName, levelPercent, levelProgress } from '@/core/level';
 import { colors } from '@/core/theme';
 import type { UserPoints } from '@/core/userPoints';
 import { AppText } from '@/core/widgets';
-import { LevelBar } from '@/ui/account/LevelBar';
+import { LevelBar } from '@/ui/common/LevelBar';
 
 interface Props {
   points: UserPoints;

@@ -4,7 +4,7 @@ import { useRequest, useStoredText, WaitingView } from '@/core/requests';
 import { iconLottieText } from '@/core/widgets';
 
 import { CardDesignGiftUser } from './CardDesignGiftUser';
-import { GiftPage } from './GiftCardParts';
+import { GiftPage } from './GiftPage';
 import { giftKeys } from './giftValues';
 
 interface Props {

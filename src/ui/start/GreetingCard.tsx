@@ -6,7 +6,7 @@ import { useNavigator } from '@/core/navigation';
 import { colors } from '@/core/theme';
 import { iconLottie, AppText } from '@/core/widgets';
 import { deviceInfo } from '@/platform/device';
-import { avatarCircle } from '@/ui/common/avatarCircle';
+import { avatarCircle } from '@/ui/common/roundFrame';
 
 interface Props {
   idUser: string;

@@ -3,7 +3,7 @@ import { Image, Pressable, StyleSheet, View } from 'react-native';
 import type { Empresa } from '@/core/model';
 import { colors } from '@/core/theme';
 import { AppText } from '@/core/widgets';
-import { avatarCircle } from '@/ui/common/avatarCircle';
+import { roundFrame } from '@/ui/common/roundFrame';
 
 const placeholder = require('../../../assets/placeholder.jpg');
 
@@ -87,7 +87,7 @@ const styles = StyleSheet.create({
   nameText: { fontSize: 14 },
   boldName: { width: 160, marginTop: 10, marginBottom: 5, fontWeight: '700', textAlign: 'center' },
   description: { fontSize: 14, margin: 12 },
-  logo: avatarCircle,
+  logo: roundFrame(100),
   logoImage: { width: '100%', height: '100%' },
   follow: {
     width: 160,

@@ -11,10 +11,10 @@ import { positionText } from '@/core/position';
 import { useRequest, WaitingView } from '@/core/requests';
 import { actingUser, type NewerTree, type Tree } from '@/core/trees';
 import { iconLottieText, type ScaffoldKey, useScaffoldKey } from '@/core/widgets';
-import { SettingsScreen } from '@/ui/account/SettingsScreen';
 import { promotionValues, type PromotionValues } from '@/ui/cards/promotionValues';
+import { keyed } from '@/ui/common/listEntries';
 import { useScreenSize } from '@/ui/common/ScreenColumn';
-import { keyed } from '@/ui/lists/ValidateUi';
+import { TitledScreen } from '@/ui/common/TitledScreen';
 
 import { CardDesignStore } from './CardDesignStore';
 import { CardDesignStoreBodega } from './CardDesignStoreBodega';
@@ -126,7 +126,7 @@ export function StorePromotion({ tree, idempresa, idUser }: Props) {
   );
 
   return (
-    <SettingsScreen
+    <TitledScreen
       title="Tienda"
       onBack={() => navigator.pop()}
       scaffoldKey={scaffoldKey}
@@ -157,7 +157,7 @@ export function StorePromotion({ tree, idempresa, idUser }: Props) {
           </WaitingView>
         </View>
       </ScrollView>
-    </SettingsScreen>
+    </TitledScreen>
   );
 }
 

@@ -1,0 +1,34 @@
+import type { ReactNode } from 'react';
+import { StyleSheet } from 'react-native';
+
+import { AppText } from '@/core/widgets';
+import { CardSurface } from '@/ui/common/CardSurface';
+import { PromotionImage, useImageSide } from '@/ui/common/PromotionImage';
+
+interface Props {
+  nombre: string;
+  /** The picture's full address. */
+  uri: string;
+  children: ReactNode;
+  testID?: string;
+}
+
+/** A gift card: its name, its square picture, then the parts that card adds. */
+export function GiftCardFrame({ nombre, uri, children, testID }: Props) {
+  const side = useImageSide();
+  return (
+    <CardSurface testID={testID}>
+      <AppText style={styles.name}>{nombre}</AppText>
+      <PromotionImage uri={uri} side={side} withHeart={false} />
+      {children}
+    </CardSurface>
+  );
+}
+
+export const giftCardStyles = StyleSheet.create({
+  line: { fontSize: 14, paddingHorizontal: 12, paddingTop: 12 },
+});
+
+const styles = StyleSheet.create({
+  name: { fontSize: 15, paddingHorizontal: 12, paddingTop: 12, paddingBottom: 10 },
+});
