@@ -13,6 +13,7 @@ import { splitName } from './splitName';
 import type { Navigator } from '../navigation/navigator';
 import { facebookProfile } from '../services/graph';
 import type { RequestBody, ServicesRest } from '../services/ServicesRest';
+import { newerTreeFacts } from '../trees';
 
 /** Provider codes, kept under "closeSession". */
 export type ProviderCode = '0' | '1' | '2';
@@ -94,7 +95,7 @@ export function sessionOperations(services: ServicesRest, { googleSignIn, facebo
           operations.createNotificationPhoneUserTokenPush(user.idusuario, storage.getString('token_push')),
         );
         fireAndForget(operations.updateUserAnonymous(''));
-        navigator.replace('StartMenu', { status: '1' });
+        navigator.replace(newerTreeFacts.signedIn.startMenu, { status: '1' });
         return;
       }
 
@@ -261,7 +262,7 @@ export function sessionOperations(services: ServicesRest, { googleSignIn, facebo
         await storage.open();
         for (const key of SIGN_IN_KEYS) void storage.remove(key);
       });
-      navigator.replace('StartMenu2');
+      navigator.replace(newerTreeFacts.anonymous.startMenu);
     },
   };
   return operations;

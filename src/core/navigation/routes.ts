@@ -37,7 +37,7 @@ export type RootStackParamList = {
   /** The catalogue; `initialTab` for the anonymous and signed-in trees, `status` for the old tree. */
   Menu: { tree: Tree; initialTab?: number; status?: number };
   /** The shortcut lists: option 3 followed stores, 2 saved promotions, 4 orders. */
-  MenuOptions: { tree: 'anonymous' | 'signedIn'; statusList: number };
+  MenuOptions: { tree: NewerTree; statusList: number };
   /** The settings hub of the signed-in tree. */
   Adjustment: { idUser: string };
   /** The rewards screen: tab 0 gifts, 1 redeemed gifts. */

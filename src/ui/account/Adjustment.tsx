@@ -11,7 +11,7 @@ import { imagePicker } from '@/platform/imagePicker';
 import type { PickedImage } from '@/platform/imagePicker/types';
 import { LevelBar } from '@/ui/common/LevelBar';
 import { TitledScreen } from '@/ui/common/TitledScreen';
-import { useBackToStartMenu } from '@/ui/start/useBackToStartMenu';
+import { useBackToSignedInMenu } from '@/ui/common/useBackToSignedInMenu';
 
 import { type HubLinks, HubMenuCard, ShopCallToAction } from './HubMenu';
 import { ProfileAvatar } from './ProfileAvatar';
@@ -29,7 +29,7 @@ export function Adjustment({ idUser }: RootStackParamList['Adjustment']) {
   const profile = useHubProfile(controller);
   const [picked, setPicked] = useState<PickedImage | null>(null);
   const signingOut = useRef(false);
-  const back = useBackToStartMenu();
+  const back = useBackToSignedInMenu();
   // The hub shows the place of every position, the one-shot answer's too.
   const { place } = useScreenPosition({
     geocodeFirst: true,

@@ -1,8 +1,9 @@
 import type { PromocionTag } from '@/core/model';
+import type { NewerTree } from '@/core/trees';
 import { CarouselDesign } from '@/ui/pages/CarouselDesign';
 
 interface Props {
-  tree: 'anonymous' | 'signedIn';
+  tree: NewerTree;
   idUser: string;
   snapshot: readonly PromocionTag[];
 }

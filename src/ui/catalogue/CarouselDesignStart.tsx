@@ -5,11 +5,10 @@ import type { PromocionCategoria } from '@/core/model';
 import { useNavigator } from '@/core/navigation';
 import { ServicesRest } from '@/core/services/ServicesRest';
 import { colors } from '@/core/theme';
+import type { NewerTree } from '@/core/trees';
 import { AppText } from '@/core/widgets';
 import { AutoCarousel } from '@/ui/common/AutoCarousel';
 import { BottomShade } from '@/ui/common/BottomShade';
-
-type StartTree = 'anonymous' | 'signedIn';
 
 const icons = {
   restaurante: require('../../../assets/carousel/restaurantes.png'),
@@ -51,7 +50,7 @@ export interface CategoryTileItem {
 }
 
 /** Catalogue tab for a category key; unknown keys (and "FAVORITOS") open tab 0. */
-export function positionCategory(tree: StartTree, item: CategoryTileItem): number {
+export function positionCategory(tree: NewerTree, item: CategoryTileItem): number {
   const tab = own(anonymousTabs, item.key);
   if (tab === undefined) return 0;
   return tree === 'signedIn' ? tab + 1 : tab;
@@ -65,7 +64,7 @@ function tileItem(ruta: string, key: string, title: string): CategoryTileItem {
 
 /** The tiles in order; the signed-in copy puts "FAVORITOS" first. */
 export function map<R>(
-  tree: StartTree,
+  tree: NewerTree,
   list: readonly PromocionCategoria[],
   handler: (index: number, item: CategoryTileItem) => R,
 ): R[] {
@@ -76,7 +75,7 @@ export function map<R>(
 }
 
 interface Props {
-  tree: StartTree;
+  tree: NewerTree;
   /** The start menu's answer of `listPromotionCategory`. */
   snapshot: readonly PromocionCategoria[];
 }

@@ -1,3 +1,4 @@
+import type { DependencyList } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { type MovilController, useController } from '@/core/controller';
@@ -26,12 +27,12 @@ const sections: readonly { key: CategoryKey; title: string }[] = [
 export interface ContainerDesignInitProps {
   tree: Tree;
   idUser?: string;
-  /** Changes whenever the host rebuilds; each change asks the server again. */
-  rebuild?: unknown;
+  /** What rebuilds the host; each change asks the server again. */
+  rebuild?: DependencyList;
 }
 
 /** The start view of an empty search: the featured carousel of every category that has entries. */
-export function ContainerDesignInit({ tree, idUser = '0', rebuild }: ContainerDesignInitProps) {
+export function ContainerDesignInit({ tree, idUser = '0', rebuild = [] }: ContainerDesignInitProps) {
   const controller = useController();
   return (
     <ScrollView testID="container-design-init">
@@ -54,13 +55,13 @@ interface SectionProps {
   controller: MovilController;
   tree: Tree;
   idUser: string;
-  rebuild: unknown;
+  rebuild: DependencyList;
   category: CategoryKey;
   title: string;
 }
 
 function Section({ controller, tree, idUser, rebuild, category, title }: SectionProps) {
-  const featured = useRequest(() => controller.listOutstanding(category), [rebuild, idUser], []);
+  const featured = useRequest(() => controller.listOutstanding(category), [...rebuild, idUser], []);
   // Nothing at all while waiting or for a category without entries: no title, no gap.
   if (featured.waiting || featured.data.length === 0) return null;
   return (

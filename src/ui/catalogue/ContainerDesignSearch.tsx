@@ -1,10 +1,11 @@
+import type { DependencyList } from 'react';
 import { FlatList, type ListRenderItem, StyleSheet, View } from 'react-native';
 
 import { useController } from '@/core/controller';
 import type { PromocionTag } from '@/core/model';
-import type { Tree } from '@/core/navigation';
 import { positionText } from '@/core/position';
 import { useRequest, WaitingView } from '@/core/requests';
+import { actingUser, type Tree } from '@/core/trees';
 import { iconLottieTextSearch, type ScaffoldKey } from '@/core/widgets';
 import { CardDesign } from '@/ui/cards/CardDesign';
 import { CardDesignBodega } from '@/ui/cards/CardDesignBodega';
@@ -20,8 +21,8 @@ export interface ContainerDesignSearchProps {
   scaffoldKey: ScaffoldKey;
   statusBack?: number;
   callback?: (idempresa: number) => void;
-  /** Changes whenever the host rebuilds; each change sends the search again. */
-  rebuild?: unknown;
+  /** What rebuilds the host; each change sends the search again. */
+  rebuild?: DependencyList;
 }
 
 const renderEntry: ListRenderItem<ListEntry> = ({ item }) => item.element;
@@ -32,17 +33,19 @@ const keyOf = (entry: ListEntry) => entry.key;
  * row whose category is exactly "bodega"). The server does the matching; the query goes as typed.
  */
 export function ContainerDesignSearch(props: ContainerDesignSearchProps) {
-  const { tree, lat, lng, query, scaffoldKey, statusBack = 0, callback, rebuild } = props;
-  const idUser = tree === 'old' ? '0' : props.idUser;
+  const { tree, lat, lng, query, scaffoldKey, statusBack = 0, callback, rebuild = [] } = props;
+  const idUser = actingUser(tree, props.idUser);
   const controller = useController();
   // Sent before the reloads its cards start in the same rebuild.
   const results = useRequest(
     () => controller.listPromotionTagsName(lat, lng, query, idUser),
-    [rebuild, statusBack, lat, lng, query, idUser],
+    [...rebuild, statusBack, lat, lng, query, idUser],
     [],
     { beforeChildren: true },
   );
 
+  // A card takes its list's rebuilds as one value, which changes with each of them.
+  const listRebuild = [...rebuild, query, results.answers].join('|');
   const latUser = positionText(lat);
   const lngUser = positionText(lng);
   const idFrom = tree === 'old' ? 'idpromocion' : 'idprom';
@@ -57,14 +60,7 @@ export function ContainerDesignSearch(props: ContainerDesignSearchProps) {
       scaffoldKey,
     };
     if (row.cat_nombre === 'bodega') return <CardDesignBodega {...values} />;
-    return (
-      <CardDesign
-        {...values}
-        statusBack={statusBack}
-        callback={callback}
-        listRebuild={`${String(rebuild)}|${query}|${results.answers}`}
-      />
-    );
+    return <CardDesign {...values} statusBack={statusBack} callback={callback} listRebuild={listRebuild} />;
   };
 
   return (

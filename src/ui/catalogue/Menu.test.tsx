@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { navigationRef } from '@/core/navigation';
+import type { Tree } from '@/core/trees';
 import { fakeLocation } from '@/platform/location/fake';
 import { fakeStorage } from '@/platform/storage/fake';
 
@@ -9,14 +10,14 @@ import { renderScreen } from '@test/render';
 import { pressSystemBack } from '@test/systemBack';
 
 import { catalogueTabs } from './catalogueTabs';
-import { type OptionTap, tapOption, type ViewOptions } from './optionRow';
+import { type OptionTap, tapOption, type ViewOptions } from './viewOptions';
 
 const server = fakeServerForTests();
 const MIRAFLORES = { latitude: -12.1211, longitude: -77.0297 };
 const bodies = (op: string) => server.requests(op).map((r) => JSON.parse(r.rawBody));
 const shownCards = () => screen.queryAllByTestId(/^card-(bodega-)?\d+$/).map((c) => c.props.testID as string);
 
-async function openMenu(tree: 'old' | 'anonymous' | 'signedIn', initialTab?: number) {
+async function openMenu(tree: Tree, initialTab?: number) {
   fakeStorage.reset({ idUser: 'u1001', idUserAnonymous: 'a2000' });
   renderScreen('Menu', { tree, initialTab });
   await screen.findByTestId(`screen-Menu-${tree}`);

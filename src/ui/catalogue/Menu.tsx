@@ -2,27 +2,26 @@ import { type ReactNode, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { type PlaceMarker, printPosition, useScreenPosition } from '@/core/location/useScreenPosition';
-import { type Navigator, type Tree, useNavigator, useSystemBack } from '@/core/navigation';
+import { type Navigator, useNavigator, useSystemBack } from '@/core/navigation';
 import { positionNumber } from '@/core/position';
 import { useStatusBack } from '@/core/requests';
 import { colors } from '@/core/theme';
-import { Scaffold, useScaffoldKey } from '@/core/widgets';
-import { AppBar, IconButton } from '@/ui/common/AppBar';
+import { type NewerTree, newerTreeFacts, type Tree } from '@/core/trees';
+import { useScaffoldKey } from '@/core/widgets';
+import { IconButton } from '@/ui/common/AppBar';
 import type { LineIconName } from '@/ui/common/LineIcon';
 import { useScreenSize } from '@/ui/common/ScreenColumn';
-import { useSearchToggle } from '@/ui/common/SearchToggle';
 import { TabPager } from '@/ui/common/TabPager';
 import { Page1 } from '@/ui/pages/Page1';
 import { NamedCategoryPage } from '@/ui/pages/PageTabs';
 
 import { catalogueTabs, type CatalogueTab } from './catalogueTabs';
-import { ContainerDesignInit } from './ContainerDesignInit';
-import { ContainerDesignSearch } from './ContainerDesignSearch';
 import { OptionRow } from './OptionRow';
-import { initialViewOptions, tapOption, type ViewOptions } from './optionRow';
 import { PageNoGPS } from './PageNoGPS';
+import { PromotionSearchScaffold } from './PromotionSearchScaffold';
 import { TabBarDesign } from './TabBarDesign';
 import { useMenuUser } from './useMenuUser';
+import { initialViewOptions, tapOption, type ViewOptions } from './viewOptions';
 
 export interface MenuProps {
   tree: Tree;
@@ -37,6 +36,8 @@ interface MenuPolicy {
   /** Where the system back button goes; the old tree leaves it to the navigator. */
   back?: (navigator: Navigator) => void;
   hasOptionRow: boolean;
+  /** Whether the opener's `initialTab` counts; the old tree always opens on the first tab. */
+  opensOnGivenTab: boolean;
   /** The old tree's bar and body turn black while searching. */
   darkWhileSearching: boolean;
   /** The console lines of the position code: the marker before each place, and whether streamed positions print. */
@@ -44,30 +45,31 @@ interface MenuPolicy {
   printsPositions: boolean;
 }
 
+/** The newer trees' catalogue differs only in the start menu that it leads back to. */
+function newerTreePolicy(tree: NewerTree): MenuPolicy {
+  const toStartMenu = (navigator: Navigator) => navigator.replace(newerTreeFacts[tree].startMenu);
+  return {
+    leading: { icon: 'home', label: 'Inicio', go: toStartMenu },
+    back: toStartMenu,
+    hasOptionRow: true,
+    opensOnGivenTab: true,
+    darkWhileSearching: false,
+    placeMarker: 'PLACE',
+    printsPositions: true,
+  };
+}
+
 const policies: Record<Tree, MenuPolicy> = {
   old: {
     leading: { icon: 'user-plus', label: 'Iniciar sesión', go: (n) => n.replace('LoginUser') },
     hasOptionRow: false,
+    opensOnGivenTab: false,
     darkWhileSearching: true,
     placeMarker: '====direccion',
     printsPositions: false,
   },
-  anonymous: {
-    leading: { icon: 'home', label: 'Inicio', go: (n) => n.replace('StartMenu2') },
-    back: (n) => n.replace('StartMenu2'),
-    hasOptionRow: true,
-    darkWhileSearching: false,
-    placeMarker: 'PLACE',
-    printsPositions: true,
-  },
-  signedIn: {
-    leading: { icon: 'home', label: 'Inicio', go: (n) => n.replace('StartMenu') },
-    back: (n) => n.replace('StartMenu'),
-    hasOptionRow: true,
-    darkWhileSearching: false,
-    placeMarker: 'PLACE',
-    printsPositions: true,
-  },
+  anonymous: newerTreePolicy('anonymous'),
+  signedIn: newerTreePolicy('signedIn'),
 };
 
 /**
@@ -77,12 +79,11 @@ const policies: Record<Tree, MenuPolicy> = {
 export function Menu({ tree, initialTab }: MenuProps) {
   const policy = policies[tree];
   const tabs = catalogueTabs[tree];
-  const startTab = tree === 'old' ? 0 : Math.min(Math.max(initialTab ?? 0, 0), tabs.length - 1);
+  const startTab = policy.opensOnGivenTab ? Math.min(Math.max(initialTab ?? 0, 0), tabs.length - 1) : 0;
   const navigator = useNavigator();
   const scaffoldKey = useScaffoldKey();
-  const search = useSearchToggle({ autoFocus: false });
   const [options, setOptions] = useState<ViewOptions>(initialViewOptions);
-  const { statusBack, callback, generation } = useStatusBack();
+  const returns = useStatusBack();
   const { idUser, onFirstPosition } = useMenuUser(tree, navigator);
   // Every position is looked up, the one-shot answer's before the old tree's user set-up; nothing
   // shows the place, the console only.
@@ -95,92 +96,55 @@ export function Menu({ tree, initialTab }: MenuProps) {
 
   useSystemBack(() => (policy.back ? policy.back(navigator) : navigator.pop()));
 
-  const lat = positionNumber(position?.latitude);
-  const lng = positionNumber(position?.longitude);
-  const dark = policy.darkWhileSearching && search.searching;
-  // Each change of the search field rebuilds the search views, which ask the server again.
-  const searchRebuild = `${version}|${search.changes}`;
-  const rebuild = `${searchRebuild}|${generation}`;
+  const page = {
+    lat: positionNumber(position?.latitude),
+    lng: positionNumber(position?.longitude),
+    idUser,
+    scaffoldKey,
+    rebuild: version,
+    ...options,
+  };
   const pageFor = (tab: CatalogueTab) =>
     position === undefined ? (
       <PageNoGPS />
     ) : tab.page.kind === 'followed' ? (
-      <Page1
-        tree="signedIn"
-        lat={lat}
-        lng={lng}
-        idUser={idUser}
-        scaffoldKey={scaffoldKey}
-        rebuild={version}
-        {...options}
-      />
+      <Page1 tree="signedIn" {...page} />
     ) : (
-      <NamedCategoryPage
-        tree={tree}
-        category={tab.page.category}
-        lat={lat}
-        lng={lng}
-        idUser={idUser}
-        scaffoldKey={scaffoldKey}
-        rebuild={version}
-        {...options}
-      />
+      <NamedCategoryPage tree={tree} category={tab.page.category} {...page} />
     );
 
-  const body = search.searching ? (
-    search.query === '' ? (
-      <ContainerDesignInit tree={tree} idUser={idUser} rebuild={searchRebuild} />
-    ) : (
-      <ContainerDesignSearch
-        tree={tree}
-        lat={lat}
-        lng={lng}
-        query={search.query}
-        idUser={idUser}
-        scaffoldKey={scaffoldKey}
-        statusBack={statusBack}
-        callback={callback}
-        rebuild={rebuild}
-      />
-    )
-  ) : (
-    // The box is built anew whenever the search closes, so it starts again on the first tab.
-    <CategoryTabs
-      tabs={tabs}
-      startTab={startTab}
-      pageFor={pageFor}
-      optionRow={
-        policy.hasOptionRow ? (
-          <OptionRow options={options} onTap={(tap) => setOptions((o) => tapOption(o, tap))} />
-        ) : null
-      }
-      boxHeight={policy.hasOptionRow ? 140 : 100}
-    />
-  );
-
   return (
-    <Scaffold
+    <PromotionSearchScaffold
+      tree={tree}
       scaffoldKey={scaffoldKey}
-      backgroundColor={dark ? colors.black : colors.screenBackground}
-      appBar={
-        <AppBar
-          backgroundColor={dark ? colors.black : colors.brandRed}
-          leading={
-            <IconButton
-              icon={policy.leading.icon}
-              label={policy.leading.label}
-              onPress={() => policy.leading.go(navigator)}
-              testID="menu-leading"
-            />
-          }
-          title={search.title}
-          actions={search.action}
+      idUser={idUser}
+      position={position}
+      version={version}
+      returns={returns}
+      leading={
+        <IconButton
+          icon={policy.leading.icon}
+          label={policy.leading.label}
+          onPress={() => policy.leading.go(navigator)}
+          testID="menu-leading"
         />
       }
+      darkWhileSearching={policy.darkWhileSearching}
+      autoFocus={false}
       testID={`screen-Menu-${tree}`}
     >
-      {body}
-    </Scaffold>
+      <CategoryTabs
+        tabs={tabs}
+        startTab={startTab}
+        pageFor={pageFor}
+        optionRow={
+          policy.hasOptionRow ? (
+            <OptionRow options={options} onTap={(tap) => setOptions((o) => tapOption(o, tap))} />
+          ) : null
+        }
+        boxHeight={policy.hasOptionRow ? 140 : 100}
+      />
+    </PromotionSearchScaffold>
   );
 }
 

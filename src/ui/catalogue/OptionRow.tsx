@@ -1,9 +1,8 @@
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { colors } from '@/core/theme';
-import { LineIcon } from '@/ui/common/LineIcon';
+import { IconChoice } from '@/ui/common/IconChoice';
 
-import { activeOption, type OptionTap, type ViewOptions } from './optionRow';
+import { activeOption, type OptionTap, type ViewOptions } from './viewOptions';
 
 interface Props {
   options: ViewOptions;
@@ -13,7 +12,6 @@ interface Props {
 /** Grid or list, saved promotions, followed stores: the red button marks what the pages list. */
 export function OptionRow({ options, onTap }: Props) {
   const active = activeOption(options);
-  const colour = (tap: OptionTap) => (active === tap ? colors.brandRed : colors.inactiveGrey);
   const buttons = [
     {
       tap: 'design' as const,
@@ -28,16 +26,15 @@ export function OptionRow({ options, onTap }: Props) {
       <View style={styles.line} />
       <View style={styles.row}>
         {buttons.map((button) => (
-          <Pressable
+          <IconChoice
             key={button.tap}
+            icon={button.icon}
+            label={button.label}
+            chosen={active === button.tap}
             onPress={() => onTap(button.tap)}
-            accessibilityRole="button"
-            accessibilityLabel={button.label}
             style={styles.button}
             testID={`option-${button.tap}`}
-          >
-            <LineIcon name={button.icon} size={25} color={colour(button.tap)} />
-          </Pressable>
+          />
         ))}
       </View>
     </View>

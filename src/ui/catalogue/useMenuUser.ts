@@ -1,12 +1,12 @@
 import { useState } from 'react';
 
+import { setUpAnonymousUser } from '@/core/anonymousUser';
 import { fireAndForget } from '@/core/async';
 import { useController } from '@/core/controller';
-import { log } from '@/core/log';
-import type { Navigator, Tree } from '@/core/navigation';
+import type { Navigator } from '@/core/navigation';
 import { PushNotificationProvider } from '@/core/push/PushNotificationProvider';
 import { readStored, useLoader } from '@/core/requests';
-import { storage } from '@/platform/storage';
+import { actingUser, newerTreeFacts, type Tree } from '@/core/trees';
 
 /**
  * Who the catalogue asks for, per tree: the old tree always "0" (and it creates or refreshes the
@@ -15,7 +15,7 @@ import { storage } from '@/platform/storage';
  */
 export function useMenuUser(tree: Tree, navigator: Navigator) {
   const controller = useController();
-  const [idUser, setIdUser] = useState(tree === 'old' ? '0' : '');
+  const [idUser, setIdUser] = useState(actingUser(tree, ''));
 
   // Set-up runs once, when the catalogue is created.
   useLoader(async (step) => {
@@ -24,28 +24,16 @@ export function useMenuUser(tree: Tree, navigator: Navigator) {
       fireAndForget(new PushNotificationProvider().initNotificationsUserAnonymous(navigator));
       return;
     }
-    const id = (await step(readStored(tree === 'anonymous' ? 'idUserAnonymous' : 'idUser'))) ?? '';
+    const id = (await step(readStored(newerTreeFacts[tree].storedIdKey))) ?? '';
     setIdUser(id);
     if (tree === 'signedIn') await controller.detailUser(id);
   }, []);
 
-  /** The old tree's anonymous user, once the one-shot position has answered. */
-  const loadUserAnonymous = async () => {
-    const stored = await readStored('idUserAnonymous');
-    const token = storage.getString('token_push');
-    if (stored === null) {
-      log('iduser 0');
-      if ((await controller.createUserAnonymous()) === 1)
-        log('creacion usuario hecho , registrando ubicacion ....');
-    } else {
-      log('iduser 1');
-      log('actualizar token...');
-      fireAndForget(controller.updateUserAnonymous(token ?? ''));
-    }
-  };
-
+  /** The old tree sets up the device's anonymous user once the one-shot position has answered. */
   const onFirstPosition = () => {
-    if (tree === 'old') fireAndForget(loadUserAnonymous());
+    if (tree !== 'old') return;
+    const stored = readStored(newerTreeFacts.anonymous.storedIdKey);
+    fireAndForget(stored.then((id) => setUpAnonymousUser(controller, id)));
   };
 
   return { idUser, onFirstPosition };

@@ -1,4 +1,4 @@
-import { useRef, useState } from 'react';
+import { type ReactNode, useRef, useState } from 'react';
 import {
   type NativeSyntheticEvent,
   StyleSheet,
@@ -33,6 +33,17 @@ function isCaretOfEdit(before: string, after: string, { start, end }: Selection)
   return start >= Math.min(...ends) && start <= Math.max(...ends);
 }
 
+export interface SearchToggle {
+  searching: boolean;
+  query: string;
+  /** Grows with every change of the field. */
+  changes: number;
+  /** The bar's title: the logo, or the field while searching. */
+  title: ReactNode;
+  /** The bar's action that opens and closes the search. */
+  action: ReactNode;
+}
+
 /**
  * The promotion search of the app bars: the action toggles between browsing (logo, search icon)
  * and searching (field, close icon). Typing sets the query; clearing the text keeps the search open
@@ -40,7 +51,7 @@ function isCaretOfEdit(before: string, after: string, { start, end }: Selection)
  * every change of the field, a cursor move or a new selection included: the search views ask the
  * server again on each.
  */
-export function useSearchToggle({ autoFocus = true }: { autoFocus?: boolean } = {}) {
+export function useSearchToggle({ autoFocus = true }: { autoFocus?: boolean } = {}): SearchToggle {
   const [searching, setSearching] = useState(false);
   const [text, setText] = useState('');
   const [query, setQuery] = useState('');

@@ -9,7 +9,7 @@ import { Scaffold, type ScaffoldKey, useScaffoldKey } from '@/core/widgets';
 import { AppText } from '@/core/widgets';
 import { AppBar, IconButton } from '@/ui/common/AppBar';
 import { LineIcon, type LineIconName } from '@/ui/common/LineIcon';
-import { useBackToStartMenu } from '@/ui/start/useBackToStartMenu';
+import { useBackToSignedInMenu } from '@/ui/common/useBackToSignedInMenu';
 
 import { Gift } from './Gift';
 import { GiftUser } from './GiftUser';
@@ -33,7 +33,7 @@ const destinations: readonly Destination[] = [
  */
 export function MenuGift({ selectedTab: openedTab }: MenuGiftProps) {
   const scaffoldKey = useScaffoldKey();
-  const back = useBackToStartMenu();
+  const back = useBackToSignedInMenu();
   const [selectedTab, setSelectedTab] = useState(openedTab);
   const [generation, rebuild] = useRebuild();
 

@@ -4,14 +4,14 @@ import type { MovilController } from '@/core/controller';
 import { useNavigator } from '@/core/navigation';
 import { useRequest, WaitingView } from '@/core/requests';
 import { colors } from '@/core/theme';
+import type { NewerTree } from '@/core/trees';
 import { AppText } from '@/core/widgets';
 import { CarouselDesignStart } from '@/ui/catalogue/CarouselDesignStart';
 
 import { SectionCard } from './SectionCard';
-import type { StartTree } from './startTree';
 
 interface Props {
-  tree: StartTree;
+  tree: NewerTree;
   controller: MovilController;
   /** Changes whenever the start menu rebuilds; each change asks the server again. */
   rebuildKey: unknown;

@@ -88,67 +88,77 @@ export function LoginUser() {
   );
 }
 
-function LoginIOS({ apple, google, facebook }: SignInActions) {
+function LoginIOS(actions: SignInActions) {
   return (
     <View style={[styles.column, styles.iosGap]} testID="login-ios">
-      <appleSignIn.Button onPress={apple} style={styles.apple} />
+      <appleSignIn.Button onPress={actions.apple} style={styles.apple} />
       <Separator />
       <View style={styles.row}>
-        <ProviderButton
-          image={require('../../../assets/login/login_facebook.png')}
-          style={styles.round}
-          label="Iniciar sesión con Facebook"
-          onPress={facebook}
-          testID="sign-in-facebook"
-        />
-        <ProviderButton
-          image={require('../../../assets/login/login_google2.png')}
-          style={styles.round}
-          label="Iniciar sesión con Google"
-          onPress={google}
-          testID="sign-in-google"
-        />
+        <ProviderButton provider="facebook" look="round" actions={actions} />
+        <ProviderButton provider="google" look="round" actions={actions} />
       </View>
       <Terms />
     </View>
   );
 }
 
-function LoginAndroid({ google, facebook }: SignInActions) {
+function LoginAndroid(actions: SignInActions) {
   return (
     <View style={[styles.column, styles.androidGap]} testID="login-android">
-      <ProviderButton
-        image={require('../../../assets/login/login_google1.png')}
-        style={styles.wide}
-        label="Iniciar sesión con Google"
-        onPress={google}
-        testID="sign-in-google"
-      />
+      <ProviderButton provider="google" look="wide" actions={actions} />
       <Separator />
-      <ProviderButton
-        image={require('../../../assets/login/login_facebook2.png')}
-        style={styles.wide}
-        label="Iniciar sesión con Facebook"
-        onPress={facebook}
-        testID="sign-in-facebook"
-      />
+      <ProviderButton provider="facebook" look="wide" actions={actions} />
       <Terms />
     </View>
   );
 }
 
-interface ProviderButtonProps {
-  image: ImageSourcePropType;
-  style: { width: number; height: number };
+type Provider = 'google' | 'facebook';
+
+/** The round pictures sit side by side on iOS; the wide ones stand one above the other on Android. */
+type Look = 'round' | 'wide';
+
+interface ProviderLook {
   label: string;
-  onPress: () => void;
   testID: string;
+  pictures: Record<Look, ImageSourcePropType>;
 }
 
-function ProviderButton({ image, style, label, onPress, testID }: ProviderButtonProps) {
+const providers: Record<Provider, ProviderLook> = {
+  google: {
+    label: 'Iniciar sesión con Google',
+    testID: 'sign-in-google',
+    pictures: {
+      round: require('../../../assets/login/login_google2.png'),
+      wide: require('../../../assets/login/login_google1.png'),
+    },
+  },
+  facebook: {
+    label: 'Iniciar sesión con Facebook',
+    testID: 'sign-in-facebook',
+    pictures: {
+      round: require('../../../assets/login/login_facebook.png'),
+      wide: require('../../../assets/login/login_facebook2.png'),
+    },
+  },
+};
+
+interface ProviderButtonProps {
+  provider: Provider;
+  look: Look;
+  actions: SignInActions;
+}
+
+function ProviderButton({ provider, look, actions }: ProviderButtonProps) {
+  const { label, testID, pictures } = providers[provider];
   return (
-    <Pressable onPress={onPress} accessibilityRole="button" accessibilityLabel={label} testID={testID}>
-      <Image source={image} style={style} resizeMode="contain" />
+    <Pressable
+      onPress={actions[provider]}
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      testID={testID}
+    >
+      <Image source={pictures[look]} style={styles[look]} resizeMode="contain" />
     </Pressable>
   );
 }

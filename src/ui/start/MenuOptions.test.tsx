@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { navigationRef } from '@/core/navigation';
+import type { NewerTree } from '@/core/trees';
 import { fakeStorage } from '@/platform/storage/fake';
 
 import { fakeServerForTests } from '@test/fakeServer';
@@ -31,7 +32,7 @@ const isGrid = () => screen.getByTestId('page1').findAllByProps({ numColumns: 3 
 const iconColour = (statusList: number) =>
   screen.getByTestId(`list-${statusList}`).findByProps({ size: 25 }).props.color;
 
-async function open(tree: 'anonymous' | 'signedIn', statusList: number) {
+async function open(tree: NewerTree, statusList: number) {
   fakeStorage.reset({ idUser: 'u1001', idUserAnonymous: 'a2000' });
   renderScreen('MenuOptions', { tree, statusList });
   await waitFor(() => expect(JSON.stringify(lastList().body ?? {})).toMatch(/a2000|u1001/));

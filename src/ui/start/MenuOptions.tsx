@@ -7,26 +7,19 @@ import { useNavigator, useSystemBack } from '@/core/navigation';
 import { positionNumber } from '@/core/position';
 import { readStored, useLoader, useStatusBack } from '@/core/requests';
 import { colors } from '@/core/theme';
-import { Scaffold, useScaffoldKey } from '@/core/widgets';
-import { ContainerDesignInit } from '@/ui/catalogue/ContainerDesignInit';
-import { ContainerDesignSearch } from '@/ui/catalogue/ContainerDesignSearch';
-import { AppBar, IconButton } from '@/ui/common/AppBar';
+import { type NewerTree, newerTreeFacts } from '@/core/trees';
+import { useScaffoldKey } from '@/core/widgets';
+import { PromotionSearchScaffold } from '@/ui/catalogue/PromotionSearchScaffold';
+import { IconButton } from '@/ui/common/AppBar';
+import { IconChoice } from '@/ui/common/IconChoice';
 import { LineIcon } from '@/ui/common/LineIcon';
-import { useSearchToggle } from '@/ui/common/SearchToggle';
 import { Page1 } from '@/ui/pages/Page1';
 
-import type { StartTree } from './startTree';
-
 export interface MenuOptionsProps {
-  tree: StartTree;
+  tree: NewerTree;
   /** 3 followed stores, 2 saved promotions, 4 orders. */
   statusList: number;
 }
-
-const treePolicy: Record<StartTree, { userKey: string; startMenu: 'StartMenu2' | 'StartMenu' }> = {
-  anonymous: { userKey: 'idUserAnonymous', startMenu: 'StartMenu2' },
-  signedIn: { userKey: 'idUser', startMenu: 'StartMenu' },
-};
 
 const listIcons = [
   { icon: 'star', statusList: 3, label: 'Siguiendo' },
@@ -36,7 +29,7 @@ const listIcons = [
 
 /** The shortcut lists: followed stores, saved promotions or orders, as a grid or a list, with the search. */
 export function MenuOptions({ tree, statusList: opened }: MenuOptionsProps) {
-  const policy = treePolicy[tree];
+  const facts = newerTreeFacts[tree];
   const navigator = useNavigator();
   const controller = useController();
   const scaffoldKey = useScaffoldKey();
@@ -44,8 +37,7 @@ export function MenuOptions({ tree, statusList: opened }: MenuOptionsProps) {
   const [statusDesign, setStatusDesign] = useState(1);
   // Only the three known options mark an icon; any other leaves all grey and the page's default list.
   const [statusList, setStatusList] = useState(listIcons.some((i) => i.statusList === opened) ? opened : 0);
-  const { statusBack, callback, generation } = useStatusBack();
-  const search = useSearchToggle();
+  const returns = useStatusBack();
   // Nothing here shows the place: every position is looked up only for the console.
   const { position, version } = useScreenPosition({
     geocodeFirst: true,
@@ -55,96 +47,76 @@ export function MenuOptions({ tree, statusList: opened }: MenuOptionsProps) {
 
   useLoader(
     async (step) => {
-      const id = (await step(readStored(policy.userKey))) ?? '';
+      const id = (await step(readStored(facts.storedIdKey))) ?? '';
       setIdUser(id);
       await controller.detailUser(id);
     },
-    [controller, policy.userKey],
+    [controller, facts.storedIdKey],
   );
 
-  const back = () => navigator.replace(policy.startMenu);
+  const back = () => navigator.replace(facts.startMenu);
   useSystemBack(back);
 
-  const lat = positionNumber(position?.latitude);
-  const lng = positionNumber(position?.longitude);
-  const barColour = search.searching ? colors.black : colors.brandRed;
-  const pageColour = search.searching ? colors.black : colors.screenBackground;
-
-  const body = search.searching ? (
-    search.query === '' ? (
-      <ContainerDesignInit tree={tree} idUser={idUser} rebuild={`${version}|${search.changes}`} />
-    ) : (
-      <ContainerDesignSearch
-        tree={tree}
-        lat={lat}
-        lng={lng}
-        query={search.query}
-        idUser={idUser}
-        scaffoldKey={scaffoldKey}
-        statusBack={statusBack}
-        callback={callback}
-        rebuild={`${version}|${generation}|${search.changes}`}
-      />
-    )
-  ) : (
-    <View style={styles.fill}>
-      <View style={styles.top}>
-        <View style={styles.iconBar}>
-          {listIcons.map((item) => (
-            <Pressable
-              key={item.icon}
-              onPress={() => setStatusList(item.statusList)}
-              accessibilityRole="button"
-              accessibilityLabel={item.label}
-              testID={`list-${item.statusList}`}
-            >
-              <LineIcon
-                name={item.icon}
-                size={25}
-                color={statusList === item.statusList ? colors.brandRed : colors.inactiveGrey}
-              />
-            </Pressable>
-          ))}
-        </View>
-      </View>
-      <Page1
-        tree={tree}
-        lat={lat}
-        lng={lng}
-        idUser={idUser}
-        statusDesign={statusDesign}
-        statusList={statusList}
-        scaffoldKey={scaffoldKey}
-        rebuild={version}
-      />
-    </View>
-  );
-
   return (
-    <Scaffold
+    <PromotionSearchScaffold
+      tree={tree}
       scaffoldKey={scaffoldKey}
-      backgroundColor={pageColour}
-      appBar={
-        <AppBar
-          backgroundColor={barColour}
-          leading={<IconButton icon="home" label="Inicio" onPress={back} testID="back" />}
-          title={search.title}
-          actions={search.action}
+      idUser={idUser}
+      position={position}
+      version={version}
+      returns={returns}
+      leading={<IconButton icon="home" label="Inicio" onPress={back} testID="back" />}
+      darkWhileSearching
+      testID="screen-MenuOptions"
+      overlay={
+        <DesignToggle
+          statusDesign={statusDesign}
+          onToggle={() => setStatusDesign((d) => (d === 1 ? 0 : 1))}
         />
       }
-      testID="screen-MenuOptions"
     >
-      {body}
-      <Pressable
-        style={styles.fab}
-        onPress={() => setStatusDesign((d) => (d === 1 ? 0 : 1))}
-        accessibilityRole="button"
-        accessibilityLabel={statusDesign === 1 ? 'Ver como lista' : 'Ver como cuadrícula'}
-        testID="design-toggle"
-      >
-        <LineIcon name={statusDesign === 1 ? 'list-ul' : 'th'} size={24} color={colors.white} />
-      </Pressable>
-    </Scaffold>
+      <View style={styles.fill}>
+        <View style={styles.top}>
+          <View style={styles.iconBar}>
+            {listIcons.map((item) => (
+              <IconChoice
+                key={item.icon}
+                icon={item.icon}
+                label={item.label}
+                chosen={statusList === item.statusList}
+                onPress={() => setStatusList(item.statusList)}
+                testID={`list-${item.statusList}`}
+              />
+            ))}
+          </View>
+        </View>
+        <Page1
+          tree={tree}
+          lat={positionNumber(position?.latitude)}
+          lng={positionNumber(position?.longitude)}
+          idUser={idUser}
+          statusDesign={statusDesign}
+          statusList={statusList}
+          scaffoldKey={scaffoldKey}
+          rebuild={version}
+        />
+      </View>
+    </PromotionSearchScaffold>
+  );
+}
+
+/** The floating button that turns the list into a grid and back. */
+function DesignToggle({ statusDesign, onToggle }: { statusDesign: number; onToggle: () => void }) {
+  return (
+    <Pressable
+      style={styles.fab}
+      onPress={onToggle}
+      accessibilityRole="button"
+      accessibilityLabel={statusDesign === 1 ? 'Ver como lista' : 'Ver como cuadrícula'}
+      testID="design-toggle"
+    >
+      <LineIcon name={statusDesign === 1 ? 'list-ul' : 'th'} size={24} color={colors.white} />
+    </Pressable>
   );
 }
 

@@ -1,3 +1,4 @@
+import type { DependencyList } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { fireAndForget } from '@/core/async';
@@ -8,29 +9,31 @@ import { useNavigator } from '@/core/navigation';
 import { type Position, positionText } from '@/core/position';
 import { useRequest, WaitingView } from '@/core/requests';
 import { colors } from '@/core/theme';
+import type { NewerTree } from '@/core/trees';
 import { AppText } from '@/core/widgets';
 
 import { SectionCard } from './SectionCard';
-import { type StartTree, startTreePolicy } from './startTree';
+import { startMenuPolicy } from './startMenuPolicy';
 
 interface Props {
-  tree: StartTree;
+  tree: NewerTree;
   controller: MovilController;
   idUser: string;
   position: Position | undefined;
-  rebuildKey: unknown;
+  /** What rebuilds the start menu; each change asks the server again. */
+  rebuild: DependencyList;
 }
 
 /** "Novedades": the news near the position; a tap opens the promotion's detail. */
-export function NewsCard({ tree, controller, idUser, position, rebuildKey }: Props) {
+export function NewsCard({ tree, controller, idUser, position, rebuild }: Props) {
   const navigator = useNavigator();
   const lat = positionText(position?.latitude);
   const lng = positionText(position?.longitude);
-  const news = useRequest(() => controller.listNoveltyPromotion(lat, lng), [rebuildKey, lat, lng], []);
+  const news = useRequest(() => controller.listNoveltyPromotion(lat, lng), [...rebuild, lat, lng], []);
 
   const open = (row: PromocionTag) => {
     log(row.categoria);
-    if (startTreePolicy[tree].newsRecordsStoreClick)
+    if (startMenuPolicy[tree].newsRecordsStoreClick)
       fireAndForget(controller.clickStore(idUser, row.idtienda));
     const idpromocion = String(row.idpromocion);
     if (row.categoria === 'bodega') void navigator.push('DetailCouponBodega', { tree, idpromocion, idUser });

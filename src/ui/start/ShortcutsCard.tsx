@@ -2,12 +2,13 @@ import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { useNavigator } from '@/core/navigation';
 import { colors } from '@/core/theme';
+import type { NewerTree } from '@/core/trees';
 import type { ScaffoldKey } from '@/core/widgets';
 import { AppText } from '@/core/widgets';
 import { useScreenSize } from '@/ui/common/ScreenColumn';
 
 import { SectionCard } from './SectionCard';
-import { type StartTree, startTreePolicy } from './startTree';
+import { startMenuPolicy } from './startMenuPolicy';
 
 const shortcuts = [
   { image: require('../../../assets/access/tienda.png'), label: 'Siguiendo', statusList: 3 },
@@ -17,13 +18,13 @@ const shortcuts = [
 ] as const;
 
 /** "Mis Atajos": the three list shortcuts and "Canjes". */
-export function ShortcutsCard({ tree, scaffoldKey }: { tree: StartTree; scaffoldKey: ScaffoldKey }) {
+export function ShortcutsCard({ tree, scaffoldKey }: { tree: NewerTree; scaffoldKey: ScaffoldKey }) {
   const navigator = useNavigator();
   const { width } = useScreenSize();
   const side = width * 0.2;
   const open = (statusList: number | undefined) =>
     statusList === undefined
-      ? startTreePolicy[tree].canjes(navigator, scaffoldKey)
+      ? startMenuPolicy[tree].canjes(navigator, scaffoldKey)
       : navigator.replace('MenuOptions', { tree, statusList });
 
   return (

@@ -1,74 +1,54 @@
-import type { ReactNode } from 'react';
+import { type ReactNode, useMemo } from 'react';
 import { ScrollView } from 'react-native';
 
-import { type Position, positionNumber } from '@/core/position';
-import { Scaffold, type ScaffoldKey } from '@/core/widgets';
-import { ContainerDesignInit } from '@/ui/catalogue/ContainerDesignInit';
-import { ContainerDesignSearch } from '@/ui/catalogue/ContainerDesignSearch';
-import { AppBar } from '@/ui/common/AppBar';
-import { useSearchToggle } from '@/ui/common/SearchToggle';
+import type { MovilController } from '@/core/controller';
+import { useStatusBack } from '@/core/requests';
+import type { NewerTree } from '@/core/trees';
+import { useScaffoldKey } from '@/core/widgets';
+import { PromotionSearchScaffold } from '@/ui/catalogue/PromotionSearchScaffold';
 
-import type { StartTree } from './startTree';
+import { CategoriesCard } from './CategoriesCard';
+import { NewsCard } from './NewsCard';
+import { ShortcutsCard } from './ShortcutsCard';
+import type { StartMenuUser } from './useStartMenuUser';
 
 interface Props {
-  tree: StartTree;
-  scaffoldKey: ScaffoldKey;
+  tree: NewerTree;
+  controller: MovilController;
+  user: StartMenuUser;
+  /** The app bar's button before the title. */
   leading: ReactNode;
-  idUser: string;
-  position: Position | undefined;
-  statusBack: number;
-  callback: (idempresa: number) => void;
-  /** Changes whenever the start menu rebuilds; the search views ask again on each change. */
-  rebuildKey: string;
-  /** The browsing sections, top to bottom. */
-  children: ReactNode;
+  /** What the menu shows above its sections (the signed-in greeting). */
+  greeting?: ReactNode;
   testID: string;
 }
 
-/**
- * What both start menus share: the red app bar with the promotion search, and a body that shows
- * either the sections or the search view (the featured carousels for an empty query, the results
- * otherwise).
- */
-export function StartMenuFrame({
-  tree,
-  scaffoldKey,
-  leading,
-  idUser,
-  position,
-  statusBack,
-  callback,
-  rebuildKey,
-  children,
-  testID,
-}: Props) {
-  const search = useSearchToggle();
-  // Each change of the search field rebuilds the search views, which ask the server again.
-  const searchRebuild = `${rebuildKey}|${search.changes}`;
-  const body = !search.searching ? (
-    <ScrollView>{children}</ScrollView>
-  ) : search.query === '' ? (
-    <ContainerDesignInit tree={tree} idUser={idUser} rebuild={searchRebuild} />
-  ) : (
-    <ContainerDesignSearch
-      tree={tree}
-      lat={positionNumber(position?.latitude)}
-      lng={positionNumber(position?.longitude)}
-      query={search.query}
-      idUser={idUser}
-      scaffoldKey={scaffoldKey}
-      statusBack={statusBack}
-      callback={callback}
-      rebuild={searchRebuild}
-    />
-  );
+/** What both start menus share: the promotion search in the app bar, and the sections below it. */
+export function StartMenuFrame({ tree, controller, user, leading, greeting, testID }: Props) {
+  const { idUser, position, version } = user;
+  const scaffoldKey = useScaffoldKey();
+  const returns = useStatusBack();
+  const { generation } = returns;
+  // The menu rebuilds with each position, its user and a returned statusBack, and every section
+  // asks again then. One list, kept while none of them changes, so it also serves as a single key.
+  const rebuild = useMemo(() => [version, idUser, generation], [version, idUser, generation]);
   return (
-    <Scaffold
+    <PromotionSearchScaffold
+      tree={tree}
       scaffoldKey={scaffoldKey}
-      appBar={<AppBar leading={leading} title={search.title} actions={search.action} />}
+      idUser={idUser}
+      position={position}
+      version={version}
+      returns={returns}
+      leading={leading}
       testID={testID}
     >
-      {body}
-    </Scaffold>
+      <ScrollView>
+        {greeting}
+        <ShortcutsCard tree={tree} scaffoldKey={scaffoldKey} />
+        <CategoriesCard tree={tree} controller={controller} rebuildKey={rebuild} />
+        <NewsCard tree={tree} controller={controller} idUser={idUser} position={position} rebuild={rebuild} />
+      </ScrollView>
+    </PromotionSearchScaffold>
   );
 }

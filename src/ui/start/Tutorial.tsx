@@ -3,10 +3,10 @@ import { Image, StyleSheet } from 'react-native';
 import { config } from '@/core/config';
 import { log } from '@/core/log';
 import { IconButton } from '@/ui/common/AppBar';
+import { useBackToSignedInMenu } from '@/ui/common/useBackToSignedInMenu';
 
 import { type StoryItem, StoryViewer } from './StoryViewer';
 import { TutorialFrame } from './TutorialFrame';
-import { useBackToStartMenu } from './useBackToStartMenu';
 
 const CAPTION = 'DORVI';
 
@@ -23,7 +23,7 @@ function tutorialStory(): StoryItem[] {
 
 /** The iOS tutorial: a story of four short videos that returns to the start menu when it ends. */
 export function Tutorial() {
-  const leave = useBackToStartMenu();
+  const leave = useBackToSignedInMenu();
   return (
     <TutorialFrame
       leading={<IconButton icon="angle-left" label="Atrás" onPress={leave} testID="tutorial-back" />}

@@ -5,16 +5,16 @@ import { colors } from '@/core/theme';
 import { AppText } from '@/core/widgets';
 import { LoopingVideo } from '@/platform/video';
 import { IconButton } from '@/ui/common/AppBar';
+import { useBackToSignedInMenu } from '@/ui/common/useBackToSignedInMenu';
 
 import { TutorialFrame } from './TutorialFrame';
-import { useBackToStartMenu } from './useBackToStartMenu';
 
 /**
  * The Android tutorial: the whole tutorial as one video that loops until the user leaves. A video
  * that cannot load leaves the page black; the close icon and the system back still work.
  */
 export function VideoTutorial() {
-  const leave = useBackToStartMenu();
+  const leave = useBackToSignedInMenu();
   return (
     <TutorialFrame
       leading={<IconButton icon="times" label="Cerrar" onPress={leave} testID="tutorial-close" />}

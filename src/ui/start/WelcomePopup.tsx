@@ -1,4 +1,5 @@
-import { Image, Pressable, StyleSheet, View } from 'react-native';
+import type { ReactNode } from 'react';
+import { Image, type ImageSourcePropType, Pressable, StyleSheet, View } from 'react-native';
 
 import { showDialog } from '@/core/navigation';
 import { colors } from '@/core/theme';
@@ -25,16 +26,14 @@ function useWelcomeSize() {
 }
 
 function AnonymousWelcome({ close, onRegister }: { close: Close; onRegister: () => void }) {
-  const { W, H } = useWelcomeSize();
+  const { W } = useWelcomeSize();
   return (
-    <View style={[styles.box, { width: W * 0.9, height: H * 0.86 }]} testID="welcome-anonymous">
-      <View style={{ height: H * 0.02 }} />
-      <Image
-        source={require('../../../assets/popup/usuario_anonimo.png')}
-        style={{ width: W * 0.9, height: H * 0.66 }}
-        resizeMode="stretch"
-      />
-      <PopupButton label="CONTINUAR" width={W * 0.9} height={H * 0.07} onPress={() => close('dialog')} />
+    <WelcomeBox
+      picture={require('../../../assets/popup/usuario_anonimo.png')}
+      height={0.86}
+      testID="welcome-anonymous"
+    >
+      <PopupButton label="CONTINUAR" onPress={() => close('dialog')} />
       <View style={styles.separator}>
         <View style={[styles.line, { width: W * 0.2 }]} />
         <AppText style={styles.white}>o</AppText>
@@ -42,47 +41,58 @@ function AnonymousWelcome({ close, onRegister }: { close: Close; onRegister: () 
       </View>
       <PopupButton
         label="REGISTRARSE"
-        width={W * 0.9}
-        height={H * 0.07}
         onPress={() => {
           close('dialog');
           onRegister();
         }}
       />
-    </View>
+    </WelcomeBox>
   );
 }
 
 function NewUserWelcome({ close }: { close: Close }) {
+  const { H } = useWelcomeSize();
+  return (
+    <WelcomeBox
+      picture={require('../../../assets/popup/usuario_nuevo.png')}
+      height={0.77}
+      testID="welcome-new-user"
+    >
+      <View style={{ paddingTop: H * 0.025, paddingBottom: H * 0.02 }}>
+        <PopupButton label="CONTINUAR" onPress={() => close('dialog')} />
+      </View>
+    </WelcomeBox>
+  );
+}
+
+interface WelcomeBoxProps {
+  picture: ImageSourcePropType;
+  /** The box's height, as a share of the screen's. */
+  height: number;
+  testID: string;
+  children: ReactNode;
+}
+
+/** The red box of a welcome: its picture at the top, its buttons below. */
+function WelcomeBox({ picture, height, testID, children }: WelcomeBoxProps) {
   const { W, H } = useWelcomeSize();
   return (
-    <View style={[styles.box, { width: W * 0.9, height: H * 0.77 }]} testID="welcome-new-user">
+    <View style={[styles.box, { width: W * 0.9, height: H * height }]} testID={testID}>
       <View style={{ height: H * 0.02 }} />
-      <Image
-        source={require('../../../assets/popup/usuario_nuevo.png')}
-        style={{ width: W * 0.9, height: H * 0.66 }}
-        resizeMode="stretch"
-      />
-      <View style={{ paddingTop: H * 0.025, paddingBottom: H * 0.02 }}>
-        <PopupButton label="CONTINUAR" width={W * 0.9} height={H * 0.07} onPress={() => close('dialog')} />
-      </View>
+      <Image source={picture} style={{ width: W * 0.9, height: H * 0.66 }} resizeMode="stretch" />
+      {children}
     </View>
   );
 }
 
-function PopupButton({
-  label,
-  width,
-  height,
-  onPress,
-}: {
-  label: string;
-  width: number;
-  height: number;
-  onPress: () => void;
-}) {
+function PopupButton({ label, onPress }: { label: string; onPress: () => void }) {
+  const { W, H } = useWelcomeSize();
   return (
-    <Pressable onPress={onPress} style={[styles.button, { width, height }]} accessibilityRole="button">
+    <Pressable
+      onPress={onPress}
+      style={[styles.button, { width: W * 0.9, height: H * 0.07 }]}
+      accessibilityRole="button"
+    >
       <AppText style={styles.white}>{label}</AppText>
     </Pressable>
   );

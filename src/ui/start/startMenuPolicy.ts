@@ -1,17 +1,16 @@
 import type { Navigator } from '@/core/navigation';
+import type { NewerTree } from '@/core/trees';
 import { type ScaffoldKey, showRegisterPrompt } from '@/core/widgets';
 
-/** The two trees a start menu opens. */
-export type StartTree = 'anonymous' | 'signedIn';
-
-interface StartTreePolicy {
+/** Where the two start menus' sections differ. */
+interface StartMenuPolicy {
   /** The "Canjes" shortcut: redeeming points needs an account. */
   canjes(navigator: Navigator, scaffoldKey: ScaffoldKey): void;
   /** Whether a news tap records a click on the row's store. */
   newsRecordsStoreClick: boolean;
 }
 
-export const startTreePolicy: Record<StartTree, StartTreePolicy> = {
+export const startMenuPolicy: Record<NewerTree, StartMenuPolicy> = {
   anonymous: {
     canjes: (navigator, scaffoldKey) =>
       showRegisterPrompt(scaffoldKey, navigator, 'Para canjear tus puntos registrate.'),
