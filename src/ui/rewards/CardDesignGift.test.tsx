@@ -93,12 +93,17 @@ describe('a gift card', () => {
     await renderLoaded({ puntos, puntosUser });
     expect(buttonText()).toBe(text);
     fireEvent.press(screen.getByTestId('gift-redeem'));
-    await settle();
-    const redeems = text === 'CANJEA';
-    await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe(redeems ? 'MenuGift' : 'Host'));
-    expect(redemptions()).toHaveLength(redeems ? 1 : 0);
-    // The new rewards screen's loads are not this test's concern.
-    screen.unmount();
+    if (text === 'CANJEA') {
+      // The redemption ends on a new rewards screen, whose own loads are not this test's concern:
+      // its route is the end of the flow.
+      await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('MenuGift'));
+      screen.unmount();
+      expect(redemptions()).toHaveLength(1);
+    } else {
+      await settle();
+      expect(navigationRef.getCurrentRoute()?.name).toBe('Host');
+      expect(redemptions()).toHaveLength(0);
+    }
   });
 
   // The card's stock, then the tap's fresh check and at once the redemption: the points the card
@@ -144,11 +149,13 @@ describe('a gift card', () => {
     await waitFor(() => expect(redemptions()).toHaveLength(1));
     fireEvent.press(redeem);
     await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('MenuGift'));
+    // The new rewards screen goes before the settle, so that only what the taps may still send
+    // is waited for, not that screen's own loads.
+    screen.unmount();
     await settle();
     expect(redemptions()).toHaveLength(1);
     // The new screen's loads come after.
     expect(ops().slice(0, 3)).toEqual(REDEEM_OPS);
-    screen.unmount();
   });
 
   type Refusal = [string, () => void, [op: string, count: number], string | undefined];

@@ -160,10 +160,11 @@ describe('redeeming on the catalogue', () => {
     await waitFor(() =>
       expect(server.requests('/crearPuntoCanjeadoUsuario').map((r) => r.status)).toEqual([200, 409]),
     );
+    // The new rewards screen's own loads are not waited for: only what the taps may still send.
+    screen.unmount();
     await settle();
     expect(
       server.requests('/crearPuntoCanjeadoUsuario').map((r) => JSON.parse(r.rawBody).regalo_idregalo),
     ).toEqual([1, 2]);
-    screen.unmount();
   });
 });
