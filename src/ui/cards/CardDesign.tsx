@@ -5,13 +5,12 @@ import { parseId } from '@/core/ids';
 import { type Navigator, useNavigator } from '@/core/navigation';
 import type { Tree } from '@/core/trees';
 import type { AnimationHandle } from '@/platform/animation';
+import { MarkColumns } from '@/ui/common/MarkColumns';
+import { listCardActions, usePromotionHost } from '@/ui/common/promotionActions';
+import { PromotionCardFrame } from '@/ui/common/PromotionCardFrame';
 import { PromotionImage, useImageSide } from '@/ui/common/PromotionImage';
-
-import { MarkColumns } from './MarkColumns';
-import { listCardActions, usePromotionHost } from './promotionActions';
-import { PromotionCardFrame } from './PromotionCardFrame';
-import { detailOpening, oldTreeDetailOpening, type PromotionCardProps } from './promotionValues';
-import { useCardMarks } from './useCardMarks';
+import { detailOpening, oldTreeDetailOpening, type PromotionCardProps } from '@/ui/common/promotionValues';
+import { useCardMarks } from '@/ui/common/useCardMarks';
 
 export interface CardDesignProps extends PromotionCardProps {
   /** The company id the list last heard back from a page its cards opened; 0 for none. */

@@ -4,11 +4,10 @@ import { fireAndForget } from '@/core/async';
 import { parseId } from '@/core/ids';
 import { type Navigator, useNavigator } from '@/core/navigation';
 import type { NewerTree, Tree } from '@/core/trees';
+import { listCardActions, usePromotionHost } from '@/ui/common/promotionActions';
+import { PromotionCardFrame } from '@/ui/common/PromotionCardFrame';
 import { PromotionImage, useImageSide } from '@/ui/common/PromotionImage';
-
-import { listCardActions, usePromotionHost } from './promotionActions';
-import { PromotionCardFrame } from './PromotionCardFrame';
-import { detailOpening, oldTreeDetailOpening, type PromotionCardProps } from './promotionValues';
+import { detailOpening, oldTreeDetailOpening, type PromotionCardProps } from '@/ui/common/promotionValues';
 
 export interface CardDesignBodegaProps extends PromotionCardProps {
   /** The old tree's category tab, handed to its detail screen. */

@@ -11,8 +11,8 @@ import { positionText } from '@/core/position';
 import { useRequest, WaitingView } from '@/core/requests';
 import { actingUser, type NewerTree, type Tree } from '@/core/trees';
 import { iconLottieText, type ScaffoldKey, useScaffoldKey } from '@/core/widgets';
-import { promotionValues, type PromotionValues } from '@/ui/cards/promotionValues';
 import { keyed } from '@/ui/common/listEntries';
+import { promotionValues, type PromotionValues } from '@/ui/common/promotionValues';
 import { useScreenSize } from '@/ui/common/ScreenColumn';
 import { TitledScreen } from '@/ui/common/TitledScreen';
 

@@ -3,11 +3,11 @@ import { useEffect, useRef } from 'react';
 import { fireAndForget } from '@/core/async';
 import type { NewerTree } from '@/core/trees';
 import type { AnimationHandle } from '@/platform/animation';
-import { MarkColumns } from '@/ui/cards/MarkColumns';
-import { orderlessDetailActions, usePromotionHost } from '@/ui/cards/promotionActions';
+import { DetailCard } from '@/ui/common/DetailCard';
+import { MarkColumns } from '@/ui/common/MarkColumns';
+import { orderlessDetailActions, usePromotionHost } from '@/ui/common/promotionActions';
 import { PromotionImage, useDetailImageBox } from '@/ui/common/PromotionImage';
-import { DetailCard } from '@/ui/detail/DetailCard';
-import { PromotionTexts } from '@/ui/detail/PromotionTexts';
+import { PromotionTexts } from '@/ui/common/PromotionTexts';
 
 import type { StoreDetailCardProps } from './StoreDetailScreen';
 import { useStoreDetailMarks } from './useStoreDetailMarks';
