@@ -1,8 +1,9 @@
-import { useEffect, useRef } from 'react';
+import { useRef } from 'react';
 
 import { fireAndForget } from '@/core/async';
 import { useNavigator } from '@/core/navigation';
 import type { NewerTree, Tree } from '@/core/trees';
+import { useMountEffect } from '@/core/useMountEffect';
 import type { AnimationHandle } from '@/platform/animation';
 import { MarkColumns } from '@/ui/common/MarkColumns';
 import type { ActionSpread } from '@/ui/common/PromotionActionRow';
@@ -53,11 +54,10 @@ export function CardDesignStore(props: CardDesignStoreProps) {
   const { loadLike } = marks;
   const ownDistance = useOwnDistance(controller, idpromocion, latUser, lngUser, policy.asksDistance);
 
-  useEffect(() => {
+  // Once per card: a rebuild of the store page that keeps the card does not reload it.
+  useMountEffect(() => {
     if (detailTree) fireAndForget(loadLike());
-    // Once per card: a rebuild of the store page that keeps the card does not reload it.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   /** Whatever the detail screen did, the card asks the server for its marks again when it returns. */
   const openDetail = (into: NewerTree) => {
