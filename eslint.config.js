@@ -1,3 +1,6 @@
+const fs = require('node:fs');
+const path = require('node:path');
+
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const prettierConfig = require('eslint-config-prettier/flat');
@@ -29,6 +32,74 @@ const sdkPackages = [
   'react-native-webview',
 ];
 
+// What each ui area offers the rest of the app: the screens the stack opens and the cards another
+// area places by name. Every other file of an area is its own; what two areas share is in src/ui/common.
+const publicFiles = {
+  account: [
+    'Adjustment',
+    'AffiliateCompany',
+    'AffiliateCompany2',
+    'EditProfile',
+    'Help',
+    'LevelUser',
+    'Notifications',
+    'SavedPromotion',
+  ],
+  cards: ['CardDesign', 'CardDesignBodega', 'CardDesignSaved'],
+  catalogue: ['Menu', 'CarouselDesignStart', 'ContainerDesignInit', 'ContainerDesignSearch'],
+  detail: ['DetailCoupon', 'DetailCouponAnonymous', 'DetailCouponBodega', 'DetailCouponSave'],
+  lists: ['ValidateUi'],
+  pages: ['CarouselDesign', 'Page1', 'PageTabs'],
+  rewards: ['MenuGift'],
+  start: [
+    'MyApp',
+    'Splash',
+    'StartMenu',
+    'StartMenu2',
+    'LoginUser',
+    'MenuOptions',
+    'Tutorial',
+    'VideoTutorial',
+  ],
+  store: ['StorePromotion'],
+  storeDetail: ['DetailCouponStore', 'DetailCouponStoreBodega'],
+};
+
+const inRepo = (file) => path.join(__dirname, file);
+
+// Read from the tree so that a new area is private from its first file, before anyone lists it above.
+const uiAreas = fs
+  .readdirSync(inRepo('src/ui'), { withFileTypes: true })
+  .filter((entry) => entry.isDirectory() && entry.name !== 'common')
+  .map((entry) => entry.name);
+
+const areaZones = uiAreas.map((area) => ({
+  // Everyone outside the area: the other areas, src/ui/common, the ui root (the stack), the app
+  // root and the shared test set-up. A test inside the area reaches its private files freely.
+  target: [`src/ui/!(${area})/**`, 'src/ui/*.*', 'src/*.*', 'test/**'],
+  from: [`src/ui/${area}/**`],
+  except: (publicFiles[area] ?? []).map((name) => inRepo(`src/ui/${area}/${name}.{ts,tsx}`)),
+  message: `Only the screens and cards listed for src/ui/${area} in eslint.config.js are reached from outside it; move a shared part to src/ui/common.`,
+}));
+
+const layerZones = [
+  {
+    target: 'src/core',
+    from: ['src/ui', 'src/main.tsx', 'index.ts'],
+    message: 'src/core is below the screens: what it shows lives in src/core/widgets.',
+  },
+  {
+    target: 'src/platform',
+    from: ['src/core', 'src/ui', 'src/main.tsx', 'index.ts'],
+    message: 'A platform layer wraps one device facility and knows nothing of the app above it.',
+  },
+  {
+    target: 'fake-server',
+    from: ['src', 'test', 'index.ts'],
+    message: 'The fake server stands in for the real one and shares no code with the app.',
+  },
+];
+
 module.exports = defineConfig([
   expoConfig,
   {
@@ -51,6 +122,11 @@ module.exports = defineConfig([
           alphabetize: { order: 'asc', caseInsensitive: true },
         },
       ],
+    },
+  },
+  {
+    rules: {
+      'import/no-restricted-paths': ['error', { basePath: __dirname, zones: [...layerZones, ...areaZones] }],
     },
   },
   {

@@ -6,8 +6,8 @@ import { useAppFonts } from '@/platform/fonts';
 import { pushMessaging } from '@/platform/push';
 import { storage } from '@/platform/storage';
 import { systemUi } from '@/platform/system';
+import { FontsReady } from '@/ui/common/fontsReady';
 import { lineIconFonts } from '@/ui/common/LineIcon';
-import { FontsReady } from '@/ui/start/fontsReady';
 import { MyApp, MyApp2 } from '@/ui/start/MyApp';
 
 type Root = 'MyApp' | 'MyApp2';

@@ -4,6 +4,7 @@ import { location } from '@/platform/location';
 import type { Position } from '@/platform/location/types';
 
 import { log } from '../log';
+import { useMountEffect } from '../useMountEffect';
 
 /**
  * The place text of a position: the first place mark's name + " - " + its country; undefined when
@@ -69,7 +70,8 @@ export function useScreenPosition({
     streamedPosition.current = onStreamedPosition;
   });
 
-  useEffect(() => {
+  // Tracking starts once with the screen; what it geocodes and prints is fixed per screen.
+  useMountEffect(() => {
     let live = true;
     let subscription: { remove(): void } | undefined;
     const setPosition = (position: Position) => setState((s) => ({ ...s, position, version: s.version + 1 }));
@@ -121,9 +123,7 @@ export function useScreenPosition({
       live = false;
       subscription?.remove();
     };
-    // Tracking starts once with the screen; what it geocodes and prints is fixed per screen.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   return state;
 }

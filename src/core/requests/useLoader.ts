@@ -56,10 +56,12 @@ export function useLoader(
       live = false;
     };
   };
-  // The keys are the rebuild triggers by design; `load` is read fresh from the ref. Only one of the
-  // two effects starts the load; which one is fixed for the screen's life.
+  // Only one of the two effects starts the load; which one is fixed for the screen's life.
+  // The caller's keys are the whole list by design, as a load runs again exactly when they change;
+  // `load` is read fresh from the ref and `beforeChildren` never changes.
   // eslint-disable-next-line react-hooks/exhaustive-deps
   useLayoutEffect(() => (beforeChildren ? start() : undefined), keys);
+  // The same keys, for a load that starts after the children's effects.
   // eslint-disable-next-line react-hooks/exhaustive-deps
   useEffect(() => (beforeChildren ? undefined : start()), keys);
 }

@@ -6,9 +6,9 @@ import type { RootStackParamList } from '@/core/navigation';
 import { positionText } from '@/core/position';
 import { type RequestView, useRequest } from '@/core/requests';
 import { iconLottieText } from '@/core/widgets';
+import { PageList } from '@/ui/common/PageList';
 import { TitledScreen } from '@/ui/common/TitledScreen';
 import { type ListLayout, ValidateUi } from '@/ui/lists/ValidateUi';
-import { PageList } from '@/ui/pages/PageList';
 
 import { SettingsGreeting } from './SettingsGreeting';
 import { useBackToHub } from './useBackToHub';

@@ -6,10 +6,10 @@ import { createScaffoldKey } from '@/core/widgets';
 import { fakeAnimation } from '@/platform/animation/fake';
 
 import { fakeServerForTests, settle } from '@test/fakeServer';
+import { cardContext, menuEjecutivo } from '@test/promotionFixtures';
 import { renderInScreen } from '@test/render';
 
 import { CardDesign, type CardDesignProps } from './CardDesign';
-import { cardContext, menuEjecutivo } from './fixtures';
 
 // The store page asks for its company and promotions; these tests watch only what the card sends.
 jest.mock('@/ui/store/StorePromotion', () => jest.requireActual('@test/standIn').standIn('StorePromotion'));

@@ -4,14 +4,14 @@ import { fireAndForget } from '@/core/async';
 import { parseId } from '@/core/ids';
 import { type Navigator, useNavigator } from '@/core/navigation';
 import type { Tree } from '@/core/trees';
+import { useMountEffect } from '@/core/useMountEffect';
 import type { AnimationHandle } from '@/platform/animation';
+import { MarkColumns } from '@/ui/common/MarkColumns';
+import { listCardActions, usePromotionHost } from '@/ui/common/promotionActions';
+import { PromotionCardFrame } from '@/ui/common/PromotionCardFrame';
 import { PromotionImage, useImageSide } from '@/ui/common/PromotionImage';
-
-import { MarkColumns } from './MarkColumns';
-import { listCardActions, usePromotionHost } from './promotionActions';
-import { PromotionCardFrame } from './PromotionCardFrame';
-import { detailOpening, oldTreeDetailOpening, type PromotionCardProps } from './promotionValues';
-import { useCardMarks } from './useCardMarks';
+import { detailOpening, oldTreeDetailOpening, type PromotionCardProps } from '@/ui/common/promotionValues';
+import { useCardMarks } from '@/ui/common/useCardMarks';
 
 export interface CardDesignProps extends PromotionCardProps {
   /** The company id the list last heard back from a page its cards opened; 0 for none. */
@@ -55,7 +55,7 @@ export function CardDesign(props: CardDesignProps) {
   const marks = useCardMarks({ ...props, idUser, heart });
   const { loadLike } = marks;
 
-  useEffect(() => {
+  useMountEffect(() => {
     if (policy.loadsMarks) {
       fireAndForget(loadLike());
     } else {
@@ -63,9 +63,7 @@ export function CardDesign(props: CardDesignProps) {
       fireAndForget(controller.quantityPrePurchase(parseId(idpromocion)));
       fireAndForget(marks.loadCountOnly());
     }
-    // Once per card.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   // The card side of the return protocol: every rebuild of the list that reports this company reloads.
   useEffect(() => {

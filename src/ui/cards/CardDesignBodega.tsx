@@ -1,14 +1,12 @@
-import { useEffect } from 'react';
-
 import { fireAndForget } from '@/core/async';
 import { parseId } from '@/core/ids';
 import { type Navigator, useNavigator } from '@/core/navigation';
 import type { NewerTree, Tree } from '@/core/trees';
+import { useMountEffect } from '@/core/useMountEffect';
+import { listCardActions, usePromotionHost } from '@/ui/common/promotionActions';
+import { PromotionCardFrame } from '@/ui/common/PromotionCardFrame';
 import { PromotionImage, useImageSide } from '@/ui/common/PromotionImage';
-
-import { listCardActions, usePromotionHost } from './promotionActions';
-import { PromotionCardFrame } from './PromotionCardFrame';
-import { detailOpening, oldTreeDetailOpening, type PromotionCardProps } from './promotionValues';
+import { detailOpening, oldTreeDetailOpening, type PromotionCardProps } from '@/ui/common/promotionValues';
 
 export interface CardDesignBodegaProps extends PromotionCardProps {
   /** The old tree's category tab, handed to its detail screen. */
@@ -47,12 +45,10 @@ export function CardDesignBodega(props: CardDesignBodegaProps) {
   const navigator = useNavigator();
   const side = useImageSide();
 
-  useEffect(() => {
+  useMountEffect(() => {
     if (policy.loadsPrePurchaseCount)
       fireAndForget(controller.quantityPrePurchase(parseId(props.idpromocion)));
-    // Once per card.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   return (
     <PromotionCardFrame

@@ -4,11 +4,11 @@ import { navigationRef } from '@/core/navigation';
 import type { NewerTree } from '@/core/trees';
 
 import { fakeServerForTests, settle } from '@test/fakeServer';
+import { cardContext, menuEjecutivo } from '@test/promotionFixtures';
 import { renderInScreen } from '@test/render';
 
 import { CardDesignBodega } from './CardDesignBodega';
 import { CardDesignSaved } from './CardDesignSaved';
-import { cardContext, menuEjecutivo } from './fixtures';
 
 // The store page asks for its company and promotions; these tests watch only what the card sends.
 jest.mock('@/ui/store/StorePromotion', () => jest.requireActual('@test/standIn').standIn('StorePromotion'));

@@ -6,12 +6,11 @@ import { parseId } from '@/core/ids';
 import type { SavedPromotionValues } from '@/core/navigation';
 import type { NewerTree } from '@/core/trees';
 import { useMessageArea } from '@/core/widgets';
+import { DeleteColumn } from '@/ui/common/PromotionActionRow';
+import { SAVED_PROMOTION_FILE, usePromotionHost } from '@/ui/common/promotionActions';
+import { PromotionCardFrame } from '@/ui/common/PromotionCardFrame';
 import { PromotionImage, useImageSide } from '@/ui/common/PromotionImage';
-
-import { DeleteColumn } from './PromotionActionRow';
-import { SAVED_PROMOTION_FILE, usePromotionHost } from './promotionActions';
-import { PromotionCardFrame } from './PromotionCardFrame';
-import { useOwnDistance } from './useOwnDistance';
+import { useOwnDistance } from '@/ui/common/useOwnDistance';
 
 export interface CardDesignSavedProps extends SavedPromotionValues {
   /** Kept, never shown or sent. */

@@ -6,8 +6,8 @@ import type { Tree } from '@/core/navigation';
 import { useRequest } from '@/core/requests';
 import { colors } from '@/core/theme';
 import { AppText } from '@/core/widgets';
+import type { CategoryKey } from '@/ui/common/categories';
 import { CarouselDesign } from '@/ui/pages/CarouselDesign';
-import type { CategoryKey } from '@/ui/pages/categories';
 
 import { CarouselDesignInit } from './CarouselDesignInit';
 

@@ -9,8 +9,8 @@ import { actingUser, type Tree } from '@/core/trees';
 import { iconLottieTextSearch, type ScaffoldKey } from '@/core/widgets';
 import { CardDesign } from '@/ui/cards/CardDesign';
 import { CardDesignBodega } from '@/ui/cards/CardDesignBodega';
-import { promotionValues } from '@/ui/cards/promotionValues';
 import { keyed, type ListEntry } from '@/ui/common/listEntries';
+import { promotionValues } from '@/ui/common/promotionValues';
 
 export interface ContainerDesignSearchProps {
   tree: Tree;

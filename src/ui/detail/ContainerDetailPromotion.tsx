@@ -6,20 +6,19 @@ import { useNavigator } from '@/core/navigation';
 import { useLoader } from '@/core/requests';
 import type { Tree } from '@/core/trees';
 import type { AnimationHandle } from '@/platform/animation';
-import { MarkColumns } from '@/ui/cards/MarkColumns';
+import { DetailCard, StorePageColumn } from '@/ui/common/DetailCard';
+import type { DetailCardProps } from '@/ui/common/detailValues';
+import { MarkColumns } from '@/ui/common/MarkColumns';
 import {
   type ActionPolicy,
   listCardActions,
   PROMOTION_FILE,
   usePromotionHost,
-} from '@/ui/cards/promotionActions';
-import { useOwnDistance } from '@/ui/cards/useOwnDistance';
+} from '@/ui/common/promotionActions';
 import { PromotionImage, useDetailImageBox } from '@/ui/common/PromotionImage';
-
-import { DetailCard, StorePageColumn } from './DetailCard';
-import type { DetailCardProps } from './detailValues';
-import { PromotionTexts } from './PromotionTexts';
-import { useDetailMarks } from './useDetailMarks';
+import { PromotionTexts } from '@/ui/common/PromotionTexts';
+import { useDetailMarks } from '@/ui/common/useDetailMarks';
+import { useOwnDistance } from '@/ui/common/useOwnDistance';
 
 export type ContainerDetailPromotionProps = DetailCardProps;
 

@@ -1,11 +1,10 @@
 import { useNavigator } from '@/core/navigation';
 import type { NewerTree } from '@/core/trees';
-import { orderlessDetailActions, usePromotionHost } from '@/ui/cards/promotionActions';
+import { DetailCard, StorePageColumn } from '@/ui/common/DetailCard';
+import type { DetailCardProps } from '@/ui/common/detailValues';
+import { orderlessDetailActions, usePromotionHost } from '@/ui/common/promotionActions';
 import { PromotionImage, useDetailImageBox } from '@/ui/common/PromotionImage';
-
-import { DetailCard, StorePageColumn } from './DetailCard';
-import type { DetailCardProps } from './detailValues';
-import { PromotionTexts } from './PromotionTexts';
+import { PromotionTexts } from '@/ui/common/PromotionTexts';
 
 export type ContainerDetailPromotionBodegaProps = DetailCardProps<NewerTree>;
 

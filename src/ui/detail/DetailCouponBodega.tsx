@@ -1,7 +1,7 @@
 import type { RootStackParamList } from '@/core/navigation';
+import { DetailRowsScreen } from '@/ui/common/DetailRowsScreen';
 
 import { ContainerDetailPromotionBodega } from './ContainerDetailPromotionBodega';
-import { DetailRowsScreen } from './DetailRowsScreen';
 
 /** A grocery-store promotion's detail; it does not locate the user and hands on what it was given. */
 export function DetailCouponBodega({

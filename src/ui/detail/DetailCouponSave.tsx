@@ -2,14 +2,13 @@ import { fireAndForget } from '@/core/async';
 import { parseId } from '@/core/ids';
 import { type RootStackParamList, useNavigator } from '@/core/navigation';
 import { useScaffoldKey } from '@/core/widgets';
-import { DeleteColumn } from '@/ui/cards/PromotionActionRow';
-import { SAVED_PROMOTION_FILE, usePromotionHost } from '@/ui/cards/promotionActions';
+import { DetailCard } from '@/ui/common/DetailCard';
+import { DetailFrame } from '@/ui/common/DetailFrame';
+import { DeleteColumn } from '@/ui/common/PromotionActionRow';
+import { SAVED_PROMOTION_FILE, usePromotionHost } from '@/ui/common/promotionActions';
 import { PromotionImage } from '@/ui/common/PromotionImage';
+import { PromotionTexts } from '@/ui/common/PromotionTexts';
 import { useScreenSize } from '@/ui/common/ScreenColumn';
-
-import { DetailCard } from './DetailCard';
-import { DetailFrame } from './DetailFrame';
-import { PromotionTexts } from './PromotionTexts';
 
 type Props = RootStackParamList['DetailCouponSave'];
 

@@ -2,9 +2,9 @@ import { useScreenPosition } from '@/core/location/useScreenPosition';
 import { log } from '@/core/log';
 import { positionText } from '@/core/position';
 import type { Tree } from '@/core/trees';
+import { DetailRowsScreen } from '@/ui/common/DetailRowsScreen';
 
 import { ContainerDetailPromotion } from './ContainerDetailPromotion';
-import { DetailRowsScreen } from './DetailRowsScreen';
 
 interface Props {
   tree: Tree;

@@ -2,9 +2,9 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { navigationRef, rootNavigator } from '@/core/navigation';
 import type { NewerTree } from '@/core/trees';
-import { cardContext, menuEjecutivo } from '@/ui/cards/fixtures';
 
 import { fakeServerForTests, settle } from '@test/fakeServer';
+import { cardContext, menuEjecutivo } from '@test/promotionFixtures';
 import { renderInScreen } from '@test/render';
 import { pressSystemBack } from '@test/systemBack';
 

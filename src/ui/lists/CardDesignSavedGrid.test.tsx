@@ -14,10 +14,10 @@ import {
 } from '@/core/navigation';
 import { Scaffold } from '@/core/widgets';
 import { appScreens, screenOptions, Stack, theme } from '@/ui/AppStack';
-import { cardContext, menuEjecutivo } from '@/ui/cards/fixtures';
 import { AppRoot } from '@/ui/start/MyApp';
 
 import { fakeServerForTests, settle } from '@test/fakeServer';
+import { cardContext, menuEjecutivo } from '@test/promotionFixtures';
 import { pressSystemBack } from '@test/systemBack';
 
 import {

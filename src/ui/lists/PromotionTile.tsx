@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import type { NewerTree } from '@/core/trees';
 import type { ScaffoldKey } from '@/core/widgets';
 import { ProgressiveImage } from '@/platform/image';
-import type { PromotionValues } from '@/ui/cards/promotionValues';
+import type { PromotionValues } from '@/ui/common/promotionValues';
 
 const placeholder = require('../../../assets/placeholder.jpg');
 

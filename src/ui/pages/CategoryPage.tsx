@@ -6,13 +6,13 @@ import { useRequest, useStatusBack } from '@/core/requests';
 import { actingUser, type NewerTree, type Tree } from '@/core/trees';
 import { CardDesign } from '@/ui/cards/CardDesign';
 import { CardDesignBodega } from '@/ui/cards/CardDesignBodega';
-import { promotionValues } from '@/ui/cards/promotionValues';
+import { categories, type CategoryKey } from '@/ui/common/categories';
 import { keyed } from '@/ui/common/listEntries';
+import { PageList } from '@/ui/common/PageList';
+import { promotionValues } from '@/ui/common/promotionValues';
 import { type ListLayout, ValidateUi } from '@/ui/lists/ValidateUi';
 
 import { CarouselDesign } from './CarouselDesign';
-import { categories, type CategoryKey } from './categories';
-import { PageList } from './PageList';
 import {
   askingToSignIn,
   bindMode,

@@ -2,9 +2,9 @@ import { StyleSheet, View } from 'react-native';
 
 import { useStatusBack } from '@/core/requests';
 import type { NewerTree } from '@/core/trees';
+import { PageList } from '@/ui/common/PageList';
 import { ValidateUi } from '@/ui/lists/ValidateUi';
 
-import { PageList } from './PageList';
 import {
   askingToSignIn,
   bindMode,

@@ -1,6 +1,7 @@
 import type { ComponentType } from 'react';
 
-import type { CategoryKey } from './categories';
+import type { CategoryKey } from '@/ui/common/categories';
+
 import { CategoryPage, type CategoryPageProps } from './CategoryPage';
 
 type PageProps = Omit<CategoryPageProps, 'category'>;

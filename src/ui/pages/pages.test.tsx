@@ -4,12 +4,12 @@ import { navigationRef, rootNavigator, type Tree } from '@/core/navigation';
 import { createScaffoldKey } from '@/core/widgets';
 import { fakeLocation } from '@/platform/location/fake';
 import { fakeStorage } from '@/platform/storage/fake';
+import type { CategoryKey } from '@/ui/common/categories';
 
 import { fakeServerForTests, settle } from '@test/fakeServer';
 import { renderInScreen, renderScreen } from '@test/render';
 import { sentRequests } from '@test/sentRequests';
 
-import type { CategoryKey } from './categories';
 import { Page1, type Page1Props } from './Page1';
 import { Page6 } from './PageTabs';
 

@@ -9,10 +9,10 @@ import { readStored, useLoader, useStatusBack } from '@/core/requests';
 import { colors } from '@/core/theme';
 import { type NewerTree, newerTreeFacts } from '@/core/trees';
 import { useScaffoldKey } from '@/core/widgets';
-import { PromotionSearchScaffold } from '@/ui/catalogue/PromotionSearchScaffold';
 import { IconButton } from '@/ui/common/AppBar';
 import { IconChoice } from '@/ui/common/IconChoice';
 import { LineIcon } from '@/ui/common/LineIcon';
+import { PromotionSearchScaffold } from '@/ui/common/PromotionSearchScaffold';
 import { Page1 } from '@/ui/pages/Page1';
 
 export interface MenuOptionsProps {

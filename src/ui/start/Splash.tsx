@@ -3,8 +3,7 @@ import { ActivityIndicator, ImageBackground, StyleSheet, Text, View } from 'reac
 
 import { useNavigator } from '@/core/navigation';
 import { colors } from '@/core/theme';
-
-import { FontsReady } from './fontsReady';
+import { FontsReady } from '@/ui/common/fontsReady';
 
 export interface SplashSettings {
   seconds: number;
@@ -42,7 +41,9 @@ export function Splash({ root }: { root: 'MyApp' | 'MyApp2' }) {
 
   useEffect(() => {
     if (timeUp && fontsReady) settings.next(navigator);
-    // Both turn true once and never back, so the start menu follows exactly once.
+    // Only the two flags start it, and both turn true once and never back, so the start menu
+    // follows exactly once: `settings` follows the root, fixed for the splash's life, and a new
+    // navigator object must not open the start menu a second time.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [timeUp, fontsReady]);
 

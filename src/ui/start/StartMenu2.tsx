@@ -1,7 +1,6 @@
-import { useEffect } from 'react';
-
 import { useController } from '@/core/controller';
 import { useNavigator } from '@/core/navigation';
+import { useMountEffect } from '@/core/useMountEffect';
 import { IconButton } from '@/ui/common/AppBar';
 
 import { StartMenuFrame } from './StartMenuFrame';
@@ -23,13 +22,12 @@ export function StartMenu2({ status }: StartMenu2Props) {
   const controller = useController();
   const user = useStartMenuUser(controller, { tree: 'anonymous' }, status === 1);
 
-  useEffect(() => {
+  // Shown once, when the splash opens the menu.
+  useMountEffect(() => {
     if (status !== 1) return;
     const timer = setTimeout(() => void showAnonymousWelcome(() => void navigator.push('LoginUser')), 20);
     return () => clearTimeout(timer);
-    // Shown once, when the splash opens the menu.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   return (
     <StartMenuFrame

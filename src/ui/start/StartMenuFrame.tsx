@@ -5,7 +5,7 @@ import type { MovilController } from '@/core/controller';
 import { useStatusBack } from '@/core/requests';
 import type { NewerTree } from '@/core/trees';
 import { useScaffoldKey } from '@/core/widgets';
-import { PromotionSearchScaffold } from '@/ui/catalogue/PromotionSearchScaffold';
+import { PromotionSearchScaffold } from '@/ui/common/PromotionSearchScaffold';
 
 import { CategoriesCard } from './CategoriesCard';
 import { NewsCard } from './NewsCard';

@@ -73,7 +73,9 @@ export function StoryViewer({ items, onItemShown, onComplete, testID }: Props) {
       reach(index, elapsed);
     }, CLOCK_MS);
     return () => clearInterval(clock);
-    // The clock starts where the video stopped and runs until the item changes.
+    // The clock starts where the video stopped and runs until the item changes. `seconds` is only
+    // its starting point: the clock itself moves it, so listing it would restart the clock on each
+    // tick; `reach` is new on every build and reaches the state only through its updater.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [failed, index]);
 

@@ -11,6 +11,7 @@ import type { Position } from '@/core/position';
 import { PushNotificationProvider } from '@/core/push/PushNotificationProvider';
 import { readStored, useLoader } from '@/core/requests';
 import { type NewerTree, newerTreeFacts } from '@/core/trees';
+import { useMountEffect } from '@/core/useMountEffect';
 
 /** Who a start menu acts for: the signed-in menu shares its one read of the stored id with its greeting. */
 export type StartMenuUserSource = { tree: 'anonymous' } | { tree: 'signedIn'; storedIdUser: Promise<string> };
@@ -130,11 +131,10 @@ export function useStartMenuUser(
     latest.current = position;
   }, [position]);
 
-  useEffect(() => {
+  // Set-up runs once, when the menu is created.
+  useMountEffect(() => {
     fireAndForget(new PushNotificationProvider().initNotificationsUser(navigator));
-    // Set-up runs once, when the menu is created.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   return { idUser, position, version };
 }

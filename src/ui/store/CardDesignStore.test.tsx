@@ -4,9 +4,9 @@ import { navigationRef, rootNavigator } from '@/core/navigation';
 import { createScaffoldKey } from '@/core/widgets';
 import { fakeLinks } from '@/platform/links/fake';
 import { fakeShare } from '@/platform/share/fake';
-import { cardContext, menuEjecutivo } from '@/ui/cards/fixtures';
 
 import { fakeServerForTests, settle } from '@test/fakeServer';
+import { cardContext, menuEjecutivo } from '@test/promotionFixtures';
 import { renderInScreen } from '@test/render';
 
 import { CardDesignStore, type CardDesignStoreProps } from './CardDesignStore';

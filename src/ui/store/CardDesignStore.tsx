@@ -1,17 +1,18 @@
-import { useEffect, useRef } from 'react';
+import { useRef } from 'react';
 
 import { fireAndForget } from '@/core/async';
 import { useNavigator } from '@/core/navigation';
 import type { NewerTree, Tree } from '@/core/trees';
+import { useMountEffect } from '@/core/useMountEffect';
 import type { AnimationHandle } from '@/platform/animation';
-import { MarkColumns } from '@/ui/cards/MarkColumns';
-import type { ActionSpread } from '@/ui/cards/PromotionActionRow';
-import { listCardActions, usePromotionHost } from '@/ui/cards/promotionActions';
-import { PromotionCardFrame } from '@/ui/cards/PromotionCardFrame';
-import { detailOpening, type PromotionCardProps } from '@/ui/cards/promotionValues';
-import { useCardMarks } from '@/ui/cards/useCardMarks';
-import { useOwnDistance } from '@/ui/cards/useOwnDistance';
+import { MarkColumns } from '@/ui/common/MarkColumns';
+import type { ActionSpread } from '@/ui/common/PromotionActionRow';
+import { listCardActions, usePromotionHost } from '@/ui/common/promotionActions';
+import { PromotionCardFrame } from '@/ui/common/PromotionCardFrame';
 import { PromotionImage, useImageSide } from '@/ui/common/PromotionImage';
+import { detailOpening, type PromotionCardProps } from '@/ui/common/promotionValues';
+import { useCardMarks } from '@/ui/common/useCardMarks';
+import { useOwnDistance } from '@/ui/common/useOwnDistance';
 
 /**
  * A list's promotion card and the store page's cards take the same values; the old tree's store
@@ -53,11 +54,10 @@ export function CardDesignStore(props: CardDesignStoreProps) {
   const { loadLike } = marks;
   const ownDistance = useOwnDistance(controller, idpromocion, latUser, lngUser, policy.asksDistance);
 
-  useEffect(() => {
+  // Once per card: a rebuild of the store page that keeps the card does not reload it.
+  useMountEffect(() => {
     if (detailTree) fireAndForget(loadLike());
-    // Once per card: a rebuild of the store page that keeps the card does not reload it.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   /** Whatever the detail screen did, the card asks the server for its marks again when it returns. */
   const openDetail = (into: NewerTree) => {

@@ -1,9 +1,9 @@
 import { useNavigator } from '@/core/navigation';
 import type { NewerTree } from '@/core/trees';
-import { listCardActions, usePromotionHost } from '@/ui/cards/promotionActions';
-import { PromotionCardFrame } from '@/ui/cards/PromotionCardFrame';
-import { detailOpening } from '@/ui/cards/promotionValues';
+import { listCardActions, usePromotionHost } from '@/ui/common/promotionActions';
+import { PromotionCardFrame } from '@/ui/common/PromotionCardFrame';
 import { PromotionImage, useImageSide } from '@/ui/common/PromotionImage';
+import { detailOpening } from '@/ui/common/promotionValues';
 
 import type { CardDesignStoreProps } from './CardDesignStore';
 

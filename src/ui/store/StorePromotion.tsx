@@ -1,4 +1,4 @@
-import { type ComponentType, Fragment, useEffect } from 'react';
+import { type ComponentType, Fragment } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { useController } from '@/core/controller';
@@ -10,9 +10,10 @@ import { type RootStackParamList, useNavigator } from '@/core/navigation';
 import { positionText } from '@/core/position';
 import { useRequest, WaitingView } from '@/core/requests';
 import { actingUser, type NewerTree, type Tree } from '@/core/trees';
+import { useMountEffect } from '@/core/useMountEffect';
 import { iconLottieText, type ScaffoldKey, useScaffoldKey } from '@/core/widgets';
-import { promotionValues, type PromotionValues } from '@/ui/cards/promotionValues';
 import { keyed } from '@/ui/common/listEntries';
+import { promotionValues, type PromotionValues } from '@/ui/common/promotionValues';
 import { useScreenSize } from '@/ui/common/ScreenColumn';
 import { TitledScreen } from '@/ui/common/TitledScreen';
 
@@ -98,11 +99,10 @@ export function StorePromotion({ tree, idempresa, idUser }: Props) {
   const { height } = useScreenSize();
   // First the company and the follow status, then the position, then the promotions' request.
   const store = useStorePage(controller, policy.follow, idUser, idempresa);
-  useEffect(() => {
+  // Printed once, as the position is first asked for.
+  useMountEffect(() => {
     if (policy.prints) log('loadLatLng');
-    // Printed once, as the position is first asked for.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
   const { position, version } = useScreenPosition({ geocodeStream: false });
 
   const context: CardContext = {

@@ -1,7 +1,7 @@
-import { orderlessDetailActions, usePromotionHost } from '@/ui/cards/promotionActions';
+import { DetailCard } from '@/ui/common/DetailCard';
+import { orderlessDetailActions, usePromotionHost } from '@/ui/common/promotionActions';
 import { PromotionImage, useDetailImageBox } from '@/ui/common/PromotionImage';
-import { DetailCard } from '@/ui/detail/DetailCard';
-import { PromotionTexts } from '@/ui/detail/PromotionTexts';
+import { PromotionTexts } from '@/ui/common/PromotionTexts';
 
 import type { StoreDetailCardProps } from './StoreDetailScreen';
 

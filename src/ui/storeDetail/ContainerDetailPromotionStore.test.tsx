@@ -4,11 +4,11 @@ import { config } from '@/core/config';
 import type { NewerTree } from '@/core/trees';
 import { fakeLinks } from '@/platform/links/fake';
 import { fakeShare } from '@/platform/share/fake';
-import { menuEjecutivo } from '@/ui/cards/fixtures';
 import { LineIcon } from '@/ui/common/LineIcon';
 
 import { recordingScaffold } from '@test/fakes';
 import { fakeServerForTests, settle } from '@test/fakeServer';
+import { menuEjecutivo } from '@test/promotionFixtures';
 import { renderInScreen } from '@test/render';
 
 import { ContainerDetailPromotionBodegaStore } from './ContainerDetailPromotionBodegaStore';

@@ -1,13 +1,14 @@
-import { useEffect, useRef } from 'react';
+import { useRef } from 'react';
 
 import { fireAndForget } from '@/core/async';
 import type { NewerTree } from '@/core/trees';
+import { useMountEffect } from '@/core/useMountEffect';
 import type { AnimationHandle } from '@/platform/animation';
-import { MarkColumns } from '@/ui/cards/MarkColumns';
-import { orderlessDetailActions, usePromotionHost } from '@/ui/cards/promotionActions';
+import { DetailCard } from '@/ui/common/DetailCard';
+import { MarkColumns } from '@/ui/common/MarkColumns';
+import { orderlessDetailActions, usePromotionHost } from '@/ui/common/promotionActions';
 import { PromotionImage, useDetailImageBox } from '@/ui/common/PromotionImage';
-import { DetailCard } from '@/ui/detail/DetailCard';
-import { PromotionTexts } from '@/ui/detail/PromotionTexts';
+import { PromotionTexts } from '@/ui/common/PromotionTexts';
 
 import type { StoreDetailCardProps } from './StoreDetailScreen';
 import { useStoreDetailMarks } from './useStoreDetailMarks';
@@ -26,11 +27,10 @@ export function ContainerDetailPromotionStore(props: StoreDetailCardProps) {
   const imageBox = useDetailImageBox();
   const marks = useStoreDetailMarks({ ...props, heart, recordsWishList: recordsWishList[tree] });
 
-  useEffect(() => {
+  // Once per card: rebuilds with new values reload nothing.
+  useMountEffect(() => {
     fireAndForget(marks.loadLike());
-    // Once per card: rebuilds with new values reload nothing.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   return (
     <DetailCard

@@ -2,9 +2,9 @@ import type { ComponentType } from 'react';
 
 import type { RootStackParamList } from '@/core/navigation';
 import type { NewerTree } from '@/core/trees';
+import { DetailRowsScreen } from '@/ui/common/DetailRowsScreen';
+import type { DetailCardProps } from '@/ui/common/detailValues';
 import { useScreenSize } from '@/ui/common/ScreenColumn';
-import { DetailRowsScreen } from '@/ui/detail/DetailRowsScreen';
-import type { DetailCardProps } from '@/ui/detail/detailValues';
 
 /**
  * What a store detail screen hands each of its cards: the position as the store page held it ("0"

@@ -1,7 +1,8 @@
 import type { PromocionTag } from '@/core/model';
 import type { Tree } from '@/core/trees';
 import type { ScaffoldKey } from '@/core/widgets';
-import { promotionValues } from '@/ui/cards/promotionValues';
+
+import { promotionValues } from './promotionValues';
 
 /** A detail row's values as the detail cards take them (the contact numbers come from the chooser). */
 export function detailValues(row: PromocionTag) {

@@ -6,13 +6,13 @@ import type { NewerTree } from '@/core/trees';
 import { createScaffoldKey } from '@/core/widgets';
 import { fakeLinks } from '@/platform/links/fake';
 import { fakeShare } from '@/platform/share/fake';
+import { CardDesign } from '@/ui/cards/CardDesign';
+import { CardDesignBodega } from '@/ui/cards/CardDesignBodega';
 
 import { fakeServerForTests, settle } from '@test/fakeServer';
+import { cardContext, menuEjecutivo } from '@test/promotionFixtures';
 import { renderInScreen } from '@test/render';
 
-import { CardDesign } from './CardDesign';
-import { CardDesignBodega } from './CardDesignBodega';
-import { cardContext, menuEjecutivo } from './fixtures';
 import { mapsLink, phoneLink, whatsAppLink } from './storeLinks';
 
 const server = fakeServerForTests();

@@ -3,7 +3,8 @@ import { useRef } from 'react';
 import { fireAndForget } from '@/core/async';
 import { useController } from '@/core/controller';
 import { parseId } from '@/core/ids';
-import { type MarkOptions, usePromotionMarks } from '@/ui/cards/usePromotionMarks';
+
+import { type MarkOptions, usePromotionMarks } from './usePromotionMarks';
 
 /**
  * The detail card's marks. Unlike the list cards, the like and the save wait for the server: the

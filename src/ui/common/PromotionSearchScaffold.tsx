@@ -5,11 +5,10 @@ import type { useStatusBack } from '@/core/requests';
 import { colors } from '@/core/theme';
 import type { Tree } from '@/core/trees';
 import { Scaffold, type ScaffoldKey } from '@/core/widgets';
+import { ContainerDesignInit } from '@/ui/catalogue/ContainerDesignInit';
+import { ContainerDesignSearch } from '@/ui/catalogue/ContainerDesignSearch';
 import { AppBar } from '@/ui/common/AppBar';
 import { type SearchToggle, useSearchToggle } from '@/ui/common/SearchToggle';
-
-import { ContainerDesignInit } from './ContainerDesignInit';
-import { ContainerDesignSearch } from './ContainerDesignSearch';
 
 interface Props {
   tree: Tree;

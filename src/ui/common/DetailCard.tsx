@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { View } from 'react-native';
 
-import { ActionColumn, type ActionRowProps, PromotionActionRow } from '@/ui/cards/PromotionActionRow';
+import { ActionColumn, type ActionRowProps, PromotionActionRow } from './PromotionActionRow';
 
 /** The card's picture and texts; the rest goes to its action row. */
 interface Props extends ActionRowProps {
