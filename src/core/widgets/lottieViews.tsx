@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { Animation, type AnimationSource } from '@/platform/animation';
 
-import { colors } from '../theme';
+import { colors, fontSizes } from '../theme';
 import { AppText } from './AppText';
 
 // Static requires, so the bundler ships exactly these files from assets/lottie/.
@@ -51,5 +51,5 @@ export function iconLottieTextSearch(name: LottieName, width: number, height: nu
 
 const styles = StyleSheet.create({
   column: { alignItems: 'center' },
-  message: { fontSize: 18, fontWeight: '700', textAlign: 'center' },
+  message: { fontSize: fontSizes.heading, fontWeight: '700', textAlign: 'center' },
 });

@@ -56,4 +56,4 @@ export function DatePickerField({
   );
 }
 
-export type { CalendarDay } from './types';
+export type { CalendarDay, DatePickerLook } from './types';

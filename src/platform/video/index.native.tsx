@@ -42,7 +42,7 @@ export function PlayOnceVideo({ source, onProgress, onEnd, onError, style, testI
   return (
     <VideoView
       player={player}
-      style={[{ backgroundColor: '#000000' }, style]}
+      style={style}
       contentFit="contain"
       nativeControls={false}
       surfaceType={surfaceType}

@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { colors } from '@/core/theme';
+import { colors, fontSizes, spacing } from '@/core/theme';
 import { AppText, iconLottie, type LottieName } from '@/core/widgets';
 
 /** The greeting card of a settings sub-screen: an 80 by 80 animation beside bold grey texts. */
@@ -26,9 +26,9 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     backgroundColor: colors.white,
     borderRadius: 14,
-    margin: 12,
-    padding: 12,
+    margin: spacing.m,
+    padding: spacing.m,
   },
   texts: { flex: 1, alignItems: 'center' },
-  line: { fontSize: 18, fontWeight: '700', color: colors.emptyStateText, textAlign: 'center' },
+  line: { fontSize: fontSizes.heading, fontWeight: '700', color: colors.emptyStateText, textAlign: 'center' },
 });

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { colors } from '@/core/theme';
+import { colors, fontSizes, spacing } from '@/core/theme';
 import { AppText } from '@/core/widgets';
 import { LineIcon, type LineIconName } from '@/ui/common/LineIcon';
 
@@ -122,9 +122,9 @@ export function PromotionActionRow({
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', justifyContent: 'space-between', padding: 12 },
+  row: { flexDirection: 'row', justifyContent: 'space-between', padding: spacing.m },
   around: { justifyContent: 'space-around' },
   column: { alignItems: 'center' },
   gap: { height: 2 },
-  label: { fontSize: 10 },
+  label: { fontSize: fontSizes.micro },
 });

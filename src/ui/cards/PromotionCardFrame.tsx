@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { colors } from '@/core/theme';
+import { colors, fontSizes, spacing } from '@/core/theme';
 import { AppText } from '@/core/widgets';
 import { LineIcon } from '@/ui/common/LineIcon';
 
@@ -28,7 +28,7 @@ interface Props extends ActionRowProps {
 /** A promotion card: company and store icon, title, image, action row. */
 export function PromotionCardFrame({
   nombre_em,
-  titleSize = 18,
+  titleSize = fontSizes.heading,
   onStorePress,
   image,
   insets = 'list',
@@ -65,7 +65,7 @@ const styles = StyleSheet.create({
   card: {
     backgroundColor: colors.white,
     borderRadius: 14,
-    marginVertical: 6,
+    marginVertical: spacing.xs,
     overflow: 'hidden',
     elevation: 1,
   },
@@ -73,11 +73,11 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     justifyContent: 'space-between',
     alignItems: 'center',
-    paddingHorizontal: 12,
-    paddingTop: 10,
+    paddingHorizontal: spacing.m,
+    paddingTop: spacing.sm,
   },
-  storeHeader: { paddingTop: 12 },
+  storeHeader: { paddingTop: spacing.m },
   company: { flex: 1 },
-  title: { fontWeight: '700', paddingHorizontal: 12, paddingVertical: 6 },
-  storeTitle: { paddingLeft: 12, paddingRight: 8, paddingTop: 0, paddingBottom: 10 },
+  title: { fontWeight: '700', paddingHorizontal: spacing.m, paddingVertical: spacing.xs },
+  storeTitle: { paddingLeft: spacing.m, paddingRight: spacing.s, paddingTop: 0, paddingBottom: spacing.sm },
 });

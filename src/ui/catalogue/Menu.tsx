@@ -5,7 +5,7 @@ import { type PlaceMarker, printPosition, useScreenPosition } from '@/core/locat
 import { type Navigator, useNavigator, useSystemBack } from '@/core/navigation';
 import { positionNumber } from '@/core/position';
 import { useStatusBack } from '@/core/requests';
-import { colors } from '@/core/theme';
+import { colors, spacing } from '@/core/theme';
 import { type NewerTree, newerTreeFacts, type Tree } from '@/core/trees';
 import { useScaffoldKey } from '@/core/widgets';
 import { IconButton } from '@/ui/common/AppBar';
@@ -185,6 +185,6 @@ function CategoryTabs({ tabs, startTab, pageFor, optionRow, boxHeight }: TabsPro
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  top: { paddingHorizontal: 12, paddingTop: 12 },
+  top: { paddingHorizontal: spacing.m, paddingTop: spacing.m },
   box: { backgroundColor: colors.white, borderRadius: 14, overflow: 'hidden' },
 });

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { colors } from '@/core/theme';
+import { colors, spacing } from '@/core/theme';
 
 /** The white rounded card that a list stacks (a promotion, an order, a gift), clipping its content. */
 export function CardSurface({ children, testID }: { children: ReactNode; testID?: string }) {
@@ -16,7 +16,7 @@ const styles = StyleSheet.create({
   card: {
     backgroundColor: colors.white,
     borderRadius: 14,
-    marginVertical: 6,
+    marginVertical: spacing.xs,
     overflow: 'hidden',
     elevation: 1,
   },

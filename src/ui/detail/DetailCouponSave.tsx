@@ -1,6 +1,7 @@
 import { fireAndForget } from '@/core/async';
 import { parseId } from '@/core/ids';
 import { type RootStackParamList, useNavigator } from '@/core/navigation';
+import { fontSizes } from '@/core/theme';
 import { useScaffoldKey } from '@/core/widgets';
 import { DeleteColumn } from '@/ui/cards/PromotionActionRow';
 import { SAVED_PROMOTION_FILE, usePromotionHost } from '@/ui/cards/promotionActions';
@@ -48,7 +49,7 @@ export function DetailCouponSave(props: Props) {
         idUser={idUser}
         titulo={props.titulo}
         distance={props.distancia}
-        texts={<PromotionTexts {...props} titleSize={15} />}
+        texts={<PromotionTexts {...props} titleSize={fontSizes.bodyLarge} />}
         gap={16}
       >
         <DeleteColumn onPress={() => fireAndForget(remove())} />

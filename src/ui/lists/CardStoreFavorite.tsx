@@ -5,7 +5,7 @@ import { fireAndForget } from '@/core/async';
 import { type MovilController, useController } from '@/core/controller';
 import { log } from '@/core/log';
 import { useNavigator } from '@/core/navigation';
-import { colors } from '@/core/theme';
+import { colors, spacing } from '@/core/theme';
 import type { NewerTree } from '@/core/trees';
 import { AppText } from '@/core/widgets';
 import { roundFrame } from '@/ui/common/roundFrame';
@@ -150,19 +150,19 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     backgroundColor: colors.white,
     borderRadius: 14,
-    padding: 12,
-    margin: 4,
+    padding: spacing.m,
+    margin: spacing.xxs,
     elevation: 1,
   },
   logo: roundFrame(50),
   logoImage: { width: '100%', height: '100%' },
-  name: { flex: 1, marginLeft: 20, marginRight: 10 },
+  name: { flex: 1, marginLeft: spacing.xl, marginRight: spacing.sm },
   button: {
     borderWidth: 1,
-    borderColor: 'rgba(0, 0, 0, 0.12)',
+    borderColor: colors.black12,
     borderRadius: 4,
-    paddingHorizontal: 16,
-    paddingVertical: 8,
+    paddingHorizontal: spacing.l,
+    paddingVertical: spacing.s,
   },
   buttonLabel: { color: colors.brandRed, fontWeight: '500' },
 });

@@ -6,7 +6,7 @@ import { printPosition, useScreenPosition } from '@/core/location/useScreenPosit
 import { useNavigator, useSystemBack } from '@/core/navigation';
 import { positionNumber } from '@/core/position';
 import { readStored, useLoader, useStatusBack } from '@/core/requests';
-import { colors } from '@/core/theme';
+import { colors, spacing } from '@/core/theme';
 import { type NewerTree, newerTreeFacts } from '@/core/trees';
 import { useScaffoldKey } from '@/core/widgets';
 import { PromotionSearchScaffold } from '@/ui/catalogue/PromotionSearchScaffold';
@@ -122,7 +122,7 @@ function DesignToggle({ statusDesign, onToggle }: { statusDesign: number; onTogg
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  top: { height: 140, paddingHorizontal: 12, paddingTop: 12 },
+  top: { height: 140, paddingHorizontal: spacing.m, paddingTop: spacing.m },
   iconBar: {
     height: 50,
     borderRadius: 14,

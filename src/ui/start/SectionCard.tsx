@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { colors } from '@/core/theme';
+import { colors, fontSizes, spacing } from '@/core/theme';
 import { AppText } from '@/core/widgets';
 
 /** A start-menu section: a rounded white card with a bold title. */
@@ -31,10 +31,15 @@ const styles = StyleSheet.create({
   card: {
     backgroundColor: colors.white,
     borderRadius: 14,
-    marginHorizontal: 8,
-    marginVertical: 6,
-    padding: 10,
+    marginHorizontal: spacing.s,
+    marginVertical: spacing.xs,
+    padding: spacing.sm,
   },
-  header: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', marginBottom: 8 },
-  title: { fontWeight: '700', fontSize: 16 },
+  header: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    marginBottom: spacing.s,
+  },
+  title: { fontWeight: '700', fontSize: fontSizes.subtitle },
 });

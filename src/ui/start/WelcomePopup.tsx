@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { Image, type ImageSourcePropType, Pressable, StyleSheet, View } from 'react-native';
 
 import { showDialog } from '@/core/navigation';
-import { colors } from '@/core/theme';
+import { colors, spacing } from '@/core/theme';
 import { AppText } from '@/core/widgets';
 import { useScreenSize } from '@/ui/common/ScreenColumn';
 
@@ -102,6 +102,6 @@ const styles = StyleSheet.create({
   box: { backgroundColor: colors.brandRed, borderRadius: 14, overflow: 'hidden', alignItems: 'center' },
   button: { alignItems: 'center', justifyContent: 'center' },
   white: { color: colors.white, textAlign: 'center' },
-  separator: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 8 },
+  separator: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: spacing.s },
   line: { height: 1, backgroundColor: colors.white },
 });
