@@ -2,12 +2,13 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { fireAndForget } from '@/core/async';
-import { type MovilController, useController } from '@/core/controller';
+import { useController } from '@/core/controller';
 import { log } from '@/core/log';
 import { useNavigator } from '@/core/navigation';
 import { colors, spacing } from '@/core/theme';
 import type { NewerTree } from '@/core/trees';
 import { AppText } from '@/core/widgets';
+import { followOperations } from '@/ui/common/followOperations';
 import { roundFrame } from '@/ui/common/roundFrame';
 
 import { useReturnReport } from './useReturnReport';
@@ -26,28 +27,6 @@ export interface CardStoreFavoriteProps {
   callback?: (idempresa: number) => void;
 }
 
-type FollowOperation = (controller: MovilController, idUser: string, idempresa: string) => Promise<number>;
-
-interface FollowPolicy {
-  isFollowing: FollowOperation;
-  follow: FollowOperation;
-  unfollow: FollowOperation;
-}
-
-// The anonymous user follows through the server's anonymous twins of the same operations.
-const policies: Record<NewerTree, FollowPolicy> = {
-  anonymous: {
-    isFollowing: (c, user, company) => c.detailStoreUserAnonymous(user, company),
-    follow: (c, user, company) => c.createStoreUserAnonymous(user, company),
-    unfollow: (c, user, company) => c.deleteStoreUserAnonymous(user, company),
-  },
-  signedIn: {
-    isFollowing: (c, user, company) => c.detailStoreUser(user, company),
-    follow: (c, user, company) => c.createStoreUser(user, company),
-    unfollow: (c, user, company) => c.deleteStoreUser(user, company),
-  },
-};
-
 /** What the server last agreed to, per company id. */
 type Follows = Readonly<Record<string, boolean>>;
 
@@ -57,7 +36,7 @@ type Follows = Readonly<Record<string, boolean>>;
  */
 export function CardStoreFavorite(props: CardStoreFavoriteProps) {
   const { tree, idempresa, idUser, ruta, statusBack = 0, listRebuild } = props;
-  const policy = policies[tree];
+  const policy = followOperations[tree];
   const navigator = useNavigator();
   const controller = useController();
   const report = useReturnReport(props.callback);
