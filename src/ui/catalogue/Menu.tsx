@@ -4,10 +4,8 @@ import { StyleSheet, View } from 'react-native';
 import { type PlaceMarker, printPosition, useScreenPosition } from '@/core/location/useScreenPosition';
 import { type Navigator, useNavigator, useSystemBack } from '@/core/navigation';
 import { positionNumber } from '@/core/position';
-import { useStatusBack } from '@/core/requests';
 import { colors, spacing } from '@/core/theme';
 import { type NewerTree, newerTreeFacts, type Tree } from '@/core/trees';
-import { useScaffoldKey } from '@/core/widgets';
 import { IconButton } from '@/ui/common/AppBar';
 import type { LineIconName } from '@/ui/common/LineIcon';
 import { useScreenSize } from '@/ui/common/ScreenColumn';
@@ -18,7 +16,7 @@ import { NamedCategoryPage } from '@/ui/pages/PageTabs';
 import { catalogueTabs, type CatalogueTab } from './catalogueTabs';
 import { OptionRow } from './OptionRow';
 import { PageNoGPS } from './PageNoGPS';
-import { PromotionSearchScaffold } from './PromotionSearchScaffold';
+import { PromotionSearchScaffold, useSearchScreen } from './PromotionSearchScaffold';
 import { TabBarDesign } from './TabBarDesign';
 import { useMenuUser } from './useMenuUser';
 import { initialViewOptions, tapOption, type ViewOptions } from './viewOptions';
@@ -81,9 +79,7 @@ export function Menu({ tree, initialTab }: MenuProps) {
   const tabs = catalogueTabs[tree];
   const startTab = policy.opensOnGivenTab ? Math.min(Math.max(initialTab ?? 0, 0), tabs.length - 1) : 0;
   const navigator = useNavigator();
-  const scaffoldKey = useScaffoldKey();
   const [options, setOptions] = useState<ViewOptions>(initialViewOptions);
-  const returns = useStatusBack();
   const { idUser, onFirstPosition } = useMenuUser(tree, navigator);
   // Every position is looked up, the one-shot answer's before the old tree's user set-up; nothing
   // shows the place, the console only.
@@ -93,6 +89,8 @@ export function Menu({ tree, initialTab }: MenuProps) {
     placeMarker: policy.placeMarker,
     onStreamedPosition: policy.printsPositions ? printPosition : undefined,
   });
+  const screen = useSearchScreen(tree, { idUser, position, version });
+  const { scaffoldKey } = screen;
 
   useSystemBack(() => (policy.back ? policy.back(navigator) : navigator.pop()));
 
@@ -115,12 +113,7 @@ export function Menu({ tree, initialTab }: MenuProps) {
 
   return (
     <PromotionSearchScaffold
-      tree={tree}
-      scaffoldKey={scaffoldKey}
-      idUser={idUser}
-      position={position}
-      version={version}
-      returns={returns}
+      screen={screen}
       leading={
         <IconButton
           icon={policy.leading.icon}
