@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { colors, fontSizes, spacing } from '@/core/theme';
 import { AppText } from '@/core/widgets';
+import { CardSurface } from '@/ui/common/CardSurface';
 import { LineIcon } from '@/ui/common/LineIcon';
 
 import { type ActionRowProps, PromotionActionRow } from './PromotionActionRow';
@@ -37,7 +38,7 @@ export function PromotionCardFrame({
 }: Props) {
   const store = insets === 'store';
   return (
-    <View style={styles.card} testID={testID}>
+    <CardSurface testID={testID}>
       <View style={[styles.header, store && styles.storeHeader]}>
         <AppText style={styles.company}>{nombre_em}</AppText>
         {onStorePress && (
@@ -57,18 +58,11 @@ export function PromotionCardFrame({
       </AppText>
       {image}
       <PromotionActionRow {...row} />
-    </View>
+    </CardSurface>
   );
 }
 
 const styles = StyleSheet.create({
-  card: {
-    backgroundColor: colors.white,
-    borderRadius: 14,
-    marginVertical: spacing.xs,
-    overflow: 'hidden',
-    elevation: 1,
-  },
   header: {
     flexDirection: 'row',
     justifyContent: 'space-between',
