@@ -1,17 +1,14 @@
-import { useEffect, useRef } from 'react';
+import { useEffect } from 'react';
 
 import { fireAndForget } from '@/core/async';
-import { useNavigator } from '@/core/navigation';
 import type { NewerTree, Tree } from '@/core/trees';
-import type { AnimationHandle } from '@/platform/animation';
 import { MarkColumns } from '@/ui/cards/MarkColumns';
 import type { ActionSpread } from '@/ui/cards/PromotionActionRow';
-import { listCardActions, usePromotionHost } from '@/ui/cards/promotionActions';
 import { PromotionCardFrame } from '@/ui/cards/PromotionCardFrame';
 import { detailOpening, type PromotionCardProps } from '@/ui/cards/promotionValues';
-import { useCardMarks } from '@/ui/cards/useCardMarks';
 import { useOwnDistance } from '@/ui/cards/useOwnDistance';
-import { PromotionImage, useImageSide } from '@/ui/common/PromotionImage';
+import { usePromotionCard } from '@/ui/cards/usePromotionCard';
+import { PromotionImage } from '@/ui/common/PromotionImage';
 
 /**
  * A list's promotion card and the store page's cards take the same values; the old tree's store
@@ -45,11 +42,7 @@ export function CardDesignStore(props: CardDesignStoreProps) {
   const { tree, idpromocion, latUser, lngUser, distancia } = props;
   const policy = policies[tree];
   const { detailTree } = policy;
-  const { idUser, controller, actions } = usePromotionHost(props, listCardActions[tree]);
-  const navigator = useNavigator();
-  const heart = useRef<AnimationHandle>(null);
-  const side = useImageSide();
-  const marks = useCardMarks({ ...props, idUser, heart });
+  const { idUser, controller, actions, navigator, heart, side, marks } = usePromotionCard(props);
   const { loadLike } = marks;
   const ownDistance = useOwnDistance(controller, idpromocion, latUser, lngUser, policy.asksDistance);
 
