@@ -91,3 +91,9 @@ export const spacing = {
   /** Below a list's last card, so it clears the screen's bottom edge. */
   listEnd: 28,
 } as const;
+
+/** Corner radii. */
+export const radii = {
+  /** The rounded cards and tiles the screens stack. */
+  card: 14,
+} as const;

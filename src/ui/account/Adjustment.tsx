@@ -9,6 +9,7 @@ import { colors, fontSizes, spacing } from '@/core/theme';
 import { useScaffoldKey, AppText } from '@/core/widgets';
 import { imagePicker } from '@/platform/imagePicker';
 import type { PickedImage } from '@/platform/imagePicker/types';
+import { whiteCard } from '@/ui/common/CardSurface';
 import { LevelBar } from '@/ui/common/LevelBar';
 import { TitledScreen } from '@/ui/common/TitledScreen';
 import { useBackToSignedInMenu } from '@/ui/common/useBackToSignedInMenu';
@@ -112,7 +113,7 @@ export function Adjustment({ idUser }: RootStackParamList['Adjustment']) {
 
 const styles = StyleSheet.create({
   list: { padding: spacing.xs, paddingBottom: 22 },
-  card: { backgroundColor: colors.white, borderRadius: 14, padding: spacing.m },
+  card: { ...whiteCard, padding: spacing.m },
   title: { fontSize: fontSizes.heading, fontWeight: '700', textAlign: 'center', marginBottom: spacing.sm },
   identity: { alignItems: 'center' },
   red: { fontSize: fontSizes.heading, color: colors.brandRed, textAlign: 'center', marginTop: spacing.sm },

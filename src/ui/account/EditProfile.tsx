@@ -4,6 +4,7 @@ import { useController } from '@/core/controller';
 import { type RootStackParamList, useNavigator } from '@/core/navigation';
 import { colors, fontSizes, spacing } from '@/core/theme';
 import { useScaffoldKey, AppText } from '@/core/widgets';
+import { whiteCard } from '@/ui/common/CardSurface';
 import { TitledScreen } from '@/ui/common/TitledScreen';
 
 import { CountedTextField } from './CountedTextField';
@@ -80,8 +81,7 @@ export function EditProfile({ idUser }: RootStackParamList['EditProfile']) {
 const styles = StyleSheet.create({
   list: { padding: spacing.m, paddingBottom: spacing.listEnd },
   card: {
-    backgroundColor: colors.white,
-    borderRadius: 14,
+    ...whiteCard,
     paddingHorizontal: spacing.m,
     paddingTop: spacing.sm,
     paddingBottom: spacing.xl,

@@ -1,8 +1,9 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import type { RootStackParamList } from '@/core/navigation';
-import { colors, fontSizes, spacing } from '@/core/theme';
+import { fontSizes, spacing } from '@/core/theme';
 import { useScaffoldKey, AppText } from '@/core/widgets';
+import { whiteCard } from '@/ui/common/CardSurface';
 import { TitledScreen } from '@/ui/common/TitledScreen';
 
 import { CommentForm } from './CommentForm';
@@ -47,7 +48,7 @@ export function Help({ idUser, name }: Props) {
 const styles = StyleSheet.create({
   list: { paddingBottom: spacing.l },
   element: { padding: spacing.m },
-  card: { backgroundColor: colors.white, borderRadius: 14 },
+  card: whiteCard,
   formCard: { padding: 1, alignItems: 'stretch' },
   topicsCard: { padding: spacing.m, alignItems: 'stretch' },
   gap: { height: 20 },

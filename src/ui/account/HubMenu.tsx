@@ -1,7 +1,8 @@
 import { Image, type ImageSourcePropType, Pressable, StyleSheet, View } from 'react-native';
 
-import { colors, fontSizes, spacing } from '@/core/theme';
+import { colors, fontSizes, radii, spacing } from '@/core/theme';
 import { AppText } from '@/core/widgets';
+import { whiteCard } from '@/ui/common/CardSurface';
 
 /** Where the hub's entries lead; the hub turns each into its navigation. */
 export interface HubLinks {
@@ -86,7 +87,7 @@ export function HubMenuCard({ links }: { links: HubLinks }) {
 const styles = StyleSheet.create({
   callToAction: {
     backgroundColor: colors.brandRed,
-    borderRadius: 14,
+    borderRadius: radii.card,
     padding: spacing.m,
     marginTop: spacing.xs,
     alignItems: 'flex-start',
@@ -94,8 +95,7 @@ const styles = StyleSheet.create({
   lets: { color: colors.white, fontSize: fontSizes.bodyLarge },
   showShop: { color: colors.shopYellow, fontSize: fontSizes.heading, fontWeight: '700' },
   card: {
-    backgroundColor: colors.white,
-    borderRadius: 14,
+    ...whiteCard,
     padding: spacing.m,
     paddingVertical: 22,
     marginTop: spacing.xs,

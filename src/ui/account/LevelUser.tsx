@@ -4,6 +4,7 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useNavigator } from '@/core/navigation';
 import { colors, fontSizes, spacing } from '@/core/theme';
 import { AppText } from '@/core/widgets';
+import { whiteCard } from '@/ui/common/CardSurface';
 import { LevelBar } from '@/ui/common/LevelBar';
 import { useScreenSize } from '@/ui/common/ScreenColumn';
 import { TabPager } from '@/ui/common/TabPager';
@@ -87,7 +88,7 @@ const styles = StyleSheet.create({
   tabLabel: { color: colors.white, fontSize: fontSizes.body },
   selectedLabel: { color: colors.activeRed },
   list: { padding: spacing.m, paddingBottom: spacing.listEnd },
-  card: { backgroundColor: colors.white, borderRadius: 14, padding: spacing.m, alignItems: 'stretch' },
+  card: { ...whiteCard, padding: spacing.m, alignItems: 'stretch' },
   headingRow: { flexDirection: 'row', justifyContent: 'space-between' },
   heading: { padding: spacing.sm, fontSize: fontSizes.bodyLarge },
   bar: { padding: spacing.sm },

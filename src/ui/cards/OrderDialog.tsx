@@ -2,6 +2,7 @@ import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { colors, fontSizes, spacing } from '@/core/theme';
 import { AppText } from '@/core/widgets';
+import { whiteCard } from '@/ui/common/CardSurface';
 
 /** The order dialog's question, with its "NO" and "SI". */
 export function OrderDialog({ onNo, onYes }: { onNo: () => void; onYes: () => void }) {
@@ -25,8 +26,7 @@ export function OrderDialog({ onNo, onYes }: { onNo: () => void; onYes: () => vo
 const styles = StyleSheet.create({
   dialog: {
     width: 300,
-    backgroundColor: colors.white,
-    borderRadius: 14,
+    ...whiteCard,
     overflow: 'hidden',
     alignItems: 'center',
     paddingBottom: spacing.l,

@@ -4,7 +4,7 @@ import { Image, Pressable, StyleSheet, View } from 'react-native';
 import type { PromocionCategoria } from '@/core/model';
 import { useNavigator } from '@/core/navigation';
 import { ServicesRest } from '@/core/services/ServicesRest';
-import { colors, fontSizes, spacing } from '@/core/theme';
+import { colors, fontSizes, radii, spacing } from '@/core/theme';
 import type { NewerTree } from '@/core/trees';
 import { AppText } from '@/core/widgets';
 import { AutoCarousel } from '@/ui/common/AutoCarousel';
@@ -142,7 +142,7 @@ function CategoryTile({ item, onPress }: { item: CategoryTileItem; onPress: () =
 }
 
 const styles = StyleSheet.create({
-  tile: { flex: 1, margin: spacing.tile, borderRadius: 14, overflow: 'hidden' },
+  tile: { flex: 1, margin: spacing.tile, borderRadius: radii.card, overflow: 'hidden' },
   fill: { flex: 1 },
   picture: { flex: 1, backgroundColor: colors.brandRed },
   // Black at 1 - 0x70/0xFF over the picture multiplies each channel by 0x70/0xFF.

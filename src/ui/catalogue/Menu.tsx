@@ -4,9 +4,10 @@ import { StyleSheet, View } from 'react-native';
 import { type PlaceMarker, printPosition, useScreenPosition } from '@/core/location/useScreenPosition';
 import { type Navigator, useNavigator, useSystemBack } from '@/core/navigation';
 import { positionNumber } from '@/core/position';
-import { colors, spacing } from '@/core/theme';
+import { spacing } from '@/core/theme';
 import { type NewerTree, newerTreeFacts, type Tree } from '@/core/trees';
 import { IconButton } from '@/ui/common/AppBar';
+import { whiteCard } from '@/ui/common/CardSurface';
 import type { LineIconName } from '@/ui/common/LineIcon';
 import { useScreenSize } from '@/ui/common/ScreenColumn';
 import { TabPager } from '@/ui/common/TabPager';
@@ -179,5 +180,5 @@ function CategoryTabs({ tabs, startTab, pageFor, optionRow, boxHeight }: TabsPro
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   top: { paddingHorizontal: spacing.m, paddingTop: spacing.m },
-  box: { backgroundColor: colors.white, borderRadius: 14, overflow: 'hidden' },
+  box: { ...whiteCard, overflow: 'hidden' },
 });

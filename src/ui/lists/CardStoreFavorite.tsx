@@ -8,6 +8,7 @@ import { useNavigator } from '@/core/navigation';
 import { colors, spacing } from '@/core/theme';
 import type { NewerTree } from '@/core/trees';
 import { AppText } from '@/core/widgets';
+import { whiteCard } from '@/ui/common/CardSurface';
 import { followOperations } from '@/ui/common/followOperations';
 import { roundFrame } from '@/ui/common/roundFrame';
 
@@ -127,8 +128,7 @@ const styles = StyleSheet.create({
   card: {
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: colors.white,
-    borderRadius: 14,
+    ...whiteCard,
     padding: spacing.m,
     margin: spacing.xxs,
     elevation: 1,

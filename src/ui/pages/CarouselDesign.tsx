@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import type { PromocionTag } from '@/core/model';
 import { type Tree, useNavigator } from '@/core/navigation';
 import { ServicesRest } from '@/core/services/ServicesRest';
-import { colors, spacing } from '@/core/theme';
+import { colors, radii, spacing } from '@/core/theme';
 import { actingUser } from '@/core/trees';
 import { ProgressiveImage } from '@/platform/image';
 import { AutoCarousel } from '@/ui/common/AutoCarousel';
@@ -86,7 +86,7 @@ export function CarouselDesign({ tree, snapshot, idUser = '0', callback }: Props
 }
 
 const styles = StyleSheet.create({
-  banner: { flex: 1, margin: spacing.tile, borderRadius: 14, overflow: 'hidden' },
+  banner: { flex: 1, margin: spacing.tile, borderRadius: radii.card, overflow: 'hidden' },
   fill: { flex: 1, width: '100%', height: '100%' },
   dots: { flexDirection: 'row', justifyContent: 'center' },
   dot: { width: 8, height: 8, borderRadius: 4, marginHorizontal: spacing.xxxs, marginVertical: spacing.sm },

@@ -4,6 +4,7 @@ import { levelName, levelPercent, levelProgress } from '@/core/level';
 import { colors, fontSizes, spacing } from '@/core/theme';
 import type { UserPoints } from '@/core/userPoints';
 import { AppText } from '@/core/widgets';
+import { whiteCard } from '@/ui/common/CardSurface';
 import { LevelBar } from '@/ui/common/LevelBar';
 
 interface Props {
@@ -48,8 +49,7 @@ export function GiftHeader({ points }: Props) {
 
 const styles = StyleSheet.create({
   card: {
-    backgroundColor: colors.white,
-    borderRadius: 14,
+    ...whiteCard,
     marginBottom: spacing.s,
     overflow: 'hidden',
     elevation: 1,

@@ -6,6 +6,7 @@ import { useNavigator } from '@/core/navigation';
 import { colors, fontSizes, spacing } from '@/core/theme';
 import { iconLottie, AppText } from '@/core/widgets';
 import { deviceInfo } from '@/platform/device';
+import { whiteCard } from '@/ui/common/CardSurface';
 import { avatarCircle } from '@/ui/common/roundFrame';
 
 interface Props {
@@ -90,8 +91,7 @@ function Avatar({ photo, name }: { photo: string; name: string }) {
 
 const styles = StyleSheet.create({
   card: {
-    backgroundColor: colors.white,
-    borderRadius: 14,
+    ...whiteCard,
     margin: spacing.xs,
     marginHorizontal: spacing.s,
     padding: spacing.xs,

@@ -10,6 +10,7 @@ import { colors, spacing } from '@/core/theme';
 import { type NewerTree, newerTreeFacts } from '@/core/trees';
 import { PromotionSearchScaffold, useSearchScreen } from '@/ui/catalogue/PromotionSearchScaffold';
 import { IconButton } from '@/ui/common/AppBar';
+import { whiteCard } from '@/ui/common/CardSurface';
 import { IconChoice } from '@/ui/common/IconChoice';
 import { LineIcon } from '@/ui/common/LineIcon';
 import { Page1 } from '@/ui/pages/Page1';
@@ -119,8 +120,7 @@ const styles = StyleSheet.create({
   top: { height: 140, paddingHorizontal: spacing.m, paddingTop: spacing.m },
   iconBar: {
     height: 50,
-    borderRadius: 14,
-    backgroundColor: colors.white,
+    ...whiteCard,
     flexDirection: 'row',
     justifyContent: 'space-evenly',
     alignItems: 'center',

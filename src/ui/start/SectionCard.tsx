@@ -1,8 +1,9 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { colors, fontSizes, spacing } from '@/core/theme';
+import { fontSizes, spacing } from '@/core/theme';
 import { AppText } from '@/core/widgets';
+import { whiteCard } from '@/ui/common/CardSurface';
 
 /** A start-menu section: a rounded white card with a bold title. */
 export function SectionCard({
@@ -29,8 +30,7 @@ export function SectionCard({
 
 const styles = StyleSheet.create({
   card: {
-    backgroundColor: colors.white,
-    borderRadius: 14,
+    ...whiteCard,
     marginHorizontal: spacing.s,
     marginVertical: spacing.xs,
     padding: spacing.sm,

@@ -3,6 +3,7 @@ import { Image, Pressable, StyleSheet, View } from 'react-native';
 import type { Empresa } from '@/core/model';
 import { colors, fontSizes, spacing } from '@/core/theme';
 import { AppText } from '@/core/widgets';
+import { whiteCard } from '@/ui/common/CardSurface';
 import { roundFrame } from '@/ui/common/roundFrame';
 
 const placeholder = require('../../../assets/placeholder.jpg');
@@ -77,7 +78,7 @@ function FollowButton({ following, onPress }: { following: boolean; onPress: () 
 }
 
 const styles = StyleSheet.create({
-  card: { backgroundColor: colors.white, borderRadius: 14, padding: spacing.m, elevation: 1 },
+  card: { ...whiteCard, padding: spacing.m, elevation: 1 },
   plainRow: { flexDirection: 'row', justifyContent: 'space-around', alignItems: 'center' },
   plainName: { width: 100, height: 100, justifyContent: 'center', alignItems: 'flex-start' },
   logoSide: { width: 100, height: 100 },
