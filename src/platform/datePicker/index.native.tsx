@@ -3,6 +3,7 @@ import { useState } from 'react';
 import { Modal, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { dateOfDay, dayOfDate } from './calendarDay';
+import { CalendarOpener } from './CalendarOpener';
 import type { DatePickerFieldProps } from './types';
 
 /**
@@ -45,15 +46,9 @@ export function DatePickerField({
 
   return (
     <>
-      <Pressable
-        onPress={open}
-        style={style}
-        accessibilityRole="button"
-        accessibilityLabel={accessibilityLabel}
-        testID={testID}
-      >
+      <CalendarOpener onOpen={open} style={style} accessibilityLabel={accessibilityLabel} testID={testID}>
         {children}
-      </Pressable>
+      </CalendarOpener>
       {draft && (
         <Modal transparent animationType="fade" onRequestClose={() => setDraft(null)}>
           <Pressable
