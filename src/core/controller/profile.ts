@@ -37,29 +37,17 @@ export function profileOperations(services: ServicesRest) {
 
   const operations = {
     async detailUser(idusuario: string): Promise<Usuario> {
-      return firstRowResult(
-        await post('/detalleUsuario', { idusuario }),
-        Usuario.fromJson,
-        Usuario.fromJsonNull,
-      );
+      return firstRowResult(await post('/detalleUsuario', { idusuario }), Usuario);
     },
 
     /** Callers read `puntos`, the points accumulated. */
     async loadPointUser(usuario_idusuario: string): Promise<Usuario> {
-      return firstRowResult(
-        await post('/listarPuntosUsuario', { usuario_idusuario }),
-        Usuario.fromJson,
-        Usuario.fromJsonNull,
-      );
+      return firstRowResult(await post('/listarPuntosUsuario', { usuario_idusuario }), Usuario);
     },
 
     /** Callers read `puntos_canjeado`, the points spent on gifts. */
     async loadPointRedeemedGiftUser(usuario_idusuario: string): Promise<Usuario> {
-      return firstRowResult(
-        await post('/listarPuntosCanjeadoUsuario', { usuario_idusuario }),
-        Usuario.fromJson,
-        Usuario.fromJsonNull,
-      );
+      return firstRowResult(await post('/listarPuntosCanjeadoUsuario', { usuario_idusuario }), Usuario);
     },
 
     /** The welcome step of a new account; the welcome points follow only a 200. */

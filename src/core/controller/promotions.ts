@@ -137,11 +137,7 @@ export function promotionOperations(services: ServicesRest) {
 
     /** Its `precompra_realizadas` counts the pre-purchases already made. */
     async quantityPrePurchase(idpromocion: number): Promise<PromocionTag> {
-      return firstRowResult(
-        await post('/listarCantidadPreCompra', { idpromocion }),
-        PromocionTag.fromJson,
-        PromocionTag.fromJsonNull,
-      );
+      return firstRowResult(await post('/listarCantidadPreCompra', { idpromocion }), PromocionTag);
     },
 
     /** The order dialog's answer, "precomprado" or "cancelado"; the promotion id goes out as the text held. */

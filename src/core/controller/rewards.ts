@@ -28,11 +28,7 @@ export function rewardOperations(services: ServicesRest) {
 
     /** Its `stock_regalo` counts the units already taken. */
     async quantityGift(regalo_idregalo: number): Promise<Regalo> {
-      return firstRowResult(
-        await post('/listaCantidadRegalo', { regalo_idregalo }),
-        Regalo.fromJson,
-        Regalo.fromJsonNull,
-      );
+      return firstRowResult(await post('/listaCantidadRegalo', { regalo_idregalo }), Regalo);
     },
 
     /** The user comes first among the arguments but last in the body. */

@@ -11,7 +11,7 @@ const shapes = {
   list: (a: { status: number; text?: string }) =>
     listResult({ status: a.status, text: a.text }, PromocionCategoriaList.fromJsonPromocionCategoria).length,
   firstRow: (a: { status: number; text?: string }) =>
-    firstRowResult({ status: a.status, text: a.text }, Usuario.fromJson, Usuario.fromJsonNull).estado_nuevo,
+    firstRowResult({ status: a.status, text: a.text }, Usuario).estado_nuevo,
   rowsExist: (a: { status: number; text?: string }) => rowsExist({ status: a.status, text: a.text }),
   elementsExist: (a: { status: number; text?: string }) => elementsExist({ status: a.status, text: a.text }),
 };

@@ -4,7 +4,7 @@
  * rejects instead: the callers that wait for it show their empty state, the others print it.
  */
 import { ModelReadError, PromocionTag, PromocionTagList } from '../model';
-import { isJsonObject } from '../model/fields';
+import { isJsonObject, type ModelReader } from '../model/fields';
 import type { ApiAnswer } from '../services/ServicesRest';
 
 export class AnswerDecodeError extends Error {
@@ -35,12 +35,16 @@ export function listResult<M>(answer: ApiAnswer, readList: (json: unknown) => { 
   return answer.status === 200 ? readList(decodeJson(answer)).list : [];
 }
 
-export function firstRowResult<M>(answer: ApiAnswer, read: (row: unknown) => M, empty: () => M): M {
-  if (answer.status !== 200) return empty();
+/** The model read from the answer's first row; a failed request gives the model's empty form. */
+export function firstRowResult<M>(
+  answer: ApiAnswer,
+  model: Pick<ModelReader<M>, 'fromJson' | 'fromJsonNull'>,
+): M {
+  if (answer.status !== 200) return model.fromJsonNull();
   const json = decodeJson(answer);
   if (!Array.isArray(json)) throw new ModelReadError('expected a JSON list');
   if (json.length === 0) throw new ModelReadError('the list has no first row');
-  return read(json[0]);
+  return model.fromJson(json[0]);
 }
 
 /** Like, save and wish-list checks: every element must read as a promotion row. */

@@ -34,11 +34,7 @@ export function storeOperations(services: ServicesRest) {
 
   return {
     async detailStore(idempresa: number): Promise<Empresa> {
-      return firstRowResult(
-        await post('/detalleEmpresa', { idempresa }),
-        Empresa.fromJson,
-        Empresa.fromJsonNull,
-      );
+      return firstRowResult(await post('/detalleEmpresa', { idempresa }), Empresa);
     },
 
     async detailStoreUser(usuario_idusuario: string, empresa_idempresa: string): Promise<ExistenceResult> {

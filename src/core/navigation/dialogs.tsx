@@ -2,6 +2,7 @@ import { type ReactNode, useEffect, useState, useSyncExternalStore } from 'react
 import { Animated, Easing, Platform, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { addSystemBackHandler } from './systemBack';
+import { colors } from '../theme';
 
 /**
  * Dialogs and bottom popups over the whole app. Each answers the value it is closed with, or
@@ -172,7 +173,7 @@ function OpenDialog({ entry }: { entry: Entry }) {
 }
 
 const styles = StyleSheet.create({
-  scrim: { backgroundColor: 'rgba(0, 0, 0, 0.54)' },
+  scrim: { backgroundColor: colors.black54 },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   // Transparent, so the rounded top corners of what the popup holds show against the scrim.
   sheet: { position: 'absolute', left: 0, right: 0, bottom: 0, backgroundColor: 'transparent' },

@@ -26,6 +26,16 @@ export interface SavedPromotionValues {
   lngUser: string;
 }
 
+/** What a list or a search hands to a promotion's detail screen. */
+export interface PromotionDetailParams {
+  tree: NewerTree;
+  idpromocion: string;
+  idUser: string;
+  latUser?: string;
+  lngUser?: string;
+  distancia?: number;
+}
+
 export type RootStackParamList = {
   /** The timed splash of the anonymous root (`MyApp`) or of the signed-in root (`MyApp2`). */
   Splash: { root: 'MyApp' | 'MyApp2' };
@@ -59,23 +69,9 @@ export type RootStackParamList = {
   /** The tutorial as one looping video (Android). */
   VideoTutorial: undefined;
   /** A grocery-store promotion's detail; it does not locate the user itself. */
-  DetailCouponBodega: {
-    tree: NewerTree;
-    idpromocion: string;
-    idUser: string;
-    latUser?: string;
-    lngUser?: string;
-    distancia?: number;
-  };
+  DetailCouponBodega: PromotionDetailParams;
   /** A promotion's detail. Pushed with the promotion id as text; the position may be left unset. */
-  DetailCoupon: {
-    tree: NewerTree;
-    idpromocion: string;
-    idUser: string;
-    latUser?: string;
-    lngUser?: string;
-    distancia?: number;
-  };
+  DetailCoupon: PromotionDetailParams;
   /** The old anonymous tree's detail: always for user "0". */
   DetailCouponAnonymous: {
     idpromocion: string;

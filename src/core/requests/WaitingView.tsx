@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
-import { colors } from '../theme';
+import { colors, spacing } from '../theme';
 import type { RequestView } from './useRequest';
 
 interface Props<T> {
@@ -29,5 +29,5 @@ export function WaitingView<T>({ view, empty, isEmpty = emptyList, children, tes
 }
 
 const styles = StyleSheet.create({
-  centre: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingVertical: 24 },
+  centre: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingVertical: spacing.xxl },
 });

@@ -1,7 +1,7 @@
 import { createContext, type ReactNode, useCallback, useContext, useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { colors } from '../theme';
+import { colors, fontSizes, spacing } from '../theme';
 import { AppText } from './AppText';
 import { type SnackBar, SnackBarDorviAnonymous } from './snackBars';
 import type { Navigator } from '../navigation/navigator';
@@ -148,12 +148,12 @@ const styles = StyleSheet.create({
     right: 0,
     bottom: 0,
     minHeight: 48,
-    paddingHorizontal: 16,
-    paddingVertical: 14,
+    paddingHorizontal: spacing.l,
+    paddingVertical: spacing.ml,
     flexDirection: 'row',
     alignItems: 'center',
   },
-  barText: { flex: 1, fontSize: 14 },
-  barAction: { marginLeft: 12, paddingHorizontal: 8, paddingVertical: 4 },
-  barActionText: { fontSize: 14, color: colors.brandRed },
+  barText: { flex: 1, fontSize: fontSizes.body },
+  barAction: { marginLeft: spacing.m, paddingHorizontal: spacing.s, paddingVertical: spacing.xxs },
+  barActionText: { fontSize: fontSizes.body, color: colors.brandRed },
 });

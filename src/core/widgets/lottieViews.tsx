@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { Animation, type AnimationSource } from '@/platform/animation';
 
-import { colors } from '../theme';
+import { colors, fontSizes } from '../theme';
 import { AppText } from './AppText';
 
 // Static requires, so the bundler ships exactly these files from assets/lottie/.
@@ -29,27 +29,41 @@ export function iconLottie(name: LottieName, width: number, height: number) {
   );
 }
 
-/** The empty-state view of list screens: the animation above a bold grey message. */
-export function iconLottieText(name: LottieName, width: number, height: number, message: string) {
+interface Message {
+  text: string;
+  color: string;
+  testID: string;
+}
+
+/** The animation above a bold centred message. */
+function lottieAboveMessage(name: LottieName, width: number, height: number, message: Message) {
   return (
-    <View style={styles.column} testID="empty-state">
+    <View style={styles.column} testID={message.testID}>
       <Animation source={animations[name]} width={width} height={height} testID={`lottie-${name}`} />
-      <AppText style={[styles.message, { color: colors.emptyStateText }]}>{message}</AppText>
+      <AppText style={[styles.message, { color: message.color }]}>{message.text}</AppText>
     </View>
   );
+}
+
+/** The empty-state view of list screens: the animation above a bold grey message. */
+export function iconLottieText(name: LottieName, width: number, height: number, message: string) {
+  return lottieAboveMessage(name, width, height, {
+    text: message,
+    color: colors.emptyStateText,
+    testID: 'empty-state',
+  });
 }
 
 /** The empty search result. Every caller passes "promotion", 200, 200 and "No hay Resultados.". */
 export function iconLottieTextSearch(name: LottieName, width: number, height: number, message: string) {
-  return (
-    <View style={styles.column} testID="empty-search">
-      <Animation source={animations[name]} width={width} height={height} testID={`lottie-${name}`} />
-      <AppText style={[styles.message, { color: colors.white }]}>{message}</AppText>
-    </View>
-  );
+  return lottieAboveMessage(name, width, height, {
+    text: message,
+    color: colors.white,
+    testID: 'empty-search',
+  });
 }
 
 const styles = StyleSheet.create({
   column: { alignItems: 'center' },
-  message: { fontSize: 18, fontWeight: '700', textAlign: 'center' },
+  message: { fontSize: fontSizes.heading, fontWeight: '700', textAlign: 'center' },
 });

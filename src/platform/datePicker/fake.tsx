@@ -1,5 +1,4 @@
-import { Pressable } from 'react-native';
-
+import { CalendarOpener } from './CalendarOpener';
 import type { CalendarDay, DatePickerFieldProps } from './types';
 
 interface OpenCalendar {
@@ -44,16 +43,10 @@ export function DatePickerField({
     fakeDatePicker.current = { opensOn, minimum, maximum, onPick };
   };
   return (
-    <Pressable
-      onPress={open}
-      style={style}
-      accessibilityRole="button"
-      accessibilityLabel={accessibilityLabel}
-      testID={testID}
-    >
+    <CalendarOpener onOpen={open} style={style} accessibilityLabel={accessibilityLabel} testID={testID}>
       {children}
-    </Pressable>
+    </CalendarOpener>
   );
 }
 
-export type { CalendarDay } from './types';
+export type { CalendarDay, DatePickerLook } from './types';

@@ -3,6 +3,7 @@ import { useState } from 'react';
 import { Modal, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { dateOfDay, dayOfDate } from './calendarDay';
+import { CalendarOpener } from './CalendarOpener';
 import type { DatePickerFieldProps } from './types';
 
 /**
@@ -15,7 +16,7 @@ export function DatePickerField({
   minimum,
   maximum,
   onPick,
-  accentColor,
+  look,
   children,
   style,
   accessibilityLabel,
@@ -30,11 +31,13 @@ export function DatePickerField({
       value: dateOfDay(opensOn),
       minimumDate: dateOfDay(minimum),
       maximumDate: dateOfDay(maximum),
-      positiveButton: { textColor: accentColor },
-      negativeButton: { textColor: accentColor },
+      positiveButton: { textColor: look.accent },
+      negativeButton: { textColor: look.accent },
       onValueChange: (_event, date) => onPick(dayOfDate(date)),
     });
   };
+
+  const buttonText = [styles.buttonText, { color: look.accent, fontSize: look.buttonTextSize }];
 
   const confirm = () => {
     if (draft) onPick(dayOfDate(draft));
@@ -43,35 +46,32 @@ export function DatePickerField({
 
   return (
     <>
-      <Pressable
-        onPress={open}
-        style={style}
-        accessibilityRole="button"
-        accessibilityLabel={accessibilityLabel}
-        testID={testID}
-      >
+      <CalendarOpener onOpen={open} style={style} accessibilityLabel={accessibilityLabel} testID={testID}>
         {children}
-      </Pressable>
+      </CalendarOpener>
       {draft && (
         <Modal transparent animationType="fade" onRequestClose={() => setDraft(null)}>
-          <Pressable style={styles.backdrop} onPress={() => setDraft(null)}>
-            <Pressable style={styles.box}>
+          <Pressable
+            style={[styles.backdrop, { backgroundColor: look.scrim }]}
+            onPress={() => setDraft(null)}
+          >
+            <Pressable style={[styles.box, { backgroundColor: look.sheet }]}>
               <DateTimePicker
                 mode="date"
                 display="inline"
                 value={draft}
                 minimumDate={dateOfDay(minimum)}
                 maximumDate={dateOfDay(maximum)}
-                accentColor={accentColor}
+                accentColor={look.accent}
                 themeVariant="light"
                 onValueChange={(_event, date) => setDraft(date)}
               />
               <View style={styles.buttons}>
                 <Pressable onPress={() => setDraft(null)} style={styles.button} accessibilityRole="button">
-                  <Text style={[styles.buttonText, { color: accentColor }]}>Cancelar</Text>
+                  <Text style={buttonText}>Cancelar</Text>
                 </Pressable>
                 <Pressable onPress={confirm} style={styles.button} accessibilityRole="button">
-                  <Text style={[styles.buttonText, { color: accentColor }]}>Aceptar</Text>
+                  <Text style={buttonText}>Aceptar</Text>
                 </Pressable>
               </View>
             </Pressable>
@@ -83,11 +83,11 @@ export function DatePickerField({
 }
 
 const styles = StyleSheet.create({
-  backdrop: { flex: 1, backgroundColor: 'rgba(0, 0, 0, 0.4)', justifyContent: 'center', padding: 16 },
-  box: { backgroundColor: '#FFFFFF', borderRadius: 14, padding: 8 },
+  backdrop: { flex: 1, justifyContent: 'center', padding: 16 },
+  box: { borderRadius: 14, padding: 8 },
   buttons: { flexDirection: 'row', justifyContent: 'flex-end' },
   button: { paddingHorizontal: 16, paddingVertical: 10 },
-  buttonText: { fontSize: 16, fontWeight: '600' },
+  buttonText: { fontWeight: '600' },
 });
 
-export type { CalendarDay } from './types';
+export type { CalendarDay, DatePickerLook } from './types';

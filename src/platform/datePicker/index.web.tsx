@@ -24,7 +24,7 @@ export function DatePickerField({
   minimum,
   maximum,
   onPick,
-  accentColor,
+  look,
   children,
   style,
   accessibilityLabel,
@@ -62,7 +62,7 @@ export function DatePickerField({
           cursor: 'pointer',
           border: 0,
           padding: 0,
-          accentColor,
+          accentColor: look.accent,
         }}
       />
     </View>
@@ -71,4 +71,4 @@ export function DatePickerField({
 
 const styles = StyleSheet.create({ frame: { position: 'relative' } });
 
-export type { CalendarDay } from './types';
+export type { CalendarDay, DatePickerLook } from './types';

@@ -12,6 +12,15 @@ export interface CalendarDay {
   day: number;
 }
 
+export interface DatePickerLook {
+  /** The selected day and the calendar's buttons. */
+  accent: string;
+  /** The sheet an inline calendar sits on, and the shade over the screen behind it. */
+  sheet: string;
+  scrim: string;
+  buttonTextSize: number;
+}
+
 export interface DatePickerFieldProps {
   /** The day the calendar shows when it opens. */
   opensOn: CalendarDay;
@@ -19,8 +28,8 @@ export interface DatePickerFieldProps {
   maximum: CalendarDay;
   /** Called only when the user confirms a day; a cancelled calendar calls nothing. */
   onPick: (day: CalendarDay) => void;
-  /** The colour of the selected day and of the calendar's buttons. */
-  accentColor: string;
+  /** The app's colours and type for the calendar: the layer holds no theme of its own. */
+  look: DatePickerLook;
   /** What the user taps to open the calendar (the field as the screen draws it). */
   children: ReactNode;
   style?: StyleProp<ViewStyle>;

@@ -1,11 +1,28 @@
 import { useEventListener } from 'expo';
-import { useVideoPlayer, VideoView } from 'expo-video';
+import { type VideoPlayer, useVideoPlayer, VideoView } from 'expo-video';
 
 import type { LoopingVideoProps, PlayOnceVideoProps } from './types';
 
-// A SurfaceView ignores its parent's opacity on Android, so it would pop in and out instead of
-// taking part in the screens' fade.
-const surfaceType = 'textureView';
+interface BareVideoProps extends Pick<LoopingVideoProps, 'style' | 'testID'> {
+  player: VideoPlayer;
+  fit: 'cover' | 'contain';
+}
+
+/** The picture alone: the app draws no player controls over its videos. */
+function BareVideoView({ player, fit, style, testID }: BareVideoProps) {
+  return (
+    <VideoView
+      player={player}
+      style={style}
+      contentFit={fit}
+      nativeControls={false}
+      // A SurfaceView ignores its parent's opacity on Android, so it would pop in and out instead of
+      // taking part in the screens' fade.
+      surfaceType="textureView"
+      testID={testID}
+    />
+  );
+}
 
 /** Plays from the start as soon as it shows and loops for as long as it stays; the player goes with the view. */
 export function LoopingVideo({ source, style, testID }: LoopingVideoProps) {
@@ -14,16 +31,7 @@ export function LoopingVideo({ source, style, testID }: LoopingVideoProps) {
     created.loop = true;
     created.play();
   });
-  return (
-    <VideoView
-      player={player}
-      style={style}
-      contentFit="cover"
-      nativeControls={false}
-      surfaceType={surfaceType}
-      testID={testID}
-    />
-  );
+  return <BareVideoView player={player} fit="cover" style={style} testID={testID} />;
 }
 
 const PROGRESS_INTERVAL_S = 0.25;
@@ -39,16 +47,7 @@ export function PlayOnceVideo({ source, onProgress, onEnd, onError, style, testI
   useEventListener(player, 'statusChange', ({ status, error }) => {
     if (status === 'error') onError?.(error?.message ?? 'El video no se pudo reproducir.');
   });
-  return (
-    <VideoView
-      player={player}
-      style={[{ backgroundColor: '#000000' }, style]}
-      contentFit="contain"
-      nativeControls={false}
-      surfaceType={surfaceType}
-      testID={testID}
-    />
-  );
+  return <BareVideoView player={player} fit="contain" style={style} testID={testID} />;
 }
 
 export type { VideoSource } from './types';

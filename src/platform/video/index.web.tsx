@@ -75,12 +75,11 @@ export function LoopingVideo(props: LoopingVideoProps) {
 }
 
 export function PlayOnceVideo(props: PlayOnceVideoProps) {
-  return <BrowserVideo {...props} loop={false} fit="contain" style={[styles.letterbox, props.style]} />;
+  return <BrowserVideo {...props} loop={false} fit="contain" style={props.style} />;
 }
 
 const styles = StyleSheet.create({
   box: { overflow: 'hidden' },
-  letterbox: { backgroundColor: '#000000' },
 });
 
 export type { VideoSource } from './types';

@@ -17,7 +17,7 @@ export interface PlayOnceVideoProps {
   onEnd?: () => void;
   /** The video cannot be loaded or played; no further events follow. */
   onError?: (message: string) => void;
-  /** The box the whole video fits in, letterboxed on black. */
+  /** The box the whole video fits in; its background shows in the bars around the picture. */
   style?: StyleProp<ViewStyle>;
   testID?: string;
 }

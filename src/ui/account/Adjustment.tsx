@@ -5,10 +5,11 @@ import { fireAndForget } from '@/core/async';
 import { useController } from '@/core/controller';
 import { printPosition, useScreenPosition } from '@/core/location/useScreenPosition';
 import { type RootStackParamList, useNavigator } from '@/core/navigation';
-import { colors } from '@/core/theme';
+import { colors, fontSizes, spacing } from '@/core/theme';
 import { useScaffoldKey, AppText } from '@/core/widgets';
 import { imagePicker } from '@/platform/imagePicker';
 import type { PickedImage } from '@/platform/imagePicker/types';
+import { whiteCard } from '@/ui/common/CardSurface';
 import { LevelBar } from '@/ui/common/LevelBar';
 import { TitledScreen } from '@/ui/common/TitledScreen';
 import { useBackToSignedInMenu } from '@/ui/common/useBackToSignedInMenu';
@@ -111,16 +112,16 @@ export function Adjustment({ idUser }: RootStackParamList['Adjustment']) {
 }
 
 const styles = StyleSheet.create({
-  list: { padding: 6, paddingBottom: 22 },
-  card: { backgroundColor: colors.white, borderRadius: 14, padding: 12 },
-  title: { fontSize: 18, fontWeight: '700', textAlign: 'center', marginBottom: 10 },
+  list: { padding: spacing.xs, paddingBottom: 22 },
+  card: { ...whiteCard, padding: spacing.m },
+  title: { fontSize: fontSizes.heading, fontWeight: '700', textAlign: 'center', marginBottom: spacing.sm },
   identity: { alignItems: 'center' },
-  red: { fontSize: 18, color: colors.brandRed, textAlign: 'center', marginTop: 10 },
+  red: { fontSize: fontSizes.heading, color: colors.brandRed, textAlign: 'center', marginTop: spacing.sm },
   place: { width: 250 },
   apart: { flexDirection: 'row', justifyContent: 'space-between' },
-  figure: { fontSize: 15, margin: 4 },
-  points: { margin: 6 },
-  link: { color: '#1565C0', alignSelf: 'flex-start' },
+  figure: { fontSize: fontSizes.bodyLarge, margin: spacing.xxs },
+  points: { margin: spacing.xs },
+  link: { color: colors.linkBlue, alignSelf: 'flex-start' },
   green: { color: colors.pointsGreen },
-  bar: { margin: 4 },
+  bar: { margin: spacing.xxs },
 });

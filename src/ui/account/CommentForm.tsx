@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { fireAndForget } from '@/core/async';
 import { useController } from '@/core/controller';
-import { colors } from '@/core/theme';
+import { colors, fontSizes, spacing } from '@/core/theme';
 import type { ScaffoldKey } from '@/core/widgets';
 import { AppText } from '@/core/widgets';
 
@@ -94,8 +94,8 @@ export function CommentForm({ idUser, scaffoldKey }: Props) {
 }
 
 const styles = StyleSheet.create({
-  form: { alignSelf: 'stretch', paddingHorizontal: 12 },
-  row: { paddingHorizontal: 20 },
+  form: { alignSelf: 'stretch', paddingHorizontal: spacing.m },
+  row: { paddingHorizontal: spacing.xl },
   gap10: { height: 10 },
   gap20: { height: 20 },
   // As wide as its row: the row is narrower than 350 on most phones, and the button fills it.
@@ -107,5 +107,5 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     elevation: 2,
   },
-  buttonLabel: { color: colors.white, fontSize: 16 },
+  buttonLabel: { color: colors.white, fontSize: fontSizes.subtitle },
 });

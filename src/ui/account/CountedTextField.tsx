@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { type KeyboardTypeOptions, StyleSheet, TextInput, View } from 'react-native';
 
-import { colors, fontFamily } from '@/core/theme';
+import { colors, fontFamily, fontSizes, spacing } from '@/core/theme';
 import { AppText } from '@/core/widgets';
 
 /**
@@ -57,7 +57,9 @@ export function CountedTextField({
       />
       {/* Drawn after the field, so the field's own background never hides it. */}
       <View style={floating ? styles.labelFloating : styles.labelResting}>
-        <AppText style={{ color: accent, fontSize: floating ? 12 : 16 }}>{label}</AppText>
+        <AppText style={{ color: accent, fontSize: floating ? fontSizes.caption : fontSizes.subtitle }}>
+          {label}
+        </AppText>
       </View>
       <View style={styles.foot}>
         <AppText style={styles.error}>{error ?? ''}</AppText>
@@ -68,13 +70,19 @@ export function CountedTextField({
 }
 
 const styles = StyleSheet.create({
-  field: { paddingTop: 18 },
+  field: { paddingTop: spacing.field },
   // Touches go through a resting label to the field under it.
   labelResting: { position: 'absolute', top: 26, left: 0, pointerEvents: 'none' },
   labelFloating: { position: 'absolute', top: 0, left: 0, pointerEvents: 'none' },
-  input: { fontFamily, fontSize: 16, paddingVertical: 8, borderBottomWidth: 1, color: colors.black },
+  input: {
+    fontFamily,
+    fontSize: fontSizes.subtitle,
+    paddingVertical: spacing.s,
+    borderBottomWidth: 1,
+    color: colors.black,
+  },
   inputFocused: { borderBottomWidth: 2 },
-  foot: { flexDirection: 'row', justifyContent: 'space-between', paddingTop: 4, gap: 8 },
-  error: { flex: 1, fontSize: 12, color: colors.activeRed },
-  counter: { fontSize: 12, color: colors.black54 },
+  foot: { flexDirection: 'row', justifyContent: 'space-between', paddingTop: spacing.xxs, gap: spacing.s },
+  error: { flex: 1, fontSize: fontSizes.caption, color: colors.activeRed },
+  counter: { fontSize: fontSizes.caption, color: colors.black54 },
 });

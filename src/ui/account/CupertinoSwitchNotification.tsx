@@ -3,12 +3,8 @@ import { StyleSheet, Switch, View } from 'react-native';
 
 import { fireAndForget } from '@/core/async';
 import { useController } from '@/core/controller';
-import { colors } from '@/core/theme';
+import { colors, fontSizes, spacing } from '@/core/theme';
 import { AppText } from '@/core/widgets';
-
-// The iOS switch's own colours, on every platform.
-const IOS_GREEN = '#34C759';
-const IOS_TRACK = '#E9E9EA';
 
 interface Props {
   titulo: string;
@@ -67,8 +63,8 @@ export function CupertinoSwitchNotification({
       <Switch
         value={switchValue}
         onValueChange={() => fireAndForget(methodAsync())}
-        trackColor={{ true: IOS_GREEN, false: IOS_TRACK }}
-        ios_backgroundColor={IOS_TRACK}
+        trackColor={{ true: colors.switchOn, false: colors.switchTrack }}
+        ios_backgroundColor={colors.switchTrack}
         thumbColor={colors.white}
         accessibilityLabel={titulo}
         testID={testID}
@@ -79,5 +75,5 @@ export function CupertinoSwitchNotification({
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  title: { flex: 1, fontSize: 14, marginRight: 12 },
+  title: { flex: 1, fontSize: fontSizes.body, marginRight: spacing.m },
 });

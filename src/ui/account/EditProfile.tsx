@@ -2,8 +2,9 @@ import { type KeyboardTypeOptions, Pressable, ScrollView, StyleSheet, View } fro
 
 import { useController } from '@/core/controller';
 import { type RootStackParamList, useNavigator } from '@/core/navigation';
-import { colors } from '@/core/theme';
+import { colors, fontSizes, spacing } from '@/core/theme';
 import { useScaffoldKey, AppText } from '@/core/widgets';
+import { whiteCard } from '@/ui/common/CardSurface';
 import { TitledScreen } from '@/ui/common/TitledScreen';
 
 import { CountedTextField } from './CountedTextField';
@@ -78,18 +79,17 @@ export function EditProfile({ idUser }: RootStackParamList['EditProfile']) {
 }
 
 const styles = StyleSheet.create({
-  list: { padding: 12, paddingBottom: 28 },
+  list: { padding: spacing.m, paddingBottom: spacing.listEnd },
   card: {
-    backgroundColor: colors.white,
-    borderRadius: 14,
-    paddingHorizontal: 12,
-    paddingTop: 10,
-    paddingBottom: 20,
+    ...whiteCard,
+    paddingHorizontal: spacing.m,
+    paddingTop: spacing.sm,
+    paddingBottom: spacing.xl,
   },
-  row: { marginHorizontal: 20 },
+  row: { marginHorizontal: spacing.xl },
   button: {
-    marginHorizontal: 20,
-    marginTop: 20,
+    marginHorizontal: spacing.xl,
+    marginTop: spacing.xl,
     height: 50,
     borderRadius: 30,
     backgroundColor: colors.brandRed,
@@ -97,5 +97,5 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   buttonInactive: { opacity: 0.5 },
-  buttonText: { color: colors.white, fontSize: 16 },
+  buttonText: { color: colors.white, fontSize: fontSizes.subtitle },
 });

@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { fontSizes, spacing } from '@/core/theme';
 import { AppText } from '@/core/widgets';
 import { LineIcon } from '@/ui/common/LineIcon';
 
@@ -30,7 +31,12 @@ export function ExpandableTopic({ title, text }: Props) {
 }
 
 const styles = StyleSheet.create({
-  header: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingVertical: 12 },
-  title: { flex: 1, fontSize: 14 },
-  text: { padding: 12 },
+  header: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: spacing.l,
+    paddingVertical: spacing.m,
+  },
+  title: { flex: 1, fontSize: fontSizes.body },
+  text: { padding: spacing.m },
 });

@@ -1,8 +1,9 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import type { RootStackParamList } from '@/core/navigation';
-import { colors } from '@/core/theme';
+import { fontSizes, spacing } from '@/core/theme';
 import { useScaffoldKey, AppText } from '@/core/widgets';
+import { whiteCard } from '@/ui/common/CardSurface';
 import { TitledScreen } from '@/ui/common/TitledScreen';
 
 import { CommentForm } from './CommentForm';
@@ -45,14 +46,14 @@ export function Help({ idUser, name }: Props) {
 }
 
 const styles = StyleSheet.create({
-  list: { paddingBottom: 16 },
-  element: { padding: 12 },
-  card: { backgroundColor: colors.white, borderRadius: 14 },
+  list: { paddingBottom: spacing.l },
+  element: { padding: spacing.m },
+  card: whiteCard,
   formCard: { padding: 1, alignItems: 'stretch' },
-  topicsCard: { padding: 12, alignItems: 'stretch' },
+  topicsCard: { padding: spacing.m, alignItems: 'stretch' },
   gap: { height: 20 },
   heading: { flexDirection: 'row', alignItems: 'center' },
-  headingText: { fontSize: 18, fontWeight: '700' },
+  headingText: { fontSize: fontSizes.heading, fontWeight: '700' },
   headingSpace: { width: 120 },
   topicsGap: { height: 10 },
 });

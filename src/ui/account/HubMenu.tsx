@@ -1,7 +1,8 @@
 import { Image, type ImageSourcePropType, Pressable, StyleSheet, View } from 'react-native';
 
-import { colors } from '@/core/theme';
+import { colors, fontSizes, radii, spacing } from '@/core/theme';
 import { AppText } from '@/core/widgets';
+import { whiteCard } from '@/ui/common/CardSurface';
 
 /** Where the hub's entries lead; the hub turns each into its navigation. */
 export interface HubLinks {
@@ -86,17 +87,22 @@ export function HubMenuCard({ links }: { links: HubLinks }) {
 const styles = StyleSheet.create({
   callToAction: {
     backgroundColor: colors.brandRed,
-    borderRadius: 14,
-    padding: 12,
-    marginTop: 6,
+    borderRadius: radii.card,
+    padding: spacing.m,
+    marginTop: spacing.xs,
     alignItems: 'flex-start',
   },
-  lets: { color: colors.white, fontSize: 15 },
-  showShop: { color: '#F4DD47', fontSize: 18, fontWeight: '700' },
-  card: { backgroundColor: colors.white, borderRadius: 14, padding: 12, paddingVertical: 22, marginTop: 6 },
+  lets: { color: colors.white, fontSize: fontSizes.bodyLarge },
+  showShop: { color: colors.shopYellow, fontSize: fontSizes.heading, fontWeight: '700' },
+  card: {
+    ...whiteCard,
+    padding: spacing.m,
+    paddingVertical: 22,
+    marginTop: spacing.xs,
+  },
   row: { flexDirection: 'row', justifyContent: 'space-evenly' },
   secondRow: { marginTop: 30 },
   entry: { alignItems: 'center' },
-  icon: { width: 30, height: 30, tintColor: colors.emptyStateText, marginBottom: 10 },
-  label: { fontSize: 12 },
+  icon: { width: 30, height: 30, tintColor: colors.emptyStateText, marginBottom: spacing.sm },
+  label: { fontSize: fontSizes.caption },
 });

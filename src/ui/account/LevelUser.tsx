@@ -2,8 +2,9 @@ import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { useNavigator } from '@/core/navigation';
-import { colors } from '@/core/theme';
+import { colors, fontSizes, spacing } from '@/core/theme';
 import { AppText } from '@/core/widgets';
+import { whiteCard } from '@/ui/common/CardSurface';
 import { LevelBar } from '@/ui/common/LevelBar';
 import { useScreenSize } from '@/ui/common/ScreenColumn';
 import { TabPager } from '@/ui/common/TabPager';
@@ -75,16 +76,21 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     backgroundColor: colors.brandRed,
     justifyContent: 'space-around',
-    paddingTop: 4,
+    paddingTop: spacing.xxs,
   },
-  tab: { paddingHorizontal: 10, paddingVertical: 8, borderTopLeftRadius: 10, borderTopRightRadius: 10 },
+  tab: {
+    paddingHorizontal: spacing.sm,
+    paddingVertical: spacing.s,
+    borderTopLeftRadius: 10,
+    borderTopRightRadius: 10,
+  },
   selectedTab: { backgroundColor: colors.white },
-  tabLabel: { color: colors.white, fontSize: 14 },
+  tabLabel: { color: colors.white, fontSize: fontSizes.body },
   selectedLabel: { color: colors.activeRed },
-  list: { padding: 12, paddingBottom: 28 },
-  card: { backgroundColor: colors.white, borderRadius: 14, padding: 12, alignItems: 'stretch' },
+  list: { padding: spacing.m, paddingBottom: spacing.listEnd },
+  card: { ...whiteCard, padding: spacing.m, alignItems: 'stretch' },
   headingRow: { flexDirection: 'row', justifyContent: 'space-between' },
-  heading: { padding: 10, fontSize: 15 },
-  bar: { padding: 10 },
+  heading: { padding: spacing.sm, fontSize: fontSizes.bodyLarge },
+  bar: { padding: spacing.sm },
   gap: { height: 10 },
 });

@@ -5,7 +5,8 @@ import { useController } from '@/core/controller';
 import type { Notificacion } from '@/core/model';
 import type { RootStackParamList } from '@/core/navigation';
 import { useRequest } from '@/core/requests';
-import { colors } from '@/core/theme';
+import { spacing } from '@/core/theme';
+import { whiteCard } from '@/ui/common/CardSurface';
 import { TitledScreen } from '@/ui/common/TitledScreen';
 
 import { CupertinoSwitchNotification } from './CupertinoSwitchNotification';
@@ -84,10 +85,10 @@ function RecordSwitches({ record, idUser }: { record: Notificacion; idUser: stri
 }
 
 const styles = StyleSheet.create({
-  list: { paddingBottom: 16 },
-  element: { padding: 12 },
-  card: { backgroundColor: colors.white, borderRadius: 14, padding: 12 },
-  box: { height: 350, padding: 12 },
+  list: { paddingBottom: spacing.l },
+  element: { padding: spacing.m },
+  card: { ...whiteCard, padding: spacing.m },
+  box: { height: 350, padding: spacing.m },
   gap10: { height: 10 },
   gap20: { height: 20 },
 });

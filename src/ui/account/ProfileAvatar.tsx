@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
-import { colors } from '@/core/theme';
+import { colors, fontSizes } from '@/core/theme';
 import { AppText } from '@/core/widgets';
 import type { PickedImage } from '@/platform/imagePicker/types';
 import { avatarCircle } from '@/ui/common/roundFrame';
@@ -63,7 +63,7 @@ const styles = StyleSheet.create({
     right: 0,
     bottom: 0,
     left: 0,
-    backgroundColor: '#616161',
+    backgroundColor: colors.avatarGrey,
     alignItems: 'center',
     justifyContent: 'center',
   },
@@ -73,8 +73,8 @@ const styles = StyleSheet.create({
     right: 0,
     bottom: 0,
     left: 0,
-    backgroundColor: 'rgba(0, 0, 0, 0.5)',
+    backgroundColor: colors.black50,
   },
   camera: { width: 50, height: 50, tintColor: colors.white },
-  initial: { fontSize: 50 },
+  initial: { fontSize: fontSizes.monogram },
 });

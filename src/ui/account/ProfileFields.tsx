@@ -1,12 +1,19 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { colors, fontFamily } from '@/core/theme';
+import { colors, fontFamily, fontSizes, spacing } from '@/core/theme';
 import { AppText } from '@/core/widgets';
-import { type CalendarDay, DatePickerField } from '@/platform/datePicker';
+import { type CalendarDay, DatePickerField, type DatePickerLook } from '@/platform/datePicker';
 import { LineIcon } from '@/ui/common/LineIcon';
 
 import { calendarOpensOn, earliestBirthDate, latestBirthDate, shownBirthDate } from './birthDate';
+
+const calendarLook: DatePickerLook = {
+  accent: colors.brandRed,
+  sheet: colors.white,
+  scrim: colors.black40,
+  buttonTextSize: fontSizes.subtitle,
+};
 
 interface BirthDateFieldProps {
   value: CalendarDay | undefined;
@@ -23,7 +30,7 @@ export function BirthDateField({ value, onPick, error }: BirthDateFieldProps) {
       minimum={earliestBirthDate}
       maximum={latestBirthDate}
       onPick={onPick}
-      accentColor={colors.brandRed}
+      look={calendarLook}
       accessibilityLabel="Fecha"
       testID="profile-birth-date"
     >
@@ -82,26 +89,26 @@ export function GenderDropdown({ genders, value, onChange }: GenderDropdownProps
 
 // Drawn like the form's text fields, whose label has floated above a filled value.
 const styles = StyleSheet.create({
-  field: { marginHorizontal: 20, paddingTop: 18 },
-  label: { fontSize: 12, color: colors.black54 },
+  field: { marginHorizontal: spacing.xl, paddingTop: spacing.field },
+  label: { fontSize: fontSizes.caption, color: colors.black54 },
   input: {
     fontFamily,
-    fontSize: 16,
-    paddingVertical: 8,
+    fontSize: fontSizes.subtitle,
+    paddingVertical: spacing.s,
     borderBottomWidth: 1,
     borderBottomColor: colors.black54,
     color: colors.black,
   },
   dateText: { minHeight: 38 },
-  error: { fontSize: 12, color: colors.activeRed, paddingTop: 4 },
+  error: { fontSize: fontSizes.caption, color: colors.activeRed, paddingTop: spacing.xxs },
   dropdown: {
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
-    paddingVertical: 10,
+    paddingVertical: spacing.sm,
     borderBottomWidth: 1,
     borderBottomColor: colors.black54,
   },
-  option: { paddingVertical: 10 },
-  gender: { fontSize: 16, paddingLeft: 10 },
+  option: { paddingVertical: spacing.sm },
+  gender: { fontSize: fontSizes.subtitle, paddingLeft: spacing.sm },
 });

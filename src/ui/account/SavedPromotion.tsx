@@ -5,6 +5,7 @@ import { useScreenPosition } from '@/core/location/useScreenPosition';
 import type { RootStackParamList } from '@/core/navigation';
 import { positionText } from '@/core/position';
 import { type RequestView, useRequest } from '@/core/requests';
+import { spacing } from '@/core/theme';
 import { iconLottieText } from '@/core/widgets';
 import { PageList } from '@/ui/common/PageList';
 import { TitledScreen } from '@/ui/common/TitledScreen';
@@ -67,5 +68,5 @@ export function SavedPromotion({ idUser, name }: Props) {
 }
 
 const styles = StyleSheet.create({
-  body: { flex: 1, paddingTop: 12, paddingBottom: 1 },
+  body: { flex: 1, paddingTop: spacing.m, paddingBottom: 1 },
 });

@@ -1,7 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 
-import { colors } from '@/core/theme';
+import { colors, fontSizes, spacing } from '@/core/theme';
 import { AppText, iconLottie, type LottieName } from '@/core/widgets';
+import { whiteCard } from '@/ui/common/CardSurface';
 
 /** The greeting card of a settings sub-screen: an 80 by 80 animation beside bold grey texts. */
 export function SettingsGreeting({ animation, lines }: { animation: LottieName; lines: string[] }) {
@@ -24,11 +25,10 @@ const styles = StyleSheet.create({
   card: {
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: colors.white,
-    borderRadius: 14,
-    margin: 12,
-    padding: 12,
+    ...whiteCard,
+    margin: spacing.m,
+    padding: spacing.m,
   },
   texts: { flex: 1, alignItems: 'center' },
-  line: { fontSize: 18, fontWeight: '700', color: colors.emptyStateText, textAlign: 'center' },
+  line: { fontSize: fontSizes.heading, fontWeight: '700', color: colors.emptyStateText, textAlign: 'center' },
 });

@@ -48,9 +48,6 @@ export interface LevelPage {
   topics: LevelTopic[];
 }
 
-/** The top level's page is drawn in gold. */
-const gold = '#E2BD28';
-
 /** A level's page: what the level can do, the next level's name, and the bar filled to its share. */
 function levelPage(
   name: LevelName,
@@ -69,7 +66,7 @@ export const levelPages: Record<LevelName, LevelPage> = {
   Baby: levelPage('Baby', 'Fan', 25, [raffles]),
   Fan: levelPage('Fan', 'Boss', 50, [raffles, affiliate(20), support]),
   Boss: levelPage('Boss', 'Influencer', 75, bossTopics),
-  Influencer: levelPage('Influencer', 'Celebrity', 100, [...bossTopics, events, bonus], gold),
+  Influencer: levelPage('Influencer', 'Celebrity', 100, [...bossTopics, events, bonus], colors.topLevelGold),
 };
 
 export const levelNames = Object.keys(levelPages) as LevelName[];

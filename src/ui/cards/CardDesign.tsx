@@ -1,17 +1,15 @@
-import { useEffect, useRef } from 'react';
+import { useEffect } from 'react';
 
 import { fireAndForget } from '@/core/async';
 import { parseId } from '@/core/ids';
-import { type Navigator, useNavigator } from '@/core/navigation';
+import type { Navigator } from '@/core/navigation';
 import type { Tree } from '@/core/trees';
 import { useMountEffect } from '@/core/useMountEffect';
-import type { AnimationHandle } from '@/platform/animation';
 import { MarkColumns } from '@/ui/common/MarkColumns';
-import { listCardActions, usePromotionHost } from '@/ui/common/promotionActions';
 import { PromotionCardFrame } from '@/ui/common/PromotionCardFrame';
-import { PromotionImage, useImageSide } from '@/ui/common/PromotionImage';
+import { PromotionImage } from '@/ui/common/PromotionImage';
 import { detailOpening, oldTreeDetailOpening, type PromotionCardProps } from '@/ui/common/promotionValues';
-import { useCardMarks } from '@/ui/common/useCardMarks';
+import { usePromotionCard } from '@/ui/common/usePromotionCard';
 
 export interface CardDesignProps extends PromotionCardProps {
   /** The company id the list last heard back from a page its cards opened; 0 for none. */
@@ -48,11 +46,7 @@ const policies: Record<Tree, CardPolicy> = {
 export function CardDesign(props: CardDesignProps) {
   const { tree, idempresa, idpromocion, statusBack = 0, listRebuild, callback } = props;
   const policy = policies[tree];
-  const { idUser, controller, actions } = usePromotionHost(props, listCardActions[tree]);
-  const navigator = useNavigator();
-  const heart = useRef<AnimationHandle>(null);
-  const side = useImageSide();
-  const marks = useCardMarks({ ...props, idUser, heart });
+  const { idUser, controller, actions, navigator, heart, side, marks } = usePromotionCard(props);
   const { loadLike } = marks;
 
   useMountEffect(() => {

@@ -4,6 +4,7 @@ import { View } from 'react-native';
 import { fireAndForget } from '@/core/async';
 import { parseId } from '@/core/ids';
 import type { SavedPromotionValues } from '@/core/navigation';
+import { fontSizes } from '@/core/theme';
 import type { NewerTree } from '@/core/trees';
 import { useMessageArea } from '@/core/widgets';
 import { DeleteColumn } from '@/ui/common/PromotionActionRow';
@@ -59,7 +60,7 @@ export function CardDesignSaved(props: CardDesignSavedProps) {
     <PromotionCardFrame
       nombre_em={props.nombre_em}
       titulo={props.titulo}
-      titleSize={15}
+      titleSize={fontSizes.bodyLarge}
       testID={`card-saved-${idpromocion}`}
       image={<PromotionImage uri={actions.imageUrl} side={side} withHeart={false} />}
       actions={actions}

@@ -4,7 +4,7 @@ import { Image, Pressable, StyleSheet, View } from 'react-native';
 import type { PromocionCategoria } from '@/core/model';
 import { useNavigator } from '@/core/navigation';
 import { ServicesRest } from '@/core/services/ServicesRest';
-import { colors } from '@/core/theme';
+import { colors, fontSizes, radii, spacing } from '@/core/theme';
 import type { NewerTree } from '@/core/trees';
 import { AppText } from '@/core/widgets';
 import { AutoCarousel } from '@/ui/common/AutoCarousel';
@@ -142,13 +142,13 @@ function CategoryTile({ item, onPress }: { item: CategoryTileItem; onPress: () =
 }
 
 const styles = StyleSheet.create({
-  tile: { flex: 1, margin: 5, borderRadius: 14, overflow: 'hidden' },
+  tile: { flex: 1, margin: spacing.tile, borderRadius: radii.card, overflow: 'hidden' },
   fill: { flex: 1 },
   picture: { flex: 1, backgroundColor: colors.brandRed },
   // Black at 1 - 0x70/0xFF over the picture multiplies each channel by 0x70/0xFF.
-  darken: { backgroundColor: 'rgba(0, 0, 0, 0.561)' },
+  darken: { backgroundColor: colors.imageDarken },
   column: { flex: 1, alignItems: 'center' },
   gap: { height: 32 },
   icon: { width: 60, height: 60, tintColor: colors.white },
-  title: { color: colors.white, fontSize: 22, textAlign: 'center' },
+  title: { color: colors.white, fontSize: fontSizes.display, textAlign: 'center' },
 });

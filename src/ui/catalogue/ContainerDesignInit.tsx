@@ -4,7 +4,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { type MovilController, useController } from '@/core/controller';
 import type { Tree } from '@/core/navigation';
 import { useRequest } from '@/core/requests';
-import { colors } from '@/core/theme';
+import { colors, fontSizes, spacing } from '@/core/theme';
 import { AppText } from '@/core/widgets';
 import type { CategoryKey } from '@/ui/common/categories';
 import { CarouselDesign } from '@/ui/pages/CarouselDesign';
@@ -78,7 +78,7 @@ function Section({ controller, tree, idUser, rebuild, category, title }: Section
 }
 
 const styles = StyleSheet.create({
-  section: { paddingHorizontal: 12, paddingTop: 12 },
-  title: { color: colors.white, fontSize: 18, fontWeight: '700' },
+  section: { paddingHorizontal: spacing.m, paddingTop: spacing.m },
+  title: { color: colors.white, fontSize: fontSizes.heading, fontWeight: '700' },
   gap: { height: 20 },
 });

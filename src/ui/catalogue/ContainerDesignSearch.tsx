@@ -5,6 +5,7 @@ import { useController } from '@/core/controller';
 import type { PromocionTag } from '@/core/model';
 import { positionText } from '@/core/position';
 import { useRequest, WaitingView } from '@/core/requests';
+import { spacing } from '@/core/theme';
 import { actingUser, type Tree } from '@/core/trees';
 import { iconLottieTextSearch, type ScaffoldKey } from '@/core/widgets';
 import { CardDesign } from '@/ui/cards/CardDesign';
@@ -90,5 +91,5 @@ export function ContainerDesignSearch(props: ContainerDesignSearchProps) {
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  list: { paddingHorizontal: 12 },
+  list: { paddingHorizontal: spacing.m },
 });

@@ -4,13 +4,12 @@ import { StyleSheet, View } from 'react-native';
 import { type PlaceMarker, printPosition, useScreenPosition } from '@/core/location/useScreenPosition';
 import { type Navigator, useNavigator, useSystemBack } from '@/core/navigation';
 import { positionNumber } from '@/core/position';
-import { useStatusBack } from '@/core/requests';
-import { colors } from '@/core/theme';
+import { spacing } from '@/core/theme';
 import { type NewerTree, newerTreeFacts, type Tree } from '@/core/trees';
-import { useScaffoldKey } from '@/core/widgets';
 import { IconButton } from '@/ui/common/AppBar';
+import { whiteCard } from '@/ui/common/CardSurface';
 import type { LineIconName } from '@/ui/common/LineIcon';
-import { PromotionSearchScaffold } from '@/ui/common/PromotionSearchScaffold';
+import { PromotionSearchScaffold, useSearchScreen } from '@/ui/common/PromotionSearchScaffold';
 import { useScreenSize } from '@/ui/common/ScreenColumn';
 import { TabPager } from '@/ui/common/TabPager';
 import { Page1 } from '@/ui/pages/Page1';
@@ -81,9 +80,7 @@ export function Menu({ tree, initialTab }: MenuProps) {
   const tabs = catalogueTabs[tree];
   const startTab = policy.opensOnGivenTab ? Math.min(Math.max(initialTab ?? 0, 0), tabs.length - 1) : 0;
   const navigator = useNavigator();
-  const scaffoldKey = useScaffoldKey();
   const [options, setOptions] = useState<ViewOptions>(initialViewOptions);
-  const returns = useStatusBack();
   const { idUser, onFirstPosition } = useMenuUser(tree, navigator);
   // Every position is looked up, the one-shot answer's before the old tree's user set-up; nothing
   // shows the place, the console only.
@@ -93,6 +90,8 @@ export function Menu({ tree, initialTab }: MenuProps) {
     placeMarker: policy.placeMarker,
     onStreamedPosition: policy.printsPositions ? printPosition : undefined,
   });
+  const screen = useSearchScreen(tree, { idUser, position, version });
+  const { scaffoldKey } = screen;
 
   useSystemBack(() => (policy.back ? policy.back(navigator) : navigator.pop()));
 
@@ -115,12 +114,7 @@ export function Menu({ tree, initialTab }: MenuProps) {
 
   return (
     <PromotionSearchScaffold
-      tree={tree}
-      scaffoldKey={scaffoldKey}
-      idUser={idUser}
-      position={position}
-      version={version}
-      returns={returns}
+      screen={screen}
       leading={
         <IconButton
           icon={policy.leading.icon}
@@ -185,6 +179,6 @@ function CategoryTabs({ tabs, startTab, pageFor, optionRow, boxHeight }: TabsPro
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  top: { paddingHorizontal: 12, paddingTop: 12 },
-  box: { backgroundColor: colors.white, borderRadius: 14, overflow: 'hidden' },
+  top: { paddingHorizontal: spacing.m, paddingTop: spacing.m },
+  box: { ...whiteCard, overflow: 'hidden' },
 });

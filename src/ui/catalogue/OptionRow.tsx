@@ -1,5 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
+import { colors, spacing } from '@/core/theme';
 import { IconChoice } from '@/ui/common/IconChoice';
 
 import { activeOption, type OptionTap, type ViewOptions } from './viewOptions';
@@ -42,7 +43,7 @@ export function OptionRow({ options, onTap }: Props) {
 }
 
 const styles = StyleSheet.create({
-  line: { height: 0.5, backgroundColor: '#E0E0E0' },
+  line: { height: 0.5, backgroundColor: colors.lightGrey },
   row: { flexDirection: 'row', justifyContent: 'space-around' },
-  button: { padding: 8 },
+  button: { padding: spacing.s },
 });

@@ -1,5 +1,6 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 
+import { spacing } from '@/core/theme';
 import { iconLottieText } from '@/core/widgets';
 import { useScreenSize } from '@/ui/common/ScreenColumn';
 
@@ -16,6 +17,6 @@ export function PageNoGPS() {
 }
 
 const styles = StyleSheet.create({
-  content: { paddingTop: 12 },
+  content: { paddingTop: spacing.m },
   box: { alignItems: 'center', justifyContent: 'center' },
 });

@@ -1,6 +1,6 @@
 import { Image, Pressable, ScrollView, StyleSheet } from 'react-native';
 
-import { colors } from '@/core/theme';
+import { colors, fontSizes, spacing } from '@/core/theme';
 import { AppText } from '@/core/widgets';
 
 import type { CatalogueTab } from './catalogueTabs';
@@ -40,8 +40,8 @@ export function TabBarDesign({ tabs, index, onSelect }: Props) {
 }
 
 const styles = StyleSheet.create({
-  bar: { paddingHorizontal: 4, alignItems: 'center' },
-  tab: { alignItems: 'center', paddingHorizontal: 10, paddingVertical: 6 },
+  bar: { paddingHorizontal: spacing.xxs, alignItems: 'center' },
+  tab: { alignItems: 'center', paddingHorizontal: spacing.sm, paddingVertical: spacing.xs },
   image: { width: 45, height: 45 },
-  title: { fontSize: 10, textAlign: 'center' },
+  title: { fontSize: fontSizes.micro, textAlign: 'center' },
 });

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { colors } from '@/core/theme';
+import { colors, spacing } from '@/core/theme';
 
 import { LineIcon, type LineIconName } from './LineIcon';
 
@@ -78,5 +78,5 @@ const styles = StyleSheet.create({
   actions: { flexDirection: 'row' },
   title: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   logo: { height: 38, width: 158 },
-  button: { padding: 12 },
+  button: { padding: spacing.m },
 });

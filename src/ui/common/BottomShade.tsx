@@ -1,8 +1,10 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { StyleSheet } from 'react-native';
 
+import { colors } from '@/core/theme';
+
 /** Black at alpha 200 at the bottom, fading to nothing at the top. */
-const SHADE = ['#00000000', '#000000C8'] as const;
+const SHADE = [colors.shadeClear, colors.shadeDark] as const;
 
 /**
  * The strip laid over a carousel banner's bottom edge: an empty box (10 above and below nothing,

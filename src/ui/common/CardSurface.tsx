@@ -1,7 +1,10 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, View, type ViewStyle } from 'react-native';
 
-import { colors } from '@/core/theme';
+import { colors, radii, spacing } from '@/core/theme';
+
+/** The white rounded card of every screen, which each card sets in its place with its own margins. */
+export const whiteCard: ViewStyle = { backgroundColor: colors.white, borderRadius: radii.card };
 
 /** The white rounded card that a list stacks (a promotion, an order, a gift), clipping its content. */
 export function CardSurface({ children, testID }: { children: ReactNode; testID?: string }) {
@@ -14,9 +17,8 @@ export function CardSurface({ children, testID }: { children: ReactNode; testID?
 
 const styles = StyleSheet.create({
   card: {
-    backgroundColor: colors.white,
-    borderRadius: 14,
-    marginVertical: 6,
+    ...whiteCard,
+    marginVertical: spacing.xs,
     overflow: 'hidden',
     elevation: 1,
   },

@@ -6,6 +6,7 @@ import { parseId } from '@/core/ids';
 import { log } from '@/core/log';
 import type { PromocionTag } from '@/core/model';
 import { useRequest, WaitingView } from '@/core/requests';
+import { spacing } from '@/core/theme';
 import { iconLottieText, type ScaffoldKey, useScaffoldKey } from '@/core/widgets';
 import { useScreenSize } from '@/ui/common/ScreenColumn';
 
@@ -72,4 +73,4 @@ function DetailRows({
   );
 }
 
-const styles = StyleSheet.create({ list: { paddingBottom: 12 } });
+const styles = StyleSheet.create({ list: { paddingBottom: spacing.m } });

@@ -40,6 +40,6 @@ export function LevelBar({ percent, color = colors.pointsGreen, testID }: Props)
 }
 
 const styles = StyleSheet.create({
-  track: { height: 10, borderRadius: 24, backgroundColor: '#BBDEFB', overflow: 'hidden' },
+  track: { height: 10, borderRadius: 24, backgroundColor: colors.levelTrack, overflow: 'hidden' },
   fill: { height: 10, borderRadius: 24 },
 });

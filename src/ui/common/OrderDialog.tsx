@@ -1,7 +1,8 @@
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
-import { colors } from '@/core/theme';
+import { colors, fontSizes, spacing } from '@/core/theme';
 import { AppText } from '@/core/widgets';
+import { whiteCard } from '@/ui/common/CardSurface';
 
 /** The order dialog's question, with its "NO" and "SI". */
 export function OrderDialog({ onNo, onYes }: { onNo: () => void; onYes: () => void }) {
@@ -25,19 +26,18 @@ export function OrderDialog({ onNo, onYes }: { onNo: () => void; onYes: () => vo
 const styles = StyleSheet.create({
   dialog: {
     width: 300,
-    backgroundColor: colors.white,
-    borderRadius: 14,
+    ...whiteCard,
     overflow: 'hidden',
     alignItems: 'center',
-    paddingBottom: 16,
+    paddingBottom: spacing.l,
   },
   gif: { width: 300, height: 180 },
-  dialogTitle: { fontSize: 22, fontWeight: '700', marginTop: 12, textAlign: 'center' },
-  dialogText: { textAlign: 'center', marginTop: 8, marginHorizontal: 16 },
-  buttons: { flexDirection: 'row', marginTop: 16, gap: 12 },
-  button: { minWidth: 100, paddingVertical: 10, borderRadius: 8, alignItems: 'center' },
-  no: { backgroundColor: '#E0E0E0' },
+  dialogTitle: { fontSize: fontSizes.display, fontWeight: '700', marginTop: spacing.m, textAlign: 'center' },
+  dialogText: { textAlign: 'center', marginTop: spacing.s, marginHorizontal: spacing.l },
+  buttons: { flexDirection: 'row', marginTop: spacing.l, gap: spacing.m },
+  button: { minWidth: 100, paddingVertical: spacing.sm, borderRadius: 8, alignItems: 'center' },
+  no: { backgroundColor: colors.lightGrey },
   yes: { backgroundColor: colors.brandRed },
-  noText: { color: '#424242' },
+  noText: { color: colors.darkGrey },
   yesText: { color: colors.white },
 });

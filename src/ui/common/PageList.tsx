@@ -2,7 +2,7 @@ import type { ReactElement, ReactNode } from 'react';
 import { ActivityIndicator, FlatList, type ListRenderItem, StyleSheet, View } from 'react-native';
 
 import type { RequestView } from '@/core/requests';
-import { colors } from '@/core/theme';
+import { colors, spacing } from '@/core/theme';
 import type { ListEntry } from '@/ui/common/listEntries';
 import { useScreenSize } from '@/ui/common/ScreenColumn';
 import type { ListLayout } from '@/ui/lists/ValidateUi';
@@ -62,7 +62,7 @@ export function PageList({ header, view, empty, horizontalInset = 0, listInset =
 
 const styles = StyleSheet.create({
   area: { alignItems: 'center', justifyContent: 'center' },
-  grid: { backgroundColor: '#9E9E9E' },
-  cell: { width: '33.3333%', aspectRatio: 1, padding: 2 },
-  inset: { paddingHorizontal: 12 },
+  grid: { backgroundColor: colors.midGrey },
+  cell: { width: '33.3333%', aspectRatio: 1, padding: spacing.xxxs },
+  inset: { paddingHorizontal: spacing.m },
 });

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { colors } from '@/core/theme';
+import { colors, fontSizes, spacing } from '@/core/theme';
 import { AppText } from '@/core/widgets';
 import { LineIcon, type LineIconName } from '@/ui/common/LineIcon';
 
@@ -71,50 +71,62 @@ export interface ActionRowProps {
   spacedEnds?: boolean;
 }
 
+/** The columns every row starts with, in their order. */
+const rowActions: readonly {
+  icon: LineIconName;
+  label?: (row: ActionRowProps) => string;
+  run: (row: ActionRowProps) => void;
+  accessibilityLabel: string;
+  testID: string;
+}[] = [
+  {
+    icon: 'map-marker',
+    label: ({ distance }) => `${distance} km`,
+    run: ({ actions, idUser }) => void actions.optionMaps(idUser),
+    accessibilityLabel: 'Cómo llegar',
+    testID: 'action-maps',
+  },
+  {
+    icon: 'phone',
+    run: ({ actions, idUser }) => void actions.optionPhone(idUser),
+    accessibilityLabel: 'Llamar',
+    testID: 'action-phone',
+  },
+  {
+    icon: 'whatsapp',
+    run: ({ actions, idUser }) => void actions.optionWhatsApp(idUser),
+    accessibilityLabel: 'WhatsApp',
+    testID: 'action-whatsapp',
+  },
+  {
+    icon: 'share-alt',
+    run: ({ actions, titulo }) => void actions.share2(titulo),
+    accessibilityLabel: 'Compartir',
+    testID: 'action-share',
+  },
+];
+
 /**
  * The action row of every element that shows a promotion: directions, call, WhatsApp and share,
  * each through the store chooser or the share sheet, then the host's own columns.
  */
-export function PromotionActionRow({
-  actions,
-  idUser,
-  titulo,
-  distance,
-  children,
-  gap = 16,
-  spread = 'between',
-  spacedEnds = false,
-}: ActionRowProps) {
+export function PromotionActionRow(props: ActionRowProps) {
+  const { children, gap = spacing.l, spread = 'between', spacedEnds = false } = props;
   // Empty columns at the ends take the gap on their inner side, which puts it at the row's ends.
   const end = spacedEnds ? <View /> : null;
   return (
     <View style={[styles.row, spread === 'around' && styles.around, { gap }]}>
       {end}
-      <ActionColumn
-        icon="map-marker"
-        label={`${distance} km`}
-        onPress={() => void actions.optionMaps(idUser)}
-        accessibilityLabel="Cómo llegar"
-        testID="action-maps"
-      />
-      <ActionColumn
-        icon="phone"
-        onPress={() => void actions.optionPhone(idUser)}
-        accessibilityLabel="Llamar"
-        testID="action-phone"
-      />
-      <ActionColumn
-        icon="whatsapp"
-        onPress={() => void actions.optionWhatsApp(idUser)}
-        accessibilityLabel="WhatsApp"
-        testID="action-whatsapp"
-      />
-      <ActionColumn
-        icon="share-alt"
-        onPress={() => void actions.share2(titulo)}
-        accessibilityLabel="Compartir"
-        testID="action-share"
-      />
+      {rowActions.map(({ icon, label, run, accessibilityLabel, testID }) => (
+        <ActionColumn
+          key={testID}
+          icon={icon}
+          label={label?.(props)}
+          onPress={() => run(props)}
+          accessibilityLabel={accessibilityLabel}
+          testID={testID}
+        />
+      ))}
       {children}
       {end}
     </View>
@@ -122,9 +134,9 @@ export function PromotionActionRow({
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', justifyContent: 'space-between', padding: 12 },
+  row: { flexDirection: 'row', justifyContent: 'space-between', padding: spacing.m },
   around: { justifyContent: 'space-around' },
   column: { alignItems: 'center' },
   gap: { height: 2 },
-  label: { fontSize: 10 },
+  label: { fontSize: fontSizes.micro },
 });

@@ -1,8 +1,9 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { colors } from '@/core/theme';
+import { colors, fontSizes, spacing } from '@/core/theme';
 import { AppText } from '@/core/widgets';
+import { CardSurface } from '@/ui/common/CardSurface';
 import { LineIcon } from '@/ui/common/LineIcon';
 
 import { type ActionRowProps, PromotionActionRow } from './PromotionActionRow';
@@ -28,7 +29,7 @@ interface Props extends ActionRowProps {
 /** A promotion card: company and store icon, title, image, action row. */
 export function PromotionCardFrame({
   nombre_em,
-  titleSize = 18,
+  titleSize = fontSizes.heading,
   onStorePress,
   image,
   insets = 'list',
@@ -37,7 +38,7 @@ export function PromotionCardFrame({
 }: Props) {
   const store = insets === 'store';
   return (
-    <View style={styles.card} testID={testID}>
+    <CardSurface testID={testID}>
       <View style={[styles.header, store && styles.storeHeader]}>
         <AppText style={styles.company}>{nombre_em}</AppText>
         {onStorePress && (
@@ -57,27 +58,20 @@ export function PromotionCardFrame({
       </AppText>
       {image}
       <PromotionActionRow {...row} />
-    </View>
+    </CardSurface>
   );
 }
 
 const styles = StyleSheet.create({
-  card: {
-    backgroundColor: colors.white,
-    borderRadius: 14,
-    marginVertical: 6,
-    overflow: 'hidden',
-    elevation: 1,
-  },
   header: {
     flexDirection: 'row',
     justifyContent: 'space-between',
     alignItems: 'center',
-    paddingHorizontal: 12,
-    paddingTop: 10,
+    paddingHorizontal: spacing.m,
+    paddingTop: spacing.sm,
   },
-  storeHeader: { paddingTop: 12 },
+  storeHeader: { paddingTop: spacing.m },
   company: { flex: 1 },
-  title: { fontWeight: '700', paddingHorizontal: 12, paddingVertical: 6 },
-  storeTitle: { paddingLeft: 12, paddingRight: 8, paddingTop: 0, paddingBottom: 10 },
+  title: { fontWeight: '700', paddingHorizontal: spacing.m, paddingVertical: spacing.xs },
+  storeTitle: { paddingLeft: spacing.m, paddingRight: spacing.s, paddingTop: 0, paddingBottom: spacing.sm },
 });

@@ -1,16 +1,18 @@
 import type { ReactNode } from 'react';
 
 import { type Position, positionNumber } from '@/core/position';
-import type { useStatusBack } from '@/core/requests';
+import { useStatusBack } from '@/core/requests';
 import { colors } from '@/core/theme';
 import type { Tree } from '@/core/trees';
-import { Scaffold, type ScaffoldKey } from '@/core/widgets';
+import { Scaffold, type ScaffoldKey, useScaffoldKey } from '@/core/widgets';
 import { ContainerDesignInit } from '@/ui/catalogue/ContainerDesignInit';
 import { ContainerDesignSearch } from '@/ui/catalogue/ContainerDesignSearch';
-import { AppBar } from '@/ui/common/AppBar';
-import { type SearchToggle, useSearchToggle } from '@/ui/common/SearchToggle';
 
-interface Props {
+import { AppBar } from './AppBar';
+import { type SearchToggle, useSearchToggle } from './SearchToggle';
+
+/** What a screen with the promotion search shares with its search. */
+export interface SearchScreen {
   tree: Tree;
   scaffoldKey: ScaffoldKey;
   idUser: string;
@@ -19,6 +21,20 @@ interface Props {
   version: number;
   /** The screen's return protocol: the search results' cards report to it. */
   returns: ReturnType<typeof useStatusBack>;
+}
+
+/** The screen's message area and return protocol, beside the user and position it already has. */
+export function useSearchScreen(
+  tree: Tree,
+  user: Pick<SearchScreen, 'idUser' | 'position' | 'version'>,
+): SearchScreen {
+  const scaffoldKey = useScaffoldKey();
+  const returns = useStatusBack();
+  return { tree, scaffoldKey, returns, ...user };
+}
+
+interface Props {
+  screen: SearchScreen;
   /** The app bar's button before the title. */
   leading: ReactNode;
   /** Whether the bar and the page turn black while searching. */
@@ -37,12 +53,12 @@ interface Props {
  * shows its own body, built anew each time the search closes; while it is open, the search.
  */
 export function PromotionSearchScaffold(props: Props) {
-  const { scaffoldKey, leading, darkWhileSearching = false, autoFocus, children, overlay, testID } = props;
+  const { screen, leading, darkWhileSearching = false, autoFocus, children, overlay, testID } = props;
   const search = useSearchToggle({ autoFocus });
   const dark = darkWhileSearching && search.searching;
   return (
     <Scaffold
-      scaffoldKey={scaffoldKey}
+      scaffoldKey={screen.scaffoldKey}
       backgroundColor={dark ? colors.black : colors.screenBackground}
       appBar={
         <AppBar
@@ -54,7 +70,7 @@ export function PromotionSearchScaffold(props: Props) {
       }
       testID={testID}
     >
-      {search.searching ? <SearchBody {...props} search={search} /> : children}
+      {search.searching ? <SearchBody screen={screen} search={search} /> : children}
       {overlay}
     </Scaffold>
   );
@@ -64,8 +80,8 @@ export function PromotionSearchScaffold(props: Props) {
  * The body of an open search: the featured carousels of every category for an empty query, the
  * matching promotions near the position otherwise.
  */
-function SearchBody(props: Props & { search: SearchToggle }) {
-  const { tree, scaffoldKey, idUser, position, version, returns, search } = props;
+function SearchBody({ screen, search }: { screen: SearchScreen; search: SearchToggle }) {
+  const { tree, scaffoldKey, idUser, position, version, returns } = screen;
   // The search asks again as the screen rebuilds (a position, a returned statusBack) and with each
   // change of the field.
   const keys = [version, returns.generation, search.changes];

@@ -1,6 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { formatDmy } from '@/core/dates';
+import { fontSizes, spacing } from '@/core/theme';
 import { AppText } from '@/core/widgets';
 
 interface Props {
@@ -20,7 +21,7 @@ interface Props {
 export function PromotionTexts({
   nombre_em,
   titulo,
-  titleSize = 18,
+  titleSize = fontSizes.heading,
   descripcion,
   f_creacion,
   f_vencimiento,
@@ -47,7 +48,7 @@ const styles = StyleSheet.create({
 });
 
 const detail = StyleSheet.create({
-  texts: { paddingHorizontal: 12, gap: 4 },
+  texts: { paddingHorizontal: spacing.m, gap: spacing.xxs },
   company: {},
   title: {},
   wide: {},
@@ -56,8 +57,8 @@ const detail = StyleSheet.create({
 
 const store = StyleSheet.create({
   texts: {},
-  company: { marginLeft: 12 },
-  title: { marginLeft: 12, marginRight: 8, marginBottom: 10 },
-  wide: { marginLeft: 12, marginTop: 12, marginRight: 12 },
-  date: { marginLeft: 12, marginTop: 12 },
+  company: { marginLeft: spacing.m },
+  title: { marginLeft: spacing.m, marginRight: spacing.s, marginBottom: spacing.sm },
+  wide: { marginLeft: spacing.m, marginTop: spacing.m, marginRight: spacing.m },
+  date: { marginLeft: spacing.m, marginTop: spacing.m },
 });

@@ -7,7 +7,7 @@ import {
   View,
 } from 'react-native';
 
-import { colors, fontFamily } from '@/core/theme';
+import { colors, fontFamily, fontSizes, spacing } from '@/core/theme';
 
 import { IconButton, LogoTitle } from './AppBar';
 import { LineIcon } from './LineIcon';
@@ -139,5 +139,12 @@ function SearchField({ value, onChangeText, onSelectionChange, autoFocus }: Fiel
 
 const styles = StyleSheet.create({
   field: { flexDirection: 'row', alignItems: 'center', alignSelf: 'stretch' },
-  input: { flex: 1, color: colors.white, fontFamily, fontSize: 16, marginLeft: 8, paddingVertical: 8 },
+  input: {
+    flex: 1,
+    color: colors.white,
+    fontFamily,
+    fontSize: fontSizes.subtitle,
+    marginLeft: spacing.s,
+    paddingVertical: spacing.s,
+  },
 });

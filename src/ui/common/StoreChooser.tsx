@@ -3,7 +3,7 @@ import { Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 're
 import { log } from '@/core/log';
 import type { PromocionTag } from '@/core/model';
 import { useRequest, WaitingView } from '@/core/requests';
-import { colors } from '@/core/theme';
+import { colors, fontSizes, spacing } from '@/core/theme';
 import { AppText } from '@/core/widgets';
 
 import { hasNumber } from './storeLinks';
@@ -81,7 +81,7 @@ const styles = StyleSheet.create({
     borderTopRightRadius: 10,
     overflow: 'hidden',
   },
-  row: { paddingVertical: 14, paddingHorizontal: 16 },
-  rowText: { fontSize: 16, textAlign: 'center', color: '#007AFF' },
-  divider: { height: StyleSheet.hairlineWidth, backgroundColor: '#C8C7CC' },
+  row: { paddingVertical: spacing.ml, paddingHorizontal: spacing.l },
+  rowText: { fontSize: fontSizes.subtitle, textAlign: 'center', color: colors.actionSheetText },
+  divider: { height: StyleSheet.hairlineWidth, backgroundColor: colors.actionSheetDivider },
 });

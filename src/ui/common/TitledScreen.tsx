@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { useSystemBack } from '@/core/navigation';
-import { colors } from '@/core/theme';
+import { colors, fontSizes } from '@/core/theme';
 import { AppText, Scaffold, type ScaffoldKey } from '@/core/widgets';
 import { AppBar, IconButton } from '@/ui/common/AppBar';
 
@@ -35,5 +35,5 @@ export function TitledScreen({ title, onBack, scaffoldKey, children, testID }: P
 }
 
 const styles = StyleSheet.create({
-  title: { color: colors.white, fontSize: 18 },
+  title: { color: colors.white, fontSize: fontSizes.heading },
 });

@@ -1,6 +1,7 @@
 import { fireAndForget } from '@/core/async';
 import { parseId } from '@/core/ids';
 import { type RootStackParamList, useNavigator } from '@/core/navigation';
+import { fontSizes } from '@/core/theme';
 import { useScaffoldKey } from '@/core/widgets';
 import { DetailCard } from '@/ui/common/DetailCard';
 import { DetailFrame } from '@/ui/common/DetailFrame';
@@ -47,7 +48,7 @@ export function DetailCouponSave(props: Props) {
         idUser={idUser}
         titulo={props.titulo}
         distance={props.distancia}
-        texts={<PromotionTexts {...props} titleSize={15} />}
+        texts={<PromotionTexts {...props} titleSize={fontSizes.bodyLarge} />}
         gap={16}
       >
         <DeleteColumn onPress={() => fireAndForget(remove())} />

@@ -1,6 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { useController } from '@/core/controller';
+import { fontSizes, spacing } from '@/core/theme';
 import { AppText } from '@/core/widgets';
 import { ProgressiveImage } from '@/platform/image';
 import { CardSurface } from '@/ui/common/CardSurface';
@@ -45,9 +46,15 @@ export function CardDesignOrder(props: CardDesignOrderProps) {
 }
 
 const styles = StyleSheet.create({
-  company: { marginTop: 12, marginHorizontal: 12 },
-  title: { fontWeight: '700', fontSize: 15, marginLeft: 12, marginRight: 8, marginBottom: 10 },
-  description: { marginLeft: 12, marginTop: 12, marginRight: 12 },
-  date: { marginLeft: 12, marginTop: 12, marginRight: 12 },
+  company: { marginTop: spacing.m, marginHorizontal: spacing.m },
+  title: {
+    fontWeight: '700',
+    fontSize: fontSizes.bodyLarge,
+    marginLeft: spacing.m,
+    marginRight: spacing.s,
+    marginBottom: spacing.sm,
+  },
+  description: { marginLeft: spacing.m, marginTop: spacing.m, marginRight: spacing.m },
+  date: { marginLeft: spacing.m, marginTop: spacing.m, marginRight: spacing.m },
   end: { height: 16 },
 });

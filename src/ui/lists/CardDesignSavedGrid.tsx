@@ -3,7 +3,7 @@ import { Image, StyleSheet, View } from 'react-native';
 
 import { useController } from '@/core/controller';
 import { type Navigator, type RootStackParamList, useNavigator } from '@/core/navigation';
-import { colors } from '@/core/theme';
+import { colors, fontSizes } from '@/core/theme';
 import { AppText } from '@/core/widgets';
 import type { CardDesignSavedProps } from '@/ui/cards/CardDesignSaved';
 
@@ -77,7 +77,7 @@ function RemovedTile({ uri, testID }: { uri: string; testID: string }) {
 const styles = StyleSheet.create({
   removed: { flex: 1, alignSelf: 'stretch', backgroundColor: colors.brandRed, overflow: 'hidden' },
   // Black at 1 - 0x70/0xFF over the picture multiplies each channel by 0x70/0xFF, as a grey 0x707070 modulate does.
-  darken: { backgroundColor: 'rgba(0, 0, 0, 0.561)' },
+  darken: { backgroundColor: colors.imageDarken },
   gap: { height: 54 },
-  label: { color: colors.white, fontSize: 15, textAlign: 'center' },
+  label: { color: colors.white, fontSize: fontSizes.bodyLarge, textAlign: 'center' },
 });

@@ -2,12 +2,14 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { fireAndForget } from '@/core/async';
-import { type MovilController, useController } from '@/core/controller';
+import { useController } from '@/core/controller';
 import { log } from '@/core/log';
 import { useNavigator } from '@/core/navigation';
-import { colors } from '@/core/theme';
+import { colors, spacing } from '@/core/theme';
 import type { NewerTree } from '@/core/trees';
 import { AppText } from '@/core/widgets';
+import { whiteCard } from '@/ui/common/CardSurface';
+import { followOperations } from '@/ui/common/followOperations';
 import { roundFrame } from '@/ui/common/roundFrame';
 
 import { useReturnReport } from './useReturnReport';
@@ -26,28 +28,6 @@ export interface CardStoreFavoriteProps {
   callback?: (idempresa: number) => void;
 }
 
-type FollowOperation = (controller: MovilController, idUser: string, idempresa: string) => Promise<number>;
-
-interface FollowPolicy {
-  isFollowing: FollowOperation;
-  follow: FollowOperation;
-  unfollow: FollowOperation;
-}
-
-// The anonymous user follows through the server's anonymous twins of the same operations.
-const policies: Record<NewerTree, FollowPolicy> = {
-  anonymous: {
-    isFollowing: (c, user, company) => c.detailStoreUserAnonymous(user, company),
-    follow: (c, user, company) => c.createStoreUserAnonymous(user, company),
-    unfollow: (c, user, company) => c.deleteStoreUserAnonymous(user, company),
-  },
-  signedIn: {
-    isFollowing: (c, user, company) => c.detailStoreUser(user, company),
-    follow: (c, user, company) => c.createStoreUser(user, company),
-    unfollow: (c, user, company) => c.deleteStoreUser(user, company),
-  },
-};
-
 /** What the server last agreed to, per company id. */
 type Follows = Readonly<Record<string, boolean>>;
 
@@ -57,7 +37,7 @@ type Follows = Readonly<Record<string, boolean>>;
  */
 export function CardStoreFavorite(props: CardStoreFavoriteProps) {
   const { tree, idempresa, idUser, ruta, statusBack = 0, listRebuild } = props;
-  const policy = policies[tree];
+  const policy = followOperations[tree];
   const navigator = useNavigator();
   const controller = useController();
   const report = useReturnReport(props.callback);
@@ -148,21 +128,20 @@ const styles = StyleSheet.create({
   card: {
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: colors.white,
-    borderRadius: 14,
-    padding: 12,
-    margin: 4,
+    ...whiteCard,
+    padding: spacing.m,
+    margin: spacing.xxs,
     elevation: 1,
   },
   logo: roundFrame(50),
   logoImage: { width: '100%', height: '100%' },
-  name: { flex: 1, marginLeft: 20, marginRight: 10 },
+  name: { flex: 1, marginLeft: spacing.xl, marginRight: spacing.sm },
   button: {
     borderWidth: 1,
-    borderColor: 'rgba(0, 0, 0, 0.12)',
+    borderColor: colors.black12,
     borderRadius: 4,
-    paddingHorizontal: 16,
-    paddingVertical: 8,
+    paddingHorizontal: spacing.l,
+    paddingVertical: spacing.s,
   },
   buttonLabel: { color: colors.brandRed, fontWeight: '500' },
 });

@@ -1,13 +1,12 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { colors } from '@/core/theme';
 import type { NewerTree } from '@/core/trees';
 import type { ScaffoldKey } from '@/core/widgets';
 import { ProgressiveImage } from '@/platform/image';
 import type { PromotionValues } from '@/ui/common/promotionValues';
 
 const placeholder = require('../../../assets/placeholder.jpg');
-
-export const TILE_GREY = '#9E9E9E';
 
 /** What a promotion tile is given, in either newer tree (the old tree's lists have no tiles). */
 export interface PromotionTileValues extends PromotionValues {
@@ -61,6 +60,6 @@ export function PromotionTile({ uri, onPress, testID }: Props) {
 }
 
 const styles = StyleSheet.create({
-  tile: { flex: 1, alignSelf: 'stretch', backgroundColor: TILE_GREY, overflow: 'hidden' },
+  tile: { flex: 1, alignSelf: 'stretch', backgroundColor: colors.midGrey, overflow: 'hidden' },
   fill: { width: '100%', height: '100%' },
 });

@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import type { PromocionTag } from '@/core/model';
 import { type Tree, useNavigator } from '@/core/navigation';
 import { ServicesRest } from '@/core/services/ServicesRest';
+import { colors, radii, spacing } from '@/core/theme';
 import { actingUser } from '@/core/trees';
 import { ProgressiveImage } from '@/platform/image';
 import { AutoCarousel } from '@/ui/common/AutoCarousel';
@@ -85,10 +86,10 @@ export function CarouselDesign({ tree, snapshot, idUser = '0', callback }: Props
 }
 
 const styles = StyleSheet.create({
-  banner: { flex: 1, margin: 5, borderRadius: 14, overflow: 'hidden' },
+  banner: { flex: 1, margin: spacing.tile, borderRadius: radii.card, overflow: 'hidden' },
   fill: { flex: 1, width: '100%', height: '100%' },
   dots: { flexDirection: 'row', justifyContent: 'center' },
-  dot: { width: 8, height: 8, borderRadius: 4, marginHorizontal: 2, marginVertical: 10 },
-  current: { backgroundColor: 'rgba(0, 0, 0, 0.9)' },
-  other: { backgroundColor: 'rgba(0, 0, 0, 0.4)' },
+  dot: { width: 8, height: 8, borderRadius: 4, marginHorizontal: spacing.xxxs, marginVertical: spacing.sm },
+  current: { backgroundColor: colors.black90 },
+  other: { backgroundColor: colors.black40 },
 });

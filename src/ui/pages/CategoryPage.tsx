@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import type { MovilController } from '@/core/controller';
 import { useController } from '@/core/controller';
 import { useRequest, useStatusBack } from '@/core/requests';
+import { spacing } from '@/core/theme';
 import { actingUser, type NewerTree, type Tree } from '@/core/trees';
 import { CardDesign } from '@/ui/cards/CardDesign';
 import { CardDesignBodega } from '@/ui/cards/CardDesignBodega';
@@ -170,5 +171,5 @@ function oldTreeList(list: PageRows<OldTreePage>): ListLayout {
 
 const styles = StyleSheet.create({
   page: { flex: 1 },
-  insetPage: { flex: 1, paddingTop: 12 },
+  insetPage: { flex: 1, paddingTop: spacing.m },
 });

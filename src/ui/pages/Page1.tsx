@@ -1,6 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { useStatusBack } from '@/core/requests';
+import { spacing } from '@/core/theme';
 import type { NewerTree } from '@/core/trees';
 import { PageList } from '@/ui/common/PageList';
 import { ValidateUi } from '@/ui/lists/ValidateUi';
@@ -67,4 +68,4 @@ export function Page1(props: Page1Props) {
   );
 }
 
-const styles = StyleSheet.create({ page: { flex: 1, paddingTop: 12 } });
+const styles = StyleSheet.create({ page: { flex: 1, paddingTop: spacing.m } });

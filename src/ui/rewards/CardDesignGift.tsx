@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useController } from '@/core/controller';
-import { colors } from '@/core/theme';
+import { colors, fontSizes, spacing } from '@/core/theme';
 import type { ScaffoldKey } from '@/core/widgets';
 import { AppText } from '@/core/widgets';
 
@@ -88,9 +88,9 @@ function RedeemButton({ affordable, onPress }: { affordable: boolean; onPress: (
 }
 
 const styles = StyleSheet.create({
-  band: { backgroundColor: colors.black, paddingVertical: 8 },
-  bandText: { color: colors.white, fontSize: 20, fontWeight: '700', textAlign: 'center' },
-  buttonBox: { margin: 12, minHeight: 40 },
-  button: { borderWidth: 1, borderRadius: 999, paddingVertical: 10, alignItems: 'center' },
+  band: { backgroundColor: colors.black, paddingVertical: spacing.s },
+  bandText: { color: colors.white, fontSize: fontSizes.title, fontWeight: '700', textAlign: 'center' },
+  buttonBox: { margin: spacing.m, minHeight: 40 },
+  button: { borderWidth: 1, borderRadius: 999, paddingVertical: spacing.sm, alignItems: 'center' },
   buttonText: { fontWeight: '700' },
 });

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
 
+import { fontSizes, spacing } from '@/core/theme';
 import { AppText } from '@/core/widgets';
 import { CardSurface } from '@/ui/common/CardSurface';
 import { PromotionImage, useImageSide } from '@/ui/common/PromotionImage';
@@ -26,9 +27,14 @@ export function GiftCardFrame({ nombre, uri, children, testID }: Props) {
 }
 
 export const giftCardStyles = StyleSheet.create({
-  line: { fontSize: 14, paddingHorizontal: 12, paddingTop: 12 },
+  line: { fontSize: fontSizes.body, paddingHorizontal: spacing.m, paddingTop: spacing.m },
 });
 
 const styles = StyleSheet.create({
-  name: { fontSize: 15, paddingHorizontal: 12, paddingTop: 12, paddingBottom: 10 },
+  name: {
+    fontSize: fontSizes.bodyLarge,
+    paddingHorizontal: spacing.m,
+    paddingTop: spacing.m,
+    paddingBottom: spacing.sm,
+  },
 });

@@ -1,9 +1,10 @@
 import { StyleSheet, View } from 'react-native';
 
 import { levelName, levelPercent, levelProgress } from '@/core/level';
-import { colors } from '@/core/theme';
+import { colors, fontSizes, spacing } from '@/core/theme';
 import type { UserPoints } from '@/core/userPoints';
 import { AppText } from '@/core/widgets';
+import { whiteCard } from '@/ui/common/CardSurface';
 import { LevelBar } from '@/ui/common/LevelBar';
 
 interface Props {
@@ -48,19 +49,23 @@ export function GiftHeader({ points }: Props) {
 
 const styles = StyleSheet.create({
   card: {
-    backgroundColor: colors.white,
-    borderRadius: 14,
-    marginBottom: 8,
+    ...whiteCard,
+    marginBottom: spacing.s,
     overflow: 'hidden',
     elevation: 1,
   },
-  intro: { height: 70, marginHorizontal: 12, marginTop: 12, justifyContent: 'center' },
-  heading: { fontSize: 18, fontWeight: '700' },
-  small: { fontSize: 12 },
-  row: { flexDirection: 'row', justifyContent: 'space-between', paddingHorizontal: 12, paddingVertical: 4 },
-  figure: { fontSize: 15 },
+  intro: { height: 70, marginHorizontal: spacing.m, marginTop: spacing.m, justifyContent: 'center' },
+  heading: { fontSize: fontSizes.heading, fontWeight: '700' },
+  small: { fontSize: fontSizes.caption },
+  row: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    paddingHorizontal: spacing.m,
+    paddingVertical: spacing.xxs,
+  },
+  figure: { fontSize: fontSizes.bodyLarge },
   green: { color: colors.pointsGreen },
-  bar: { paddingHorizontal: 12, paddingVertical: 8 },
-  reminder: { color: colors.brandRed, paddingHorizontal: 12 },
+  bar: { paddingHorizontal: spacing.m, paddingVertical: spacing.s },
+  reminder: { color: colors.brandRed, paddingHorizontal: spacing.m },
   gap: { height: 10 },
 });

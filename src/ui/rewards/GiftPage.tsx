@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
+import { spacing } from '@/core/theme';
 import { useScreenSize } from '@/ui/common/ScreenColumn';
 
 interface Props {
@@ -21,5 +22,5 @@ export function GiftPage({ header, children, testID }: Props) {
 }
 
 const styles = StyleSheet.create({
-  page: { padding: 12, paddingBottom: 28 },
+  page: { padding: spacing.m, paddingBottom: spacing.listEnd },
 });

@@ -4,7 +4,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { RootStackParamList } from '@/core/navigation';
 import { useRebuild } from '@/core/requests';
-import { colors } from '@/core/theme';
+import { colors, fontSizes, spacing } from '@/core/theme';
 import { Scaffold, type ScaffoldKey, useScaffoldKey } from '@/core/widgets';
 import { AppText } from '@/core/widgets';
 import { AppBar, IconButton } from '@/ui/common/AppBar';
@@ -69,7 +69,8 @@ function BottomBar({ selected, onSelect }: { selected: number; onSelect: (index:
     <View style={[styles.bar, { paddingBottom: bottom }]} accessibilityRole="tablist">
       {destinations.map((destination, index) => {
         const active = index === selected;
-        const tint = active ? colors.white : inactiveTint;
+        // On the red bar the chosen entry stands out in white, the other one dimmed.
+        const tint = active ? colors.white : colors.white60;
         return (
           <Pressable
             key={destination.title}
@@ -88,13 +89,10 @@ function BottomBar({ selected, onSelect }: { selected: number; onSelect: (index:
   );
 }
 
-// On the red bar the chosen entry stands out in white, the other one dimmed.
-const inactiveTint = 'rgba(255, 255, 255, 0.6)';
-
 const styles = StyleSheet.create({
-  title: { color: colors.white, fontSize: 16 },
+  title: { color: colors.white, fontSize: fontSizes.subtitle },
   body: { flex: 1 },
   bar: { flexDirection: 'row', backgroundColor: colors.brandRed },
-  entry: { flex: 1, alignItems: 'center', paddingVertical: 8 },
-  entryTitle: { fontSize: 12, marginTop: 2 },
+  entry: { flex: 1, alignItems: 'center', paddingVertical: spacing.s },
+  entryTitle: { fontSize: fontSizes.caption, marginTop: spacing.xxxs },
 });

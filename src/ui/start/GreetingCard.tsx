@@ -3,9 +3,10 @@ import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import type { Blank, Usuario } from '@/core/model';
 import { useNavigator } from '@/core/navigation';
-import { colors } from '@/core/theme';
+import { colors, fontSizes, spacing } from '@/core/theme';
 import { iconLottie, AppText } from '@/core/widgets';
 import { deviceInfo } from '@/platform/device';
+import { whiteCard } from '@/ui/common/CardSurface';
 import { avatarCircle } from '@/ui/common/roundFrame';
 
 interface Props {
@@ -89,17 +90,22 @@ function Avatar({ photo, name }: { photo: string; name: string }) {
 }
 
 const styles = StyleSheet.create({
-  card: { backgroundColor: colors.white, borderRadius: 14, margin: 6, marginHorizontal: 8, padding: 6 },
+  card: {
+    ...whiteCard,
+    margin: spacing.xs,
+    marginHorizontal: spacing.s,
+    padding: spacing.xs,
+  },
   row: { flexDirection: 'row', justifyContent: 'space-evenly', alignItems: 'center' },
   square: { width: 100, height: 100, justifyContent: 'center' },
   centre: { alignItems: 'center' },
-  hello: { fontSize: 15 },
-  name: { fontSize: 16, color: colors.brandRed },
+  hello: { fontSize: fontSizes.bodyLarge },
+  name: { fontSize: fontSizes.subtitle, color: colors.brandRed },
   avatar: avatarCircle,
   photo: { width: '100%', height: '100%' },
-  initial: { fontSize: 50 },
+  initial: { fontSize: fontSizes.monogram },
   levelRow: { flexDirection: 'row', justifyContent: 'space-between' },
-  level: { fontSize: 13, paddingLeft: 12, paddingBottom: 6 },
-  points: { fontSize: 13, paddingHorizontal: 12, paddingBottom: 6 },
-  green: { fontSize: 13, color: colors.pointsGreen },
+  level: { fontSize: fontSizes.small, paddingLeft: spacing.m, paddingBottom: spacing.xs },
+  points: { fontSize: fontSizes.small, paddingHorizontal: spacing.m, paddingBottom: spacing.xs },
+  green: { fontSize: fontSizes.small, color: colors.pointsGreen },
 });

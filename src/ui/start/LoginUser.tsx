@@ -5,7 +5,7 @@ import { fireAndForget } from '@/core/async';
 import { useController } from '@/core/controller';
 import { log } from '@/core/log';
 import { useNavigator, useSystemBack } from '@/core/navigation';
-import { colors } from '@/core/theme';
+import { colors, fontSizes, spacing } from '@/core/theme';
 import { Scaffold, showSnackBar, SnackBarDorvi, useScaffoldKey, AppText } from '@/core/widgets';
 import { appleSignIn } from '@/platform/apple';
 import { deviceInfo } from '@/platform/device';
@@ -181,14 +181,30 @@ const styles = StyleSheet.create({
   appBar: { position: 'absolute', top: 0, left: 0, right: 0 },
   column: { ...StyleSheet.absoluteFill, justifyContent: 'flex-end', alignItems: 'center' },
   iosGap: { paddingBottom: 25 },
-  androidGap: { paddingBottom: 8 },
+  androidGap: { paddingBottom: spacing.s },
   apple: { width: 300, height: 44 },
-  row: { alignSelf: 'stretch', flexDirection: 'row', justifyContent: 'space-evenly', marginBottom: 12 },
+  row: {
+    alignSelf: 'stretch',
+    flexDirection: 'row',
+    justifyContent: 'space-evenly',
+    marginBottom: spacing.m,
+  },
   // The round pictures are square; the wide ones are five times as wide as high.
   round: { width: 50, height: 50 },
   wide: { width: 280, height: 56 },
-  separator: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', marginVertical: 12 },
+  separator: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginVertical: spacing.m,
+  },
   line: { width: 120, height: 1, backgroundColor: colors.white },
-  or: { color: colors.white, marginHorizontal: 8 },
-  terms: { color: colors.white, fontSize: 6, textAlign: 'center', marginTop: 8, marginHorizontal: 16 },
+  or: { color: colors.white, marginHorizontal: spacing.s },
+  terms: {
+    color: colors.white,
+    fontSize: fontSizes.fine,
+    textAlign: 'center',
+    marginTop: spacing.s,
+    marginHorizontal: spacing.l,
+  },
 });

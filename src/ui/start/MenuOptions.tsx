@@ -5,14 +5,14 @@ import { useController } from '@/core/controller';
 import { printPosition, useScreenPosition } from '@/core/location/useScreenPosition';
 import { useNavigator, useSystemBack } from '@/core/navigation';
 import { positionNumber } from '@/core/position';
-import { readStored, useLoader, useStatusBack } from '@/core/requests';
-import { colors } from '@/core/theme';
+import { readStored, useLoader } from '@/core/requests';
+import { colors, spacing } from '@/core/theme';
 import { type NewerTree, newerTreeFacts } from '@/core/trees';
-import { useScaffoldKey } from '@/core/widgets';
 import { IconButton } from '@/ui/common/AppBar';
+import { whiteCard } from '@/ui/common/CardSurface';
 import { IconChoice } from '@/ui/common/IconChoice';
 import { LineIcon } from '@/ui/common/LineIcon';
-import { PromotionSearchScaffold } from '@/ui/common/PromotionSearchScaffold';
+import { PromotionSearchScaffold, useSearchScreen } from '@/ui/common/PromotionSearchScaffold';
 import { Page1 } from '@/ui/pages/Page1';
 
 export interface MenuOptionsProps {
@@ -32,18 +32,18 @@ export function MenuOptions({ tree, statusList: opened }: MenuOptionsProps) {
   const facts = newerTreeFacts[tree];
   const navigator = useNavigator();
   const controller = useController();
-  const scaffoldKey = useScaffoldKey();
   const [idUser, setIdUser] = useState('');
   const [statusDesign, setStatusDesign] = useState(1);
   // Only the three known options mark an icon; any other leaves all grey and the page's default list.
   const [statusList, setStatusList] = useState(listIcons.some((i) => i.statusList === opened) ? opened : 0);
-  const returns = useStatusBack();
   // Nothing here shows the place: every position is looked up only for the console.
   const { position, version } = useScreenPosition({
     geocodeFirst: true,
     placeMarker: 'PLACE',
     onStreamedPosition: printPosition,
   });
+  const screen = useSearchScreen(tree, { idUser, position, version });
+  const { scaffoldKey } = screen;
 
   useLoader(
     async (step) => {
@@ -59,12 +59,7 @@ export function MenuOptions({ tree, statusList: opened }: MenuOptionsProps) {
 
   return (
     <PromotionSearchScaffold
-      tree={tree}
-      scaffoldKey={scaffoldKey}
-      idUser={idUser}
-      position={position}
-      version={version}
-      returns={returns}
+      screen={screen}
       leading={<IconButton icon="home" label="Inicio" onPress={back} testID="back" />}
       darkWhileSearching
       testID="screen-MenuOptions"
@@ -122,11 +117,10 @@ function DesignToggle({ statusDesign, onToggle }: { statusDesign: number; onTogg
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  top: { height: 140, paddingHorizontal: 12, paddingTop: 12 },
+  top: { height: 140, paddingHorizontal: spacing.m, paddingTop: spacing.m },
   iconBar: {
     height: 50,
-    borderRadius: 14,
-    backgroundColor: colors.white,
+    ...whiteCard,
     flexDirection: 'row',
     justifyContent: 'space-evenly',
     alignItems: 'center',

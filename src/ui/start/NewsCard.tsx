@@ -8,7 +8,7 @@ import type { PromocionTag } from '@/core/model';
 import { useNavigator } from '@/core/navigation';
 import { type Position, positionText } from '@/core/position';
 import { useRequest, WaitingView } from '@/core/requests';
-import { colors } from '@/core/theme';
+import { colors, fontSizes } from '@/core/theme';
 import type { NewerTree } from '@/core/trees';
 import { AppText } from '@/core/widgets';
 
@@ -89,5 +89,5 @@ const styles = StyleSheet.create({
   logo: { width: 50, height: 50, borderRadius: 25, borderWidth: 1.5, borderColor: colors.brandRed },
   texts: { width: 200 },
   description: { color: colors.brandRed },
-  company: { fontSize: 12, color: colors.black },
+  company: { fontSize: fontSizes.caption, color: colors.black },
 });

@@ -1,8 +1,9 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { colors } from '@/core/theme';
+import { fontSizes, spacing } from '@/core/theme';
 import { AppText } from '@/core/widgets';
+import { whiteCard } from '@/ui/common/CardSurface';
 
 /** A start-menu section: a rounded white card with a bold title. */
 export function SectionCard({
@@ -29,12 +30,16 @@ export function SectionCard({
 
 const styles = StyleSheet.create({
   card: {
-    backgroundColor: colors.white,
-    borderRadius: 14,
-    marginHorizontal: 8,
-    marginVertical: 6,
-    padding: 10,
+    ...whiteCard,
+    marginHorizontal: spacing.s,
+    marginVertical: spacing.xs,
+    padding: spacing.sm,
   },
-  header: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', marginBottom: 8 },
-  title: { fontWeight: '700', fontSize: 16 },
+  header: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    marginBottom: spacing.s,
+  },
+  title: { fontWeight: '700', fontSize: fontSizes.subtitle },
 });

@@ -1,7 +1,7 @@
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { useNavigator } from '@/core/navigation';
-import { colors } from '@/core/theme';
+import { colors, fontSizes } from '@/core/theme';
 import type { NewerTree } from '@/core/trees';
 import type { ScaffoldKey } from '@/core/widgets';
 import { AppText } from '@/core/widgets';
@@ -50,5 +50,5 @@ export function ShortcutsCard({ tree, scaffoldKey }: { tree: NewerTree; scaffold
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', justifyContent: 'space-around' },
   shortcut: { alignItems: 'center' },
-  label: { fontSize: 12, color: colors.inactiveGrey },
+  label: { fontSize: fontSizes.caption, color: colors.inactiveGrey },
 });

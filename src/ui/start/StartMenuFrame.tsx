@@ -2,10 +2,8 @@ import { type ReactNode, useMemo } from 'react';
 import { ScrollView } from 'react-native';
 
 import type { MovilController } from '@/core/controller';
-import { useStatusBack } from '@/core/requests';
 import type { NewerTree } from '@/core/trees';
-import { useScaffoldKey } from '@/core/widgets';
-import { PromotionSearchScaffold } from '@/ui/common/PromotionSearchScaffold';
+import { PromotionSearchScaffold, useSearchScreen } from '@/ui/common/PromotionSearchScaffold';
 
 import { CategoriesCard } from './CategoriesCard';
 import { NewsCard } from './NewsCard';
@@ -25,24 +23,14 @@ interface Props {
 
 /** What both start menus share: the promotion search in the app bar, and the sections below it. */
 export function StartMenuFrame({ tree, controller, user, leading, greeting, testID }: Props) {
-  const { idUser, position, version } = user;
-  const scaffoldKey = useScaffoldKey();
-  const returns = useStatusBack();
-  const { generation } = returns;
+  const screen = useSearchScreen(tree, user);
+  const { idUser, position, version, scaffoldKey } = screen;
+  const { generation } = screen.returns;
   // The menu rebuilds with each position, its user and a returned statusBack, and every section
   // asks again then. One list, kept while none of them changes, so it also serves as a single key.
   const rebuild = useMemo(() => [version, idUser, generation], [version, idUser, generation]);
   return (
-    <PromotionSearchScaffold
-      tree={tree}
-      scaffoldKey={scaffoldKey}
-      idUser={idUser}
-      position={position}
-      version={version}
-      returns={returns}
-      leading={leading}
-      testID={testID}
-    >
+    <PromotionSearchScaffold screen={screen} leading={leading} testID={testID}>
       <ScrollView>
         {greeting}
         <ShortcutsCard tree={tree} scaffoldKey={scaffoldKey} />

@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { colors } from '@/core/theme';
+import { colors, fontSizes, spacing } from '@/core/theme';
 import { AppText } from '@/core/widgets';
 import { PlayOnceVideo } from '@/platform/video';
 
@@ -90,7 +90,7 @@ export function StoryViewer({ items, onItemShown, onComplete, testID }: Props) {
           onError={() =>
             setPosition((current) => (current.index === index ? { ...current, failed: true } : current))
           }
-          style={StyleSheet.absoluteFill}
+          style={styles.video}
           testID={`story-video-${item.id}`}
         />
       )}
@@ -140,16 +140,17 @@ function barFraction(bar: number, shown: number, seconds: number, durationSecond
 
 const styles = StyleSheet.create({
   stage: { flex: 1, backgroundColor: colors.black },
+  video: { ...StyleSheet.absoluteFill, backgroundColor: colors.black },
   tapZones: { ...StyleSheet.absoluteFill, flexDirection: 'row' },
   back: { flex: 1 },
   forward: { flex: 2 },
-  bars: { position: 'absolute', top: 8, left: 8, right: 8, flexDirection: 'row', gap: 4 },
+  bars: { position: 'absolute', top: 8, left: 8, right: 8, flexDirection: 'row', gap: spacing.xxs },
   track: {
     flex: 1,
     height: 3,
     borderRadius: 2,
     overflow: 'hidden',
-    backgroundColor: 'rgba(255, 255, 255, 0.4)',
+    backgroundColor: colors.white40,
   },
   fill: { height: '100%', backgroundColor: colors.white },
   captionBand: {
@@ -157,9 +158,9 @@ const styles = StyleSheet.create({
     left: 0,
     right: 0,
     bottom: 0,
-    paddingVertical: 16,
-    paddingHorizontal: 24,
+    paddingVertical: spacing.l,
+    paddingHorizontal: spacing.xxl,
     backgroundColor: colors.black54,
   },
-  caption: { color: colors.white, fontSize: 15, textAlign: 'center' },
+  caption: { color: colors.white, fontSize: fontSizes.bodyLarge, textAlign: 'center' },
 });

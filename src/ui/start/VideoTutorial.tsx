@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 
 import { config } from '@/core/config';
-import { colors } from '@/core/theme';
+import { colors, fontSizes } from '@/core/theme';
 import { AppText } from '@/core/widgets';
 import { LoopingVideo } from '@/platform/video';
 import { IconButton } from '@/ui/common/AppBar';
@@ -31,5 +31,5 @@ export function VideoTutorial() {
 }
 
 const styles = StyleSheet.create({
-  title: { color: colors.white, fontSize: 20 },
+  title: { color: colors.white, fontSize: fontSizes.title },
 });

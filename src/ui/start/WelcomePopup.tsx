@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { Image, type ImageSourcePropType, Pressable, StyleSheet, View } from 'react-native';
 
 import { showDialog } from '@/core/navigation';
-import { colors } from '@/core/theme';
+import { colors, radii, spacing } from '@/core/theme';
 import { AppText } from '@/core/widgets';
 import { useScreenSize } from '@/ui/common/ScreenColumn';
 
@@ -99,9 +99,14 @@ function PopupButton({ label, onPress }: { label: string; onPress: () => void })
 }
 
 const styles = StyleSheet.create({
-  box: { backgroundColor: colors.brandRed, borderRadius: 14, overflow: 'hidden', alignItems: 'center' },
+  box: {
+    backgroundColor: colors.brandRed,
+    borderRadius: radii.card,
+    overflow: 'hidden',
+    alignItems: 'center',
+  },
   button: { alignItems: 'center', justifyContent: 'center' },
   white: { color: colors.white, textAlign: 'center' },
-  separator: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 8 },
+  separator: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: spacing.s },
   line: { height: 1, backgroundColor: colors.white },
 });

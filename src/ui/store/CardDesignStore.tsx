@@ -1,18 +1,13 @@
-import { useRef } from 'react';
-
 import { fireAndForget } from '@/core/async';
-import { useNavigator } from '@/core/navigation';
 import type { NewerTree, Tree } from '@/core/trees';
 import { useMountEffect } from '@/core/useMountEffect';
-import type { AnimationHandle } from '@/platform/animation';
 import { MarkColumns } from '@/ui/common/MarkColumns';
 import type { ActionSpread } from '@/ui/common/PromotionActionRow';
-import { listCardActions, usePromotionHost } from '@/ui/common/promotionActions';
 import { PromotionCardFrame } from '@/ui/common/PromotionCardFrame';
-import { PromotionImage, useImageSide } from '@/ui/common/PromotionImage';
+import { PromotionImage } from '@/ui/common/PromotionImage';
 import { detailOpening, type PromotionCardProps } from '@/ui/common/promotionValues';
-import { useCardMarks } from '@/ui/common/useCardMarks';
 import { useOwnDistance } from '@/ui/common/useOwnDistance';
+import { usePromotionCard } from '@/ui/common/usePromotionCard';
 
 /**
  * A list's promotion card and the store page's cards take the same values; the old tree's store
@@ -46,11 +41,7 @@ export function CardDesignStore(props: CardDesignStoreProps) {
   const { tree, idpromocion, latUser, lngUser, distancia } = props;
   const policy = policies[tree];
   const { detailTree } = policy;
-  const { idUser, controller, actions } = usePromotionHost(props, listCardActions[tree]);
-  const navigator = useNavigator();
-  const heart = useRef<AnimationHandle>(null);
-  const side = useImageSide();
-  const marks = useCardMarks({ ...props, idUser, heart });
+  const { idUser, controller, actions, navigator, heart, side, marks } = usePromotionCard(props);
   const { loadLike } = marks;
   const ownDistance = useOwnDistance(controller, idpromocion, latUser, lngUser, policy.asksDistance);
 

@@ -1,8 +1,9 @@
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import type { Empresa } from '@/core/model';
-import { colors } from '@/core/theme';
+import { colors, fontSizes, spacing } from '@/core/theme';
 import { AppText } from '@/core/widgets';
+import { whiteCard } from '@/ui/common/CardSurface';
 import { roundFrame } from '@/ui/common/roundFrame';
 
 const placeholder = require('../../../assets/placeholder.jpg');
@@ -77,16 +78,16 @@ function FollowButton({ following, onPress }: { following: boolean; onPress: () 
 }
 
 const styles = StyleSheet.create({
-  card: { backgroundColor: colors.white, borderRadius: 14, padding: 12, elevation: 1 },
+  card: { ...whiteCard, padding: spacing.m, elevation: 1 },
   plainRow: { flexDirection: 'row', justifyContent: 'space-around', alignItems: 'center' },
   plainName: { width: 100, height: 100, justifyContent: 'center', alignItems: 'flex-start' },
   logoSide: { width: 100, height: 100 },
   storeCard: { marginTop: 5 },
   storeRow: { flexDirection: 'row', justifyContent: 'space-around', alignItems: 'center' },
-  nameColumn: { marginBottom: 10 },
-  nameText: { fontSize: 14 },
-  boldName: { width: 160, marginTop: 10, marginBottom: 5, fontWeight: '700', textAlign: 'center' },
-  description: { fontSize: 14, margin: 12 },
+  nameColumn: { marginBottom: spacing.sm },
+  nameText: { fontSize: fontSizes.body },
+  boldName: { width: 160, marginTop: spacing.sm, marginBottom: 5, fontWeight: '700', textAlign: 'center' },
+  description: { fontSize: fontSizes.body, margin: spacing.m },
   logo: roundFrame(100),
   logoImage: { width: '100%', height: '100%' },
   follow: {
@@ -94,7 +95,7 @@ const styles = StyleSheet.create({
     height: 30,
     marginTop: 7,
     borderWidth: 1,
-    borderColor: '#9E9E9E',
+    borderColor: colors.midGrey,
     borderRadius: 5,
     alignItems: 'center',
     justifyContent: 'center',

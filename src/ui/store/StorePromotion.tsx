@@ -9,6 +9,7 @@ import type { PromocionTag } from '@/core/model';
 import { type RootStackParamList, useNavigator } from '@/core/navigation';
 import { positionText } from '@/core/position';
 import { useRequest, WaitingView } from '@/core/requests';
+import { spacing } from '@/core/theme';
 import { actingUser, type NewerTree, type Tree } from '@/core/trees';
 import { useMountEffect } from '@/core/useMountEffect';
 import { iconLottieText, type ScaffoldKey, useScaffoldKey } from '@/core/widgets';
@@ -161,4 +162,4 @@ export function StorePromotion({ tree, idempresa, idUser }: Props) {
   );
 }
 
-const styles = StyleSheet.create({ page: { padding: 12, paddingBottom: 28 } });
+const styles = StyleSheet.create({ page: { padding: spacing.m, paddingBottom: spacing.listEnd } });

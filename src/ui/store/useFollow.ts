@@ -3,18 +3,7 @@ import { useEffect, useRef, useState } from 'react';
 import { fireAndForget } from '@/core/async';
 import type { MovilController } from '@/core/controller';
 import type { NewerTree } from '@/core/trees';
-
-type FollowStep = 'check' | 'follow' | 'unfollow';
-
-// The anonymous user follows through the server's anonymous twins of the same operations.
-const operations = {
-  anonymous: {
-    check: 'detailStoreUserAnonymous',
-    follow: 'createStoreUserAnonymous',
-    unfollow: 'deleteStoreUserAnonymous',
-  },
-  signedIn: { check: 'detailStoreUser', follow: 'createStoreUser', unfollow: 'deleteStoreUser' },
-} as const satisfies Record<NewerTree, Record<FollowStep, keyof MovilController>>;
+import { followOperations } from '@/ui/common/followOperations';
 
 /**
  * Whether the user follows a company, and the follow button's toggle; without a tree (the old
@@ -30,7 +19,7 @@ export function useFollow(
   idempresa: string,
   rebuild: () => void,
 ) {
-  const ops = tree ? operations[tree] : undefined;
+  const ops = tree ? followOperations[tree] : undefined;
   const [following, setFollowing] = useState(false);
   const latest = useRef(false);
   const busy = useRef(false);
@@ -52,7 +41,7 @@ export function useFollow(
   const loadStatusStoreUser = async () => {
     if (!ops) return;
     const sent = presses.current;
-    const status = await controller[ops.check](idUser, idempresa);
+    const status = await ops.isFollowing(controller, idUser, idempresa);
     if (!live.current) return;
     if (sent === presses.current) settle(status === 1);
     rebuild();
@@ -64,7 +53,7 @@ export function useFollow(
     presses.current += 1;
     const wanted = !latest.current;
     try {
-      const status = await controller[wanted ? ops.follow : ops.unfollow](idUser, idempresa);
+      const status = await (wanted ? ops.follow : ops.unfollow)(controller, idUser, idempresa);
       if (status === 200 && live.current) {
         settle(wanted);
         rebuild();
