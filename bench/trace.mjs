@@ -1,7 +1,10 @@
 #!/usr/bin/env node
-// Where the time of the tap on "¡Vamos!" goes until the first card of "A Comer" is painted: a CPU
-// profile of that path (CDP Profiler), its self time by function and by package, mapped through
-// the web export's source map, and split at the first request sent and the last answer.
+// Where the time of the tap on "¡Vamos!" goes until the first card of "A Comer" is painted: first
+// the moments of the steps before the first request (three taps, no profiler), then a CPU profile
+// of the whole path (CDP Profiler) split at the first request sent and the last answer, its self
+// time by package and by function and the time under the app's own functions, mapped through the
+// web export's source maps. The profiler's sampling slows the page, so its times run long; read
+// them as shares.
 //
 //   node bench/trace.mjs                  # CPU slowed 4×, as a mid-range phone
 //   BENCH_RATE=1 node bench/trace.mjs     # the machine's own speed
@@ -66,6 +69,55 @@ function place(maps, frame) {
   };
 }
 
+/**
+ * The steps between the tap and the first request, without the profiler's own cost: when the
+ * catalogue asks for the position, when the position arrives, when each request leaves.
+ */
+async function moments(browser, server, url) {
+  const context = await browser.newContext(contextOptions);
+  await context.addInitScript(() => {
+    const marks = [];
+    window.__traceMarks = marks;
+    const mark = (name) => marks.push([name, performance.now()]);
+    addEventListener('pointerup', () => marks.length === 0 && mark('tap'), true);
+    const geo = navigator.geolocation;
+    const current = geo.getCurrentPosition.bind(geo);
+    geo.getCurrentPosition = (ok, failed, options) => {
+      mark('position asked');
+      current((position) => (mark('position arrived'), ok(position)), failed, options);
+    };
+    const send = window.fetch;
+    window.fetch = (input, init) => {
+      if (init?.method === 'POST') mark(`request ${String(input).split('/').pop()}`);
+      return send(input, init);
+    };
+  });
+  const page = await context.newPage();
+  const cdp = await context.newCDPSession(page);
+  if (RATE !== 1) await cdp.send('Emulation.setCPUThrottlingRate', { rate: RATE });
+  await page.goto(url);
+  await page.getByText('CONTINUAR').click({ timeout: 60_000 });
+  await page.getByText('¡Vamos!').waitFor({ timeout: 60_000 });
+  await page.evaluate(() => (window.__traceMarks.length = 0));
+  server.fault({ op: '*', kind: 'delay', delayMs: 200 });
+  await page.getByText('¡Vamos!').click();
+  await page.locator(TILE).first().waitFor({ timeout: 60_000 });
+  server.clearFaults();
+  const marks = await page.evaluate(() => window.__traceMarks);
+  await context.close();
+  const tap = marks.find(([name]) => name === 'tap')?.[1] ?? marks[0][1];
+  process.stdout.write(
+    `CPU ${RATE}×, from the tap: ${marks.map(([n, t]) => `${n} ${Math.round(t - tap)} ms`).join(', ')}\n`,
+  );
+}
+
+const contextOptions = {
+  viewport: { width: 412, height: 860 },
+  locale: 'es-PE',
+  geolocation: { latitude: -12.1211, longitude: -77.0297 },
+  permissions: ['geolocation'],
+};
+
 async function main() {
   const maps = sourceMaps();
   const server = createFakeServer({ port: 0, webRoot: DIST });
@@ -78,12 +130,8 @@ async function main() {
   }).trim();
   const browser = await chromium.launch({ executablePath, headless: true, args: ['--disable-gpu'] });
   try {
-    const context = await browser.newContext({
-      viewport: { width: 412, height: 860 },
-      locale: 'es-PE',
-      geolocation: { latitude: -12.1211, longitude: -77.0297 },
-      permissions: ['geolocation'],
-    });
+    for (let run = 0; run < 3; run += 1) await moments(browser, server, url);
+    const context = await browser.newContext(contextOptions);
     const page = await context.newPage();
     const cdp = await context.newCDPSession(page);
     if (RATE !== 1) await cdp.send('Emulation.setCPUThrottlingRate', { rate: RATE });
@@ -119,7 +167,14 @@ async function main() {
       ['last answer → card', (t) => t >= lastAnswer],
     ];
     const nodes = new Map(profile.nodes.map((n) => [n.id, n]));
-    const byPhase = phases.map(() => ({ fn: new Map(), owner: new Map(), total: 0 }));
+    const parents = new Map();
+    for (const n of profile.nodes) for (const child of n.children ?? []) parents.set(child, n.id);
+    const places = new Map();
+    const placeOf = (node) => {
+      if (!places.has(node.id)) places.set(node.id, place(maps, node.callFrame));
+      return places.get(node.id);
+    };
+    const byPhase = phases.map(() => ({ fn: new Map(), owner: new Map(), app: new Map(), total: 0 }));
     let t = profile.startTime;
     profile.samples.forEach((id, i) => {
       const delta = profile.timeDeltas[i] ?? 0;
@@ -127,8 +182,16 @@ async function main() {
       const node = nodes.get(id);
       if (node.callFrame.functionName === '(idle)') return;
       const phase = phases.findIndex(([, test]) => test(t));
-      const { where, owner } = place(maps, node.callFrame);
+      const { where, owner } = placeOf(node);
       const bucket = byPhase[phase];
+      // The app's own functions on the stack, each counted once: where its renders and effects go.
+      const seen = new Set();
+      for (let up = node; up; up = nodes.get(parents.get(up.id))) {
+        const at = placeOf(up);
+        if (!at.owner.startsWith('src/') || seen.has(at.where)) continue;
+        seen.add(at.where);
+        bucket.app.set(at.where, (bucket.app.get(at.where) ?? 0) + delta);
+      }
       bucket.total += delta;
       bucket.fn.set(where, (bucket.fn.get(where) ?? 0) + delta);
       bucket.owner.set(owner, (bucket.owner.get(owner) ?? 0) + delta);
@@ -142,6 +205,9 @@ async function main() {
       process.stdout.write(`\n== ${name}: ${msOf(bucket.total)} busy\n-- by package\n`);
       for (const [owner, us] of [...bucket.owner].sort((a, b) => b[1] - a[1]).slice(0, 12))
         process.stdout.write(`${msOf(us).padStart(10)}  ${owner}\n`);
+      process.stdout.write("-- the app's functions (time under them)\n");
+      for (const [where, us] of [...bucket.app].sort((a, b) => b[1] - a[1]).slice(0, 15))
+        process.stdout.write(`${msOf(us).padStart(10)}  ${where}\n`);
       process.stdout.write('-- by function (self time)\n');
       for (const [where, us] of [...bucket.fn].sort((a, b) => b[1] - a[1]).slice(0, TOP))
         process.stdout.write(`${msOf(us).padStart(10)}  ${where}\n`);
