@@ -1,16 +1,29 @@
 #!/usr/bin/env node
 // The app's speed and size next to a bare Expo web app, in headless Chromium against the fake
-// server. Prints one table and writes it as JSON (and Markdown) under bench-output/.
+// server, each timed figure both at the desktop's own speed and with the CPU slowed 4× (as a
+// mid-range phone, the way mobile page audits throttle). Prints one table and writes it as JSON
+// (and Markdown) under bench-output/.
 //
-//   npm run bench                      # 5 runs of each figure
-//   BENCH_RUNS=3 npm run bench         # fewer runs
-//   npm run bench -- --readme          # also replace the table in README.md
-//   BENCH_SKIP_BUILD=1 npm run bench   # reuse dist/ and bench-output/bare-dist/
+//   npm run bench                                # 5 runs of each figure at 1× and 4×
+//   BENCH_RUNS=3 npm run bench                   # fewer runs
+//   npm run bench -- --readme                    # also replace the table in README.md
+//   BENCH_SKIP_BUILD=1 npm run bench             # reuse dist/ and the bare app's exports
+//   BENCH_FIGURES=paint,vamos npm run bench      # only some figures (paint, vamos, big, updates)
+//   BENCH_RATES=4 npm run bench                  # only some CPU slowdowns
+//   BENCH_APP_DIST=/tmp/old-dist npm run bench   # measure another web export of the app
 import { execFileSync } from 'node:child_process';
-import { mkdirSync, mkdtempSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
+import {
+  existsSync,
+  mkdirSync,
+  mkdtempSync,
+  readdirSync,
+  readFileSync,
+  statSync,
+  writeFileSync,
+} from 'node:fs';
 import { createRequire } from 'node:module';
 import { tmpdir } from 'node:os';
-import { dirname, join } from 'node:path';
+import { dirname, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { gzipSync } from 'node:zlib';
 
@@ -21,9 +34,15 @@ const { createFakeServer } = require('../fake-server/server');
 
 const ROOT = join(dirname(fileURLToPath(import.meta.url)), '..');
 const OUT = join(ROOT, 'bench-output');
+const BARE = join(ROOT, 'bench', 'bare');
 const BARE_DIST = join(OUT, 'bare-dist');
-const APP_DIST = join(ROOT, 'dist');
+const APP_DIST = process.env.BENCH_APP_DIST ? resolve(process.env.BENCH_APP_DIST) : join(ROOT, 'dist');
+const APP_ANDROID = join(OUT, 'android-dist');
+const BARE_ANDROID = join(OUT, 'bare-android-dist');
 const RUNS = Math.max(1, Number(process.env.BENCH_RUNS ?? 5));
+/** CPU slowdowns: 1 is the machine itself, 4 a mid-range phone. */
+const RATES = (process.env.BENCH_RATES ?? '1,4').split(',').map(Number);
+const FIGURES = new Set((process.env.BENCH_FIGURES ?? 'paint,vamos,big,updates').split(','));
 /** Miraflores, Lima. */
 const LIMA = { latitude: -12.1211, longitude: -77.0297 };
 /** A mobile network's round trip plus server time, added to every API answer where the figure is about requests. */
@@ -46,15 +65,17 @@ function log(line) {
 
 function build() {
   if (process.env.BENCH_SKIP_BUILD === '1') return;
-  const expo = (cwd, out) =>
-    execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', out], {
+  const expo = (cwd, platform, out) =>
+    execFileSync('npx', ['expo', 'export', '--platform', platform, '--output-dir', out], {
       cwd,
       stdio: ['ignore', 'ignore', 'inherit'],
     });
   log('building the app...');
-  expo(ROOT, APP_DIST);
+  if (!process.env.BENCH_APP_DIST) expo(ROOT, 'web', APP_DIST);
+  expo(ROOT, 'android', APP_ANDROID);
   log('building the bare app...');
-  expo(join(ROOT, 'bench', 'bare'), BARE_DIST);
+  expo(BARE, 'web', BARE_DIST);
+  expo(BARE, 'android', BARE_ANDROID);
 }
 
 /** The JavaScript a cold load fetches before it can paint (the scripts of index.html), and all of it. */
@@ -74,6 +95,13 @@ function jsSize(dist) {
     }
   }
   return size;
+}
+
+/** The bytes of an Android export's bundle (Hermes bytecode), or undefined when it was not built. */
+function androidSize(dist) {
+  const folder = join(dist, '_expo', 'static', 'js', 'android');
+  if (!existsSync(folder)) return undefined;
+  return readdirSync(folder).reduce((sum, name) => sum + statSync(join(folder, name)).size, 0);
 }
 
 function chromiumPath() {
@@ -98,7 +126,7 @@ async function launch() {
   });
 }
 
-async function newPage(browser, position = LIMA) {
+async function newPage(browser, rate, position = LIMA) {
   const context = await browser.newContext({
     viewport: { width: 412, height: 860 },
     locale: 'es-PE',
@@ -109,19 +137,22 @@ async function newPage(browser, position = LIMA) {
   const page = await context.newPage();
   const errors = [];
   page.on('pageerror', (error) => errors.push(error.message));
-  return { context, page, errors };
+  const cdp = await context.newCDPSession(page);
+  // Set before the first navigation, so the page's own start-up runs slowed as well.
+  if (rate !== 1) await cdp.send('Emulation.setCPUThrottlingRate', { rate });
+  return { context, page, errors, cdp };
 }
 
 // --- figures ---------------------------------------------------------------------------------
 
 /** First contentful paint of a cold load (a new browser context, so no cache). */
-async function firstPaint(browser, url) {
-  const { context, page } = await newPage(browser);
+async function firstPaint(browser, url, rate) {
+  const { context, page } = await newPage(browser, rate);
   await page.goto(url);
   const paint = await page.waitForFunction(
     () => performance.getEntriesByName('first-contentful-paint')[0]?.startTime,
     undefined,
-    { polling: 20, timeout: 30_000 },
+    { polling: 20, timeout: 60_000 },
   );
   const value = await paint.jsonValue();
   await context.close();
@@ -129,21 +160,60 @@ async function firstPaint(browser, url) {
 }
 
 /** Opens the anonymous start menu and waits for its "¡Vamos!". */
-async function toStartMenu(browser, baseUrl, position) {
-  const opened = await newPage(browser, position);
+async function toStartMenu(browser, baseUrl, rate, position) {
+  const opened = await newPage(browser, rate, position);
   await opened.page.goto(baseUrl);
-  await opened.page.getByText('CONTINUAR').click({ timeout: 30_000 });
-  await opened.page.getByText('¡Vamos!').waitFor();
+  await opened.page.getByText('CONTINUAR').click({ timeout: 60_000 });
+  await opened.page.getByText('¡Vamos!').waitFor({ timeout: 60_000 });
   return opened;
+}
+
+/**
+ * Taps "¡Vamos!" and resolves once the first promotion of "A Comer" has been painted. The moments
+ * are the page's own clock: the tap is when the pointer was lifted (the press acts on release), the
+ * card is painted in the frame after it entered the document.
+ */
+async function tapVamos(page) {
+  await page.evaluate((selector) => {
+    const moments = { tap: 0, card: 0, painted: 0 };
+    window.__benchMoments = moments;
+    const now = () => performance.timeOrigin + performance.now();
+    addEventListener(
+      'pointerup',
+      (event) => {
+        moments.tap ||= performance.timeOrigin + event.timeStamp;
+      },
+      { capture: true },
+    );
+    const observer = new MutationObserver(() => {
+      if (moments.card || !document.querySelector(selector)) return;
+      moments.card = now();
+      observer.disconnect();
+      // A task queued from the frame's callbacks runs once that frame has been drawn.
+      requestAnimationFrame(() => setTimeout(() => (moments.painted = now())));
+    });
+    observer.observe(document.body, { childList: true, subtree: true });
+  }, TILE);
+  await page.getByText('¡Vamos!').click();
+  await page.locator(TILE).first().waitFor({ timeout: 60_000 });
+  const done = await page.waitForFunction(
+    () => window.__benchMoments.painted && window.__benchMoments,
+    undefined,
+    {
+      polling: 20,
+      timeout: 60_000,
+    },
+  );
+  return done.jsonValue();
 }
 
 /**
  * From the tap on "¡Vamos!" to the first promotion of "A Comer", with every API answer delayed by
  * the network latency; and the time the requests sent for that page take on their own.
  */
-async function vamosToFirstCard(browser, server, baseUrl) {
+async function vamosToFirstCard(browser, server, baseUrl, rate) {
   server.reset();
-  const { context, page } = await toStartMenu(browser, baseUrl);
+  const { context, page } = await toStartMenu(browser, baseUrl, rate);
   const timings = [];
   page.on('requestfinished', (request) => {
     if (request.method() !== 'POST') return;
@@ -155,24 +225,20 @@ async function vamosToFirstCard(browser, server, baseUrl) {
     });
   });
   server.fault({ op: '*', kind: 'delay', delayMs: LATENCY_MS });
-  const tapped = Date.now();
-  await page.getByText('¡Vamos!').click();
-  await page.locator(TILE).first().waitFor({ timeout: 30_000 });
-  const shown = Date.now();
+  const { tap, painted } = await tapVamos(page);
+  // The last answers' events may still be on their way from the browser.
+  await sleep(500);
   server.clearFaults();
-  const page1 = timings.filter((t) => t.start >= tapped && t.end <= shown);
-  const requests = page1.length
-    ? Math.max(...page1.map((t) => t.end)) - Math.min(...page1.map((t) => t.start))
-    : 0;
   await context.close();
-  const firstStart = page1.length ? Math.min(...page1.map((t) => t.start)) : tapped;
-  const lastEnd = page1.length ? Math.max(...page1.map((t) => t.end)) : shown;
+  const page1 = timings.filter((t) => t.start >= tap && t.end <= painted);
+  const firstStart = page1.length ? Math.min(...page1.map((t) => t.start)) : tap;
+  const lastEnd = page1.length ? Math.max(...page1.map((t) => t.end)) : painted;
   return {
-    tapToCard: shown - tapped,
-    requests,
+    tapToCard: painted - tap,
+    requests: lastEnd - firstStart,
     requestsSum: page1.reduce((sum, t) => sum + (t.end - t.start), 0),
-    beforeRequests: firstStart - tapped,
-    afterRequests: shown - lastEnd,
+    beforeRequests: firstStart - tap,
+    afterRequests: painted - lastEnd,
     ops: page1.map((t) => t.op),
   };
 }
@@ -189,15 +255,13 @@ function promotionsOf(count) {
 }
 
 /** "A Comer" answered with `count` promotions: first card, cards mounted, heap after the scroll. */
-async function bigPage(browser, server, baseUrl, count) {
+async function bigPage(browser, server, baseUrl, rate, count) {
   server.reset();
   server.seed({ replace: true, promotions: promotionsOf(count) });
-  const { context, page } = await toStartMenu(browser, baseUrl);
-  const tapped = Date.now();
-  await page.getByText('¡Vamos!').click();
-  await page.locator(TILE).first().waitFor({ timeout: 30_000 });
-  const firstCard = Date.now() - tapped;
-  await sleep(1500);
+  const { context, page, cdp } = await toStartMenu(browser, baseUrl, rate);
+  const { tap, painted } = await tapVamos(page);
+  const firstCard = painted - tap;
+  await sleep(1500 * rate);
   const mountedAtTop = await page.locator(TILE).count();
   const scroll = await page.evaluate(async (selector) => {
     const root = document.querySelector('[data-testid="page-restaurante"]');
@@ -224,9 +288,8 @@ async function bigPage(browser, server, baseUrl, count) {
     }
     return { mountedMax, seen: seen.size };
   }, TILE);
-  await sleep(1000);
+  await sleep(1000 * rate);
   const mountedAtEnd = await page.locator(TILE).count();
-  const cdp = await context.newCDPSession(page);
   await cdp.send('HeapProfiler.collectGarbage');
   const { usedSize } = await cdp.send('Runtime.getHeapUsage');
   await context.close();
@@ -241,12 +304,11 @@ async function bigPage(browser, server, baseUrl, count) {
 }
 
 /** Requests sent by "A Comer" while it stays open 10 s with a position update each second. */
-async function positionUpdates(browser, server, baseUrl) {
+async function positionUpdates(browser, server, baseUrl, rate) {
   server.reset();
-  const { context, page } = await toStartMenu(browser, baseUrl);
-  await page.getByText('¡Vamos!').click();
-  await page.locator(TILE).first().waitFor({ timeout: 30_000 });
-  await sleep(1000);
+  const { context, page } = await toStartMenu(browser, baseUrl, rate);
+  await tapVamos(page);
+  await sleep(1000 * rate);
   const perUpdate = [];
   let seen = server.requests().length;
   for (let second = 1; second <= 10; second += 1) {
@@ -261,23 +323,66 @@ async function positionUpdates(browser, server, baseUrl) {
   return perUpdate;
 }
 
-// --- report ----------------------------------------------------------------------------------
+// --- report --------------------------------------------------------------------------------
 
 const kb = (bytes) => `${(bytes / 1024).toFixed(0)} KB`;
 const ms = (value) => `${Math.round(value)} ms`;
 const mb = (bytes) => `${(bytes / 1024 / 1024).toFixed(1)} MB`;
 const ratio = (value) => `${value.toFixed(2)}×`;
+const plain = (value) => String(value);
+
+/**
+ * One row of a figure measured at each CPU slowdown: its median and best run for each, and the
+ * goal (a limit per slowdown, checked against the median) where it has one.
+ */
+function timedRow(figure, valuesAt, format, goal) {
+  const cells = {};
+  const met = {};
+  for (const rate of RATES) {
+    const values = valuesAt(rate).filter((v) => v !== undefined && Number.isFinite(v));
+    if (!values.length) {
+      cells[rate] = '–';
+      continue;
+    }
+    const s = stats(values);
+    cells[rate] = `${format(s.median)} (${format(s.min)})`;
+    if (goal) met[rate] = goal.test(s, rate, values);
+  }
+  return { figure, cells, goal: goal?.text, met: goal ? met : undefined };
+}
+
+/** A row that does not depend on the CPU: one value, and the same verdict in every column. */
+function sizeRow(figure, value, goal, ok) {
+  const cells = Object.fromEntries(RATES.map((rate, i) => [rate, i === 0 ? value : '']));
+  const met = goal ? Object.fromEntries(RATES.map((rate) => [rate, ok])) : undefined;
+  return { figure, cells, goal, met };
+}
+
+/** A limit per slowdown on the median: `limits` maps each rate to its bound. */
+function atMost(limits, format, strict = false) {
+  return {
+    text: RATES.map((rate) => `${strict ? '<' : '≤'} ${format(limits[rate] ?? limits[4])}`).join(' / '),
+    test: (s, rate) =>
+      strict ? s.median < (limits[rate] ?? limits[4]) : s.median <= (limits[rate] ?? limits[4]),
+  };
+}
 
 function table(rows) {
-  const head = ['figure', 'min', 'median', 'goal', 'met'];
+  const head = [
+    'figure',
+    ...RATES.map((rate) => `${rate}× CPU: median (best)`),
+    `goal (${RATES.map((r) => `${r}×`).join(' / ')})`,
+    'met',
+  ];
   const lines = [
     head,
     ...rows.map((r) => [
       r.figure,
-      r.min,
-      r.median,
+      ...RATES.map((rate) => r.cells[rate] ?? ''),
       r.goal ?? '',
-      r.met === undefined ? '' : r.met ? 'yes' : 'NO',
+      r.met === undefined
+        ? ''
+        : RATES.map((rate) => (r.met[rate] === undefined ? '–' : r.met[rate] ? 'yes' : 'NO')).join(' / '),
     ]),
   ];
   const widths = head.map((_, i) => Math.max(...lines.map((l) => String(l[i]).length)));
@@ -289,18 +394,8 @@ function table(rows) {
   ].join('\n');
 }
 
-async function main() {
-  mkdirSync(OUT, { recursive: true });
-  build();
-  const appSize = jsSize(APP_DIST);
-  const bareSize = jsSize(BARE_DIST);
-
-  const appServer = createFakeServer({ port: 0, webRoot: APP_DIST });
-  const bareServer = createFakeServer({ port: 0, webRoot: BARE_DIST });
-  const appUrl = (await appServer.start()).url;
-  const bareUrl = (await bareServer.start()).url;
-  const browser = await launch();
-  const results = {
+function emptyResults() {
+  return {
     appPaint: [],
     barePaint: [],
     paintRatio: [],
@@ -314,195 +409,154 @@ async function main() {
     big: { 10: [], 1000: [] },
     updates: [],
   };
+}
+
+async function measure(browser, servers, urls, rate, results) {
+  if (FIGURES.has('paint')) {
+    const bare = await firstPaint(browser, urls.bare, rate);
+    const app = await firstPaint(browser, urls.app, rate);
+    results.barePaint.push(bare);
+    results.appPaint.push(app);
+    results.paintRatio.push(app / bare);
+  }
+  if (FIGURES.has('vamos')) {
+    const vamos = await vamosToFirstCard(browser, servers.app, urls.app, rate);
+    results.tapToCard.push(vamos.tapToCard);
+    results.requests.push(vamos.requests);
+    results.requestsSum.push(vamos.requestsSum);
+    results.beforeRequests.push(vamos.beforeRequests);
+    results.afterRequests.push(vamos.afterRequests);
+    results.cardRatio.push(vamos.requestsSum ? vamos.tapToCard / vamos.requestsSum : Infinity);
+    results.cardSpanRatio.push(vamos.requests ? vamos.tapToCard / vamos.requests : Infinity);
+    results.vamosOps = vamos.ops;
+  }
+  if (FIGURES.has('big')) {
+    for (const count of [10, 1000])
+      results.big[count].push(await bigPage(browser, servers.app, urls.app, rate, count));
+  }
+  if (FIGURES.has('updates'))
+    results.updates.push(await positionUpdates(browser, servers.app, urls.app, rate));
+}
+
+async function main() {
+  mkdirSync(OUT, { recursive: true });
+  build();
+  const appSize = jsSize(APP_DIST);
+  const bareSize = jsSize(BARE_DIST);
+  const android = { app: androidSize(APP_ANDROID), bare: androidSize(BARE_ANDROID) };
+
+  const servers = {
+    app: createFakeServer({ port: 0, webRoot: APP_DIST }),
+    bare: createFakeServer({ port: 0, webRoot: BARE_DIST }),
+  };
+  const urls = { app: (await servers.app.start()).url, bare: (await servers.bare.start()).url };
+  const browser = await launch();
+  const byRate = Object.fromEntries(RATES.map((rate) => [rate, emptyResults()]));
   try {
+    // The slowdowns take turns within each run, so a change in the machine's load falls on both.
     for (let run = 1; run <= RUNS; run += 1) {
-      log(`run ${run}/${RUNS}`);
-      const bare = await firstPaint(browser, bareUrl);
-      const app = await firstPaint(browser, appUrl);
-      results.barePaint.push(bare);
-      results.appPaint.push(app);
-      results.paintRatio.push(app / bare);
-
-      const vamos = await vamosToFirstCard(browser, appServer, appUrl);
-      results.tapToCard.push(vamos.tapToCard);
-      results.requests.push(vamos.requests);
-      results.requestsSum.push(vamos.requestsSum);
-      results.beforeRequests.push(vamos.beforeRequests);
-      results.afterRequests.push(vamos.afterRequests);
-      results.cardRatio.push(vamos.requestsSum ? vamos.tapToCard / vamos.requestsSum : Infinity);
-      results.cardSpanRatio.push(vamos.requests ? vamos.tapToCard / vamos.requests : Infinity);
-      results.vamosOps = vamos.ops;
-
-      for (const count of [10, 1000])
-        results.big[count].push(await bigPage(browser, appServer, appUrl, count));
-      results.updates.push(await positionUpdates(browser, appServer, appUrl));
+      for (const rate of RATES) {
+        log(`run ${run}/${RUNS}, CPU ${rate}×`);
+        await measure(browser, servers, urls, rate, byRate[rate]);
+      }
     }
   } finally {
     await browser.close();
-    await appServer.stop();
-    await bareServer.stop();
+    await servers.app.stop();
+    await servers.bare.stop();
   }
 
-  const pick = (runs, key) => runs.map((r) => r[key]);
-  const big10 = results.big[10];
-  const big1000 = results.big[1000];
-  const firstCardRatio = big1000.map((r, i) => r.firstCard / big10[i].firstCard);
-  const heapRatio = big1000.map((r, i) => r.heap / big10[i].heap);
-  const steady = results.updates.every((u) => u.every((n) => n === u[0]) && u[0] > 0);
+  const at = (key) => (rate) => byRate[rate][key];
+  const big = (count, key) => (rate) => byRate[rate].big[count].map((r) => r[key]);
+  const bigRatio = (key) => (rate) =>
+    byRate[rate].big[1000].map((r, i) => r[key] / byRate[rate].big[10][i][key]);
+  const ops = RATES.map((rate) => byRate[rate].vamosOps).find(Boolean);
+  const startGzipRatio = appSize.startGzip / bareSize.startGzip;
 
-  const s = {
-    paint: stats(results.paintRatio),
-    card: stats(results.cardRatio),
-    cardSpan: stats(results.cardSpanRatio),
-    mounted: stats(pick(big1000, 'mountedMax')),
-    firstCardRatio: stats(firstCardRatio),
-    heapRatio: stats(heapRatio),
-  };
   const rows = [
-    {
-      figure: 'JS loaded at start, raw (app / bare)',
-      min: `${kb(appSize.startRaw)} / ${kb(bareSize.startRaw)}`,
-      median: ratio(appSize.startRaw / bareSize.startRaw),
-    },
-    {
-      figure: 'JS loaded at start, gzip (app / bare)',
-      min: `${kb(appSize.startGzip)} / ${kb(bareSize.startGzip)}`,
-      median: ratio(appSize.startGzip / bareSize.startGzip),
-    },
-    {
-      figure: 'JS of the whole export, raw (app / bare)',
-      min: `${kb(appSize.raw)} / ${kb(bareSize.raw)}`,
-      median: ratio(appSize.raw / bareSize.raw),
-    },
-    {
-      figure: 'JS of the whole export, gzip (app / bare)',
-      min: `${kb(appSize.gzip)} / ${kb(bareSize.gzip)}`,
-      median: ratio(appSize.gzip / bareSize.gzip),
-    },
-    {
-      figure: 'first paint, bare app',
-      min: ms(stats(results.barePaint).min),
-      median: ms(stats(results.barePaint).median),
-    },
-    {
-      figure: 'first paint, app',
-      min: ms(stats(results.appPaint).min),
-      median: ms(stats(results.appPaint).median),
-    },
-    {
-      figure: 'first paint, app / bare',
-      min: ratio(s.paint.min),
-      median: ratio(s.paint.median),
-      goal: '≤ 1.5×',
-      met: s.paint.median <= 1.5,
-    },
-    {
-      figure: `"¡Vamos!" to first card (${LATENCY_MS} ms latency)`,
-      min: ms(stats(results.tapToCard).min),
-      median: ms(stats(results.tapToCard).median),
-    },
-    {
-      figure: `its requests one after the other (${results.vamosOps?.join(', ')})`,
-      min: ms(stats(results.requestsSum).min),
-      median: ms(stats(results.requestsSum).median),
-    },
-    {
-      figure: '  from the first sent to the last answered (sent together)',
-      min: ms(stats(results.requests).min),
-      median: ms(stats(results.requests).median),
-    },
-    {
-      figure: '  tap to the first request',
-      min: ms(stats(results.beforeRequests).min),
-      median: ms(stats(results.beforeRequests).median),
-    },
-    {
-      figure: '  last answer to the first card',
-      min: ms(stats(results.afterRequests).min),
-      median: ms(stats(results.afterRequests).median),
-    },
-    {
-      figure: 'first card / its requests',
-      min: ratio(s.card.min),
-      median: ratio(s.card.median),
-      goal: '≤ 1.5×',
-      met: s.card.median <= 1.5,
-    },
-    {
-      figure: '  first card / the span of its requests',
-      min: ratio(s.cardSpan.min),
-      median: ratio(s.cardSpan.median),
-    },
-    {
-      figure: 'first card, 10 rows',
-      min: ms(stats(pick(big10, 'firstCard')).min),
-      median: ms(stats(pick(big10, 'firstCard')).median),
-    },
-    {
-      figure: 'first card, 1,000 rows',
-      min: ms(stats(pick(big1000, 'firstCard')).min),
-      median: ms(stats(pick(big1000, 'firstCard')).median),
-    },
-    {
-      figure: 'first card, 1,000 / 10 rows',
-      min: ratio(s.firstCardRatio.min),
-      median: ratio(s.firstCardRatio.median),
-      goal: '≤ 1.5×',
-      met: s.firstCardRatio.median <= 1.5,
-    },
-    {
-      figure: 'cards mounted after the first answer, 1,000 rows',
-      min: stats(pick(big1000, 'mountedAtTop')).min,
-      median: stats(pick(big1000, 'mountedAtTop')).median,
-      goal: '< 60',
-      met: Math.max(...pick(big1000, 'mountedAtTop')) < 60,
-    },
-    {
-      figure: 'cards mounted at rest after scrolling to the end',
-      min: stats(pick(big1000, 'mountedAtEnd')).min,
-      median: stats(pick(big1000, 'mountedAtEnd')).median,
-      goal: '< 60',
-      met: Math.max(...pick(big1000, 'mountedAtEnd')) < 60,
-    },
-    { figure: '  at most while scrolling a screen each 40 ms', min: s.mounted.min, median: s.mounted.median },
-    {
-      figure: 'scroll reached the last card',
-      min: big1000.every((r) => r.reachedEnd) ? 'yes' : 'no',
-      median: '',
-    },
-    {
-      figure: 'JS heap after the scroll, 10 rows',
-      min: mb(stats(pick(big10, 'heap')).min),
-      median: mb(stats(pick(big10, 'heap')).median),
-    },
-    {
-      figure: 'JS heap after the scroll, 1,000 rows',
-      min: mb(stats(pick(big1000, 'heap')).min),
-      median: mb(stats(pick(big1000, 'heap')).median),
-    },
-    {
-      figure: 'JS heap, 1,000 / 10 rows',
-      min: ratio(s.heapRatio.min),
-      median: ratio(s.heapRatio.median),
-      goal: '≤ 2×',
-      met: s.heapRatio.median <= 2,
-    },
-    {
-      figure: 'requests per position update, 10 updates',
-      min: Math.min(...results.updates.flat()),
-      median: median(results.updates.flat()),
-      goal: 'same each update',
-      met: steady,
-    },
+    sizeRow(
+      'JS loaded at start, raw (app / bare)',
+      `${kb(appSize.startRaw)} / ${kb(bareSize.startRaw)} = ${ratio(appSize.startRaw / bareSize.startRaw)}`,
+    ),
+    sizeRow(
+      'JS loaded at start, gzip (app / bare)',
+      `${kb(appSize.startGzip)} / ${kb(bareSize.startGzip)} = ${ratio(startGzipRatio)}`,
+      '≤ 1.3×',
+      startGzipRatio <= 1.3,
+    ),
+    sizeRow(
+      'JS of the whole export, raw (app / bare)',
+      `${kb(appSize.raw)} / ${kb(bareSize.raw)} = ${ratio(appSize.raw / bareSize.raw)}`,
+    ),
+    sizeRow(
+      'JS of the whole export, gzip (app / bare)',
+      `${kb(appSize.gzip)} / ${kb(bareSize.gzip)} = ${ratio(appSize.gzip / bareSize.gzip)}`,
+    ),
+    sizeRow(
+      'Android bundle (app / bare)',
+      android.app && android.bare
+        ? `${kb(android.app)} / ${kb(android.bare)} = ${ratio(android.app / android.bare)}`
+        : 'not built',
+    ),
+    timedRow('first paint, bare app', at('barePaint'), ms),
+    timedRow('first paint, app', at('appPaint'), ms),
+    timedRow('first paint, app / bare', at('paintRatio'), ratio, atMost({ 1: 1.5, 4: 1.5 }, ratio)),
+    timedRow(`"¡Vamos!" to first card (${LATENCY_MS} ms latency)`, at('tapToCard'), ms),
+    timedRow(`its requests one after the other (${ops?.join(', ') ?? ''})`, at('requestsSum'), ms),
+    timedRow('  from the first sent to the last answered (sent together)', at('requests'), ms),
+    timedRow('  tap to the first request', at('beforeRequests'), ms, atMost({ 1: 50, 4: 200 }, ms)),
+    timedRow(
+      '  last answer to the first card painted',
+      at('afterRequests'),
+      ms,
+      atMost({ 1: 50, 4: 150 }, ms),
+    ),
+    timedRow('first card / its requests', at('cardRatio'), ratio, atMost({ 1: 1.5, 4: 1.5 }, ratio)),
+    timedRow(
+      'first card / the span of its requests',
+      at('cardSpanRatio'),
+      ratio,
+      atMost({ 1: 1.3, 4: 2.5 }, ratio),
+    ),
+    timedRow('first card, 10 rows', big(10, 'firstCard'), ms),
+    timedRow('first card, 1,000 rows', big(1000, 'firstCard'), ms),
+    timedRow('first card, 1,000 / 10 rows', bigRatio('firstCard'), ratio, atMost({ 1: 1.5, 4: 1.5 }, ratio)),
+    timedRow('cards mounted after the first answer, 1,000 rows', big(1000, 'mountedAtTop'), plain, {
+      text: '< 60',
+      test: (s, rate, values) => Math.max(...values) < 60,
+    }),
+    timedRow('cards mounted at rest after scrolling to the end', big(1000, 'mountedAtEnd'), plain, {
+      text: '< 60',
+      test: (s, rate, values) => Math.max(...values) < 60,
+    }),
+    timedRow('  at most while scrolling a screen each 40 ms', big(1000, 'mountedMax'), plain),
+    timedRow(
+      'scroll reached the last card (runs that did)',
+      (rate) => (byRate[rate].big[1000].length ? [big(1000, 'reachedEnd')(rate).filter(Boolean).length] : []),
+      plain,
+      {
+        text: 'all',
+        test: (s, rate) => byRate[rate].big[1000].every((r) => r.reachedEnd),
+      },
+    ),
+    timedRow('JS heap after the scroll, 10 rows', big(10, 'heap'), mb),
+    timedRow('JS heap after the scroll, 1,000 rows', big(1000, 'heap'), mb),
+    timedRow('JS heap, 1,000 / 10 rows', bigRatio('heap'), ratio, atMost({ 1: 2, 4: 2 }, ratio)),
+    timedRow('requests per position update, 10 updates', (rate) => byRate[rate].updates.flat(), plain, {
+      text: 'same each update',
+      test: (s, rate) => byRate[rate].updates.every((u) => u.every((n) => n === u[0]) && u[0] > 0),
+    }),
   ];
-  const text = table(rows);
+  // A figure left out by BENCH_FIGURES has no row.
+  const text = table(rows.filter((r) => RATES.some((rate) => r.cells[rate] !== '–')));
   const when = new Date().toISOString();
   const report = {
     when,
     runs: RUNS,
+    rates: RATES,
     latencyMs: LATENCY_MS,
-    sizes: { app: appSize, bare: bareSize },
-    results,
+    sizes: { app: appSize, bare: bareSize, android },
+    results: byRate,
     rows,
   };
   writeFileSync(join(OUT, 'latest.json'), `${JSON.stringify(report, null, 2)}\n`);
@@ -510,12 +564,16 @@ async function main() {
     join(OUT, `bench-${when.replace(/[:.]/g, '-')}.json`),
     `${JSON.stringify(report, null, 2)}\n`,
   );
-  const markdown = `Measured ${when.slice(0, 10)}, ${RUNS} runs each, headless Chromium, 412×860 viewport.\n\n${text}\n`;
+  const markdown = `Measured ${when.slice(0, 10)}, ${RUNS} runs each, headless Chromium, 412×860 viewport, the CPU as it is (1×) and slowed 4×.\n\n${text}\n`;
   writeFileSync(join(OUT, 'latest.md'), markdown);
   process.stdout.write(`${text}\n`);
-  process.stdout.write(
-    `requests per update, each run: ${results.updates.map((u) => u.join(' ')).join(' | ')}\n`,
-  );
+  for (const rate of RATES) {
+    const updates = byRate[rate].updates;
+    if (updates.length)
+      process.stdout.write(
+        `requests per update at ${rate}×, each run: ${updates.map((u) => u.join(' ')).join(' | ')}\n`,
+      );
+  }
 
   if (process.argv.includes('--readme')) {
     const readme = join(ROOT, 'README.md');

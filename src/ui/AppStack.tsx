@@ -1,5 +1,6 @@
 import { DefaultTheme, NavigationContainer, type Theme } from '@react-navigation/native';
 import { CardStyleInterpolators, createStackNavigator, TransitionPresets } from '@react-navigation/stack';
+import { useEffect } from 'react';
 
 import {
   navigationRef,
@@ -10,124 +11,11 @@ import {
 } from '@/core/navigation';
 import { colors, fontFamily } from '@/core/theme';
 
-import type { Adjustment } from './account/Adjustment';
-import type { AffiliateCompany } from './account/AffiliateCompany';
-import type { AffiliateCompany2 } from './account/AffiliateCompany2';
-import type { EditProfile } from './account/EditProfile';
-import type { Help } from './account/Help';
-import type { LevelUser } from './account/LevelUser';
-import type { Notifications } from './account/Notifications';
-import type { SavedPromotion } from './account/SavedPromotion';
-import type { Menu } from './catalogue/Menu';
-import type { DetailCoupon } from './detail/DetailCoupon';
-import type { DetailCouponAnonymous } from './detail/DetailCouponAnonymous';
-import type { DetailCouponBodega } from './detail/DetailCouponBodega';
-import type { DetailCouponSave } from './detail/DetailCouponSave';
-import type { MenuGift } from './rewards/MenuGift';
-import { asScreen } from './screen';
-import type { LoginUser } from './start/LoginUser';
-import type { MenuOptions } from './start/MenuOptions';
-import type { Splash } from './start/Splash';
-import type { StartMenu } from './start/StartMenu';
-import type { StartMenu2 } from './start/StartMenu2';
-import type { Tutorial } from './start/Tutorial';
-import type { VideoTutorial } from './start/VideoTutorial';
-import type { StorePromotion } from './store/StorePromotion';
-import type { DetailCouponStore } from './storeDetail/DetailCouponStore';
-import type { DetailCouponStoreBodega } from './storeDetail/DetailCouponStoreBodega';
+import { appScreens, preloadScreens } from './screens';
 
 export const Stack = createStackNavigator<RootStackParamList>();
 
-type Screen = ReturnType<typeof asScreen>;
-
-/**
- * A screen's module is loaded the first time the screen is shown, so a cold start evaluates only
- * the splash before its first paint. The wrapped component is made once and kept: a new one on
- * each call would remount the screen.
- */
-function lazyScreen<P extends object>(load: () => React.ComponentType<P>): () => Screen {
-  let screen: Screen | undefined;
-  return () => (screen ??= asScreen(load()));
-}
-
-/* eslint-disable @typescript-eslint/no-require-imports */
-/** Every screen of the app by its name. */
-export const appScreens: { [S in ScreenName]: () => Screen } = {
-  Splash: lazyScreen(() => (require('./start/Splash') as { Splash: typeof Splash }).Splash),
-  StartMenu2: lazyScreen(
-    () => (require('./start/StartMenu2') as { StartMenu2: typeof StartMenu2 }).StartMenu2,
-  ),
-  StartMenu: lazyScreen(() => (require('./start/StartMenu') as { StartMenu: typeof StartMenu }).StartMenu),
-  LoginUser: lazyScreen(() => (require('./start/LoginUser') as { LoginUser: typeof LoginUser }).LoginUser),
-  DetailCoupon: lazyScreen(
-    () => (require('./detail/DetailCoupon') as { DetailCoupon: typeof DetailCoupon }).DetailCoupon,
-  ),
-  DetailCouponAnonymous: lazyScreen(
-    () =>
-      (require('./detail/DetailCouponAnonymous') as { DetailCouponAnonymous: typeof DetailCouponAnonymous })
-        .DetailCouponAnonymous,
-  ),
-  EditProfile: lazyScreen(
-    () => (require('./account/EditProfile') as { EditProfile: typeof EditProfile }).EditProfile,
-  ),
-  Menu: lazyScreen(() => (require('./catalogue/Menu') as { Menu: typeof Menu }).Menu),
-  MenuOptions: lazyScreen(
-    () => (require('./start/MenuOptions') as { MenuOptions: typeof MenuOptions }).MenuOptions,
-  ),
-  Adjustment: lazyScreen(
-    () => (require('./account/Adjustment') as { Adjustment: typeof Adjustment }).Adjustment,
-  ),
-  MenuGift: lazyScreen(() => (require('./rewards/MenuGift') as { MenuGift: typeof MenuGift }).MenuGift),
-  Tutorial: lazyScreen(() => (require('./start/Tutorial') as { Tutorial: typeof Tutorial }).Tutorial),
-  VideoTutorial: lazyScreen(
-    () => (require('./start/VideoTutorial') as { VideoTutorial: typeof VideoTutorial }).VideoTutorial,
-  ),
-  DetailCouponBodega: lazyScreen(
-    () =>
-      (require('./detail/DetailCouponBodega') as { DetailCouponBodega: typeof DetailCouponBodega })
-        .DetailCouponBodega,
-  ),
-  StorePromotion: lazyScreen(
-    () => (require('./store/StorePromotion') as { StorePromotion: typeof StorePromotion }).StorePromotion,
-  ),
-  DetailCouponSave: lazyScreen(
-    () =>
-      (require('./detail/DetailCouponSave') as { DetailCouponSave: typeof DetailCouponSave })
-        .DetailCouponSave,
-  ),
-  LevelUser: lazyScreen(() => (require('./account/LevelUser') as { LevelUser: typeof LevelUser }).LevelUser),
-  AffiliateCompany: lazyScreen(
-    () =>
-      (require('./account/AffiliateCompany') as { AffiliateCompany: typeof AffiliateCompany })
-        .AffiliateCompany,
-  ),
-  AffiliateCompany2: lazyScreen(
-    () =>
-      (require('./account/AffiliateCompany2') as { AffiliateCompany2: typeof AffiliateCompany2 })
-        .AffiliateCompany2,
-  ),
-  Help: lazyScreen(() => (require('./account/Help') as { Help: typeof Help }).Help),
-  Notifications: lazyScreen(
-    () => (require('./account/Notifications') as { Notifications: typeof Notifications }).Notifications,
-  ),
-  SavedPromotion: lazyScreen(
-    () => (require('./account/SavedPromotion') as { SavedPromotion: typeof SavedPromotion }).SavedPromotion,
-  ),
-  DetailCouponStore: lazyScreen(
-    () =>
-      (require('./storeDetail/DetailCouponStore') as { DetailCouponStore: typeof DetailCouponStore })
-        .DetailCouponStore,
-  ),
-  DetailCouponStoreBodega: lazyScreen(
-    () =>
-      (
-        require('./storeDetail/DetailCouponStoreBodega') as {
-          DetailCouponStoreBodega: typeof DetailCouponStoreBodega;
-        }
-      ).DetailCouponStoreBodega,
-  ),
-};
-/* eslint-enable @typescript-eslint/no-require-imports */
+export { appScreens };
 
 const font = { fontFamily, fontWeight: 'normal' as const };
 export const theme: Theme = {
@@ -164,6 +52,8 @@ interface Props<S extends ScreenName> {
 /** The app's one navigation stack; tests start it on the screen under test. */
 export function AppStack<S extends ScreenName>({ initialRouteName, initialParams }: Props<S>) {
   useBrowserBack();
+  // After the first paint, so the splash does not wait for the screens that follow it.
+  useEffect(() => preloadScreens(), []);
   return (
     <NavigationContainer ref={navigationRef} theme={theme} onStateChange={settleRemovedRoutes}>
       <Stack.Navigator initialRouteName={initialRouteName} screenOptions={screenOptions}>

@@ -1,9 +1,9 @@
 import { useEffect } from 'react';
 import { StyleSheet } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { DialogHost } from '@/core/navigation';
+import { GestureRootView } from '@/platform/gestures';
 import { systemUi } from '@/platform/system';
 import { AppStack } from '@/ui/AppStack';
 import { ScreenColumn } from '@/ui/common/ScreenColumn';
@@ -14,7 +14,7 @@ export function AppRoot({ children }: { children: React.ReactNode }) {
     systemUi.lockPortrait();
   });
   return (
-    <GestureHandlerRootView style={styles.fill}>
+    <GestureRootView style={styles.fill}>
       <SafeAreaProvider>
         <systemUi.StatusBar />
         <ScreenColumn>
@@ -22,7 +22,7 @@ export function AppRoot({ children }: { children: React.ReactNode }) {
           <DialogHost />
         </ScreenColumn>
       </SafeAreaProvider>
-    </GestureHandlerRootView>
+    </GestureRootView>
   );
 }
 

@@ -1,0 +1,5 @@
+import { View } from 'react-native';
+
+import type { GestureRoot } from './types';
+
+export const GestureRootView: GestureRoot = View;
