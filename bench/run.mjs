@@ -263,31 +263,37 @@ async function bigPage(browser, server, baseUrl, rate, count) {
   const firstCard = painted - tap;
   await sleep(1500 * rate);
   const mountedAtTop = await page.locator(TILE).count();
-  const scroll = await page.evaluate(async (selector) => {
-    const root = document.querySelector('[data-testid="page-restaurante"]');
-    const scrollable = [root, ...root.querySelectorAll('div')].find(
-      (el) => el && el.scrollHeight > el.clientHeight + 10,
-    );
-    const seen = new Set();
-    const look = () => {
-      const tiles = document.querySelectorAll(selector);
-      for (const tile of tiles) seen.add(tile.dataset.testid);
-      return tiles.length;
-    };
-    let mountedMax = look();
-    // A short page fits on the screen and has nothing to scroll.
-    if (!scrollable) return { mountedMax, seen: seen.size };
-    const pause = () => new Promise((resolve) => setTimeout(resolve, 40));
-    let still = 0;
-    for (let step = 0; step < 5000 && still < 15; step += 1) {
-      const before = scrollable.scrollTop;
-      scrollable.scrollTop += scrollable.clientHeight;
-      await pause();
-      mountedMax = Math.max(mountedMax, look());
-      still = scrollable.scrollTop === before ? still + 1 : 0;
-    }
-    return { mountedMax, seen: seen.size };
-  }, TILE);
+  const scroll = await page.evaluate(
+    async ({ selector, count }) => {
+      const root = document.querySelector('[data-testid="page-restaurante"]');
+      const scrollable = [root, ...root.querySelectorAll('div')].find(
+        (el) => el && el.scrollHeight > el.clientHeight + 10,
+      );
+      const seen = new Set();
+      const look = () => {
+        const tiles = document.querySelectorAll(selector);
+        for (const tile of tiles) seen.add(tile.dataset.testid);
+        return tiles.length;
+      };
+      let mountedMax = look();
+      // A short page fits on the screen and has nothing to scroll.
+      if (!scrollable) return { mountedMax, seen: seen.size };
+      const pause = () => new Promise((resolve) => setTimeout(resolve, 40));
+      let still = 0;
+      // The list lays out more rows a while after it reaches its current end, later the slower the
+      // CPU: a list that has not shown its last row yet is given time before it counts as ended.
+      const ended = () => still >= (seen.size < count ? 250 : 15);
+      for (let step = 0; step < 5000 && !ended(); step += 1) {
+        const before = scrollable.scrollTop;
+        scrollable.scrollTop += scrollable.clientHeight;
+        await pause();
+        mountedMax = Math.max(mountedMax, look());
+        still = scrollable.scrollTop === before ? still + 1 : 0;
+      }
+      return { mountedMax, seen: seen.size };
+    },
+    { selector: TILE, count },
+  );
   await sleep(1000 * rate);
   const mountedAtEnd = await page.locator(TILE).count();
   await cdp.send('HeapProfiler.collectGarbage');
