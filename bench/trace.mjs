@@ -69,6 +69,17 @@ function place(maps, frame) {
   };
 }
 
+/** A page of the context at the CPU's slowdown, on the start menu with its welcome closed. */
+async function toStartMenu(context, url) {
+  const page = await context.newPage();
+  const cdp = await context.newCDPSession(page);
+  if (RATE !== 1) await cdp.send('Emulation.setCPUThrottlingRate', { rate: RATE });
+  await page.goto(url);
+  await page.getByText('CONTINUAR').click({ timeout: 60_000 });
+  await page.getByText('¡Vamos!').waitFor({ timeout: 60_000 });
+  return { page, cdp };
+}
+
 /**
  * The steps between the tap and the first request, without the profiler's own cost: when the
  * catalogue asks for the position, when the position arrives, when each request leaves.
@@ -92,12 +103,7 @@ async function moments(browser, server, url) {
       return send(input, init);
     };
   });
-  const page = await context.newPage();
-  const cdp = await context.newCDPSession(page);
-  if (RATE !== 1) await cdp.send('Emulation.setCPUThrottlingRate', { rate: RATE });
-  await page.goto(url);
-  await page.getByText('CONTINUAR').click({ timeout: 60_000 });
-  await page.getByText('¡Vamos!').waitFor({ timeout: 60_000 });
+  const { page } = await toStartMenu(context, url);
   await page.evaluate(() => (window.__traceMarks.length = 0));
   server.fault({ op: '*', kind: 'delay', delayMs: 200 });
   await page.getByText('¡Vamos!').click();
@@ -132,12 +138,7 @@ async function main() {
   try {
     for (let run = 0; run < 3; run += 1) await moments(browser, server, url);
     const context = await browser.newContext(contextOptions);
-    const page = await context.newPage();
-    const cdp = await context.newCDPSession(page);
-    if (RATE !== 1) await cdp.send('Emulation.setCPUThrottlingRate', { rate: RATE });
-    await page.goto(url);
-    await page.getByText('CONTINUAR').click({ timeout: 60_000 });
-    await page.getByText('¡Vamos!').waitFor({ timeout: 60_000 });
+    const { page, cdp } = await toStartMenu(context, url);
 
     await cdp.send('Network.enable');
     const sent = [];
