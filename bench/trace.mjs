@@ -91,6 +91,12 @@ async function moments(browser, server, url) {
     window.__traceMarks = marks;
     const mark = (name) => marks.push([name, performance.now()]);
     addEventListener('pointerup', () => marks.length === 0 && mark('tap'), true);
+    // The first frame drawn after the tap: the end of the tap's own task and its layout.
+    const frame = () => {
+      if (marks.length > 0 && !marks.some(([name]) => name === 'first frame')) mark('first frame');
+      requestAnimationFrame(frame);
+    };
+    requestAnimationFrame(frame);
     const geo = navigator.geolocation;
     const current = geo.getCurrentPosition.bind(geo);
     geo.getCurrentPosition = (ok, failed, options) => {

@@ -8,8 +8,18 @@ import { useScreenPosition } from './useScreenPosition';
 const MIRAFLORES = { latitude: -12.1211, longitude: -77.0297 };
 const BARRANCO = { latitude: -12.1497, longitude: -77.0215 };
 
-function Tracker({ onFirst }: { onFirst: (p: unknown) => void }) {
-  const { position, place, version } = useScreenPosition({ onFirstPosition: onFirst });
+function Tracker({
+  onFirst,
+  onStreamed,
+}: {
+  onFirst: (p: unknown) => void;
+  onStreamed?: (p: unknown) => void;
+}) {
+  const { position, place, version } = useScreenPosition({
+    onFirstPosition: onFirst,
+    onStreamedPosition: onStreamed,
+    geocodeFirst: true,
+  });
   return <Text testID="tracked">{JSON.stringify({ lat: position?.latitude ?? null, place, version })}</Text>;
 }
 
@@ -49,6 +59,27 @@ describe('following the device position', () => {
     fakeLocation.placemarks = [];
     await act(async () => fakeLocation.move(MIRAFLORES));
     expect(shown()).toMatchObject({ place: '', version: 1 });
+  });
+
+  it('starts from a fix the app holds: in the first build, as the one-shot answer and the first report', async () => {
+    const onFirst = jest.fn();
+    const onStreamed = jest.fn();
+    fakeLocation.known = MIRAFLORES;
+    fakeLocation.placemarks = [{ name: 'Miraflores', country: 'Perú' }];
+    render(<Tracker onFirst={onFirst} onStreamed={onStreamed} />);
+    expect(shown()).toEqual({ lat: MIRAFLORES.latitude, place: '', version: 1 });
+    await act(async () => {});
+
+    expect(fakeLocation.currentRequests).toEqual([]);
+    expect(fakeLocation.watchOptions).toEqual([{ accuracy: 'high', distanceFilter: 1, since: MIRAFLORES }]);
+    expect(onFirst).toHaveBeenCalledTimes(1);
+    expect(onStreamed).toHaveBeenCalledTimes(1);
+    expect(fakeLocation.geocodeCalls).toEqual([MIRAFLORES, MIRAFLORES]);
+    expect(shown()).toEqual({ lat: MIRAFLORES.latitude, place: 'Miraflores - Perú', version: 1 });
+
+    await act(async () => fakeLocation.move(BARRANCO));
+    expect(shown()).toMatchObject({ lat: BARRANCO.latitude, version: 2 });
+    expect(onFirst).toHaveBeenCalledTimes(1);
   });
 
   it('stops following when the screen goes', async () => {

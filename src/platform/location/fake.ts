@@ -14,7 +14,9 @@ class FakeLocation {
   geocodeFails = false;
   hasGeocoder = true;
   currentRequests: string[] = [];
-  watchOptions: { accuracy: string; distanceFilter: number }[] = [];
+  watchOptions: { accuracy: string; distanceFilter: number; since?: Position }[] = [];
+  /** What `knownPosition` answers: a fix the app holds already. */
+  known: Position | undefined;
 
   reset() {
     this.pendingCurrent = [];
@@ -25,6 +27,7 @@ class FakeLocation {
     this.hasGeocoder = true;
     this.currentRequests = [];
     this.watchOptions = [];
+    this.known = undefined;
   }
 
   /** Answers every waiting one-shot request. */
@@ -52,6 +55,7 @@ export const location: LocationService = {
   get hasGeocoder() {
     return fakeLocation.hasGeocoder;
   },
+  knownPosition: () => fakeLocation.known,
   getCurrentPosition(accuracy) {
     fakeLocation.currentRequests.push(accuracy);
     return new Promise((resolve, reject) => fakeLocation.pendingCurrent.push({ resolve, reject }));

@@ -8,6 +8,7 @@ import {
 } from 'expo-location';
 
 import { askInTurn } from '../permissionGate';
+import { createFixMemory, movesOf } from './recentFix';
 import type { Accuracy, LocationService } from './types';
 
 const accuracies: Record<Accuracy, LocationAccuracy> = {
@@ -38,8 +39,11 @@ function hasPermission(): Promise<boolean> {
 
 const refused = () => new Error('Location permission denied');
 
+const fixes = createFixMemory();
+
 export const location: LocationService = {
   hasGeocoder: true,
+  knownPosition: () => fixes.current(),
   async getCurrentPosition(accuracy) {
     if (!(await hasPermission())) throw refused();
     const found = await getCurrentPositionAsync({
@@ -49,18 +53,33 @@ export const location: LocationService = {
       // which a location manager request never shows.
       mayShowUserSettingsDialog: false,
     });
-    return toPosition(found);
+    const position = toPosition(found);
+    fixes.heard(position);
+    return position;
   },
-  async watchPosition({ accuracy, distanceFilter }, onPosition, onError) {
+  async watchPosition({ accuracy, distanceFilter, since }, onPosition, onError) {
     if (!(await hasPermission())) {
       onError(refused());
       return { remove() {} };
     }
-    return watchPositionAsync(
+    const stream = fixes.streamStarted();
+    // The system filters on its own last report; this one keeps its first report away from `since`.
+    const moved = movesOf(distanceFilter, since);
+    const subscription = await watchPositionAsync(
       { accuracy: accuracies[accuracy], distanceInterval: distanceFilter, timeInterval: 0 },
-      (found) => onPosition(toPosition(found)),
+      (found) => {
+        const position = toPosition(found);
+        stream.heard(position);
+        if (moved(position)) onPosition(position);
+      },
       (reason) => onError(new Error(reason)),
     );
+    return {
+      remove() {
+        stream.end();
+        subscription.remove();
+      },
+    };
   },
   async reverseGeocode({ latitude, longitude }) {
     const addresses = await reverseGeocodeAsync({ latitude, longitude });

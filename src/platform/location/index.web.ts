@@ -1,16 +1,5 @@
+import { createFixMemory, movesOf } from './recentFix';
 import type { LocationService, Position } from './types';
-
-const EARTH_RADIUS_M = 6_371_000;
-
-function metresBetween(a: Position, b: Position): number {
-  const rad = Math.PI / 180;
-  const dLat = (b.latitude - a.latitude) * rad;
-  const dLon = (b.longitude - a.longitude) * rad;
-  const h =
-    Math.sin(dLat / 2) ** 2 +
-    Math.cos(a.latitude * rad) * Math.cos(b.latitude * rad) * Math.sin(dLon / 2) ** 2;
-  return 2 * EARTH_RADIUS_M * Math.asin(Math.sqrt(h));
-}
 
 const toPosition = ({ coords }: GeolocationPosition): Position => ({
   latitude: coords.latitude,
@@ -28,31 +17,47 @@ function geolocation(): Geolocation {
   return navigator.geolocation;
 }
 
+const fixes = createFixMemory();
+
 // Both accuracies ask the browser for its best fix: it only knows "high" or not.
 export const location: LocationService = {
   hasGeocoder: false,
-  getCurrentPosition: () =>
-    new Promise((resolve, reject) => {
+  knownPosition: () => fixes.current(),
+  getCurrentPosition() {
+    return new Promise((resolve, reject) => {
       geolocation().getCurrentPosition(
-        (found) => resolve(toPosition(found)),
+        (found) => {
+          const position = toPosition(found);
+          fixes.heard(position);
+          resolve(position);
+        },
         (error) => reject(toError(error)),
         { enableHighAccuracy: true },
       );
-    }),
-  async watchPosition({ distanceFilter }, onPosition, onError) {
-    let last: Position | undefined;
+    });
+  },
+  async watchPosition({ distanceFilter, since }, onPosition, onError) {
+    let live = true;
+    const stream = fixes.streamStarted();
+    // The browser has no distance filter of its own.
+    const moved = movesOf(distanceFilter, since);
+    const report = (position: Position) => {
+      if (!live) return;
+      stream.heard(position);
+      if (moved(position)) onPosition(position);
+    };
     const id = geolocation().watchPosition(
-      (found) => {
-        const position = toPosition(found);
-        // The browser has no distance filter of its own.
-        if (last && metresBetween(last, position) < distanceFilter) return;
-        last = position;
-        onPosition(position);
-      },
+      (found) => report(toPosition(found)),
       (error) => onError(toError(error)),
       { enableHighAccuracy: true },
     );
-    return { remove: () => geolocation().clearWatch(id) };
+    return {
+      remove() {
+        live = false;
+        stream.end();
+        geolocation().clearWatch(id);
+      },
+    };
   },
   // Browsers have no geocoder.
   reverseGeocode: async () => [],

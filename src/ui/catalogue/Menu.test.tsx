@@ -49,6 +49,20 @@ describe('the catalogue', () => {
     expect(await screen.findByTestId(page)).toBeTruthy();
   });
 
+  it('built where the app already holds a fix, shows the page at once and asks for it once, with the stored id', async () => {
+    fakeStorage.reset({ idUserAnonymous: 'a2000' });
+    await fakeStorage.store.open();
+    fakeLocation.known = MIRAFLORES;
+    renderScreen('Menu', { tree: 'anonymous', initialTab: 0 });
+    expect(await screen.findByTestId('page-restaurante')).toBeTruthy();
+    await settle();
+    expect(fakeLocation.currentRequests).toEqual([]);
+    expect(fakeLocation.watchOptions).toEqual([{ accuracy: 'high', distanceFilter: 1, since: MIRAFLORES }]);
+    expect(bodies('/listarPromocionTags')).toEqual([
+      expect.objectContaining({ lat: MIRAFLORES.latitude, lng: MIRAFLORES.longitude, idusuario: 'a2000' }),
+    ]);
+  });
+
   it('opens the search on nine featured requests in order, showing only the categories with entries', async () => {
     server.fault({ op: '/listarDestacado', kind: 'empty', times: 3 });
     await openMenu('anonymous', 0);
