@@ -105,17 +105,34 @@ async function moments(browser, server, url) {
     };
     const send = window.fetch;
     window.fetch = (input, init) => {
-      if (init?.method === 'POST') mark(`request ${String(input).split('/').pop()}`);
-      return send(input, init);
+      if (init?.method !== 'POST') return send(input, init);
+      const op = String(input).split('/').pop();
+      mark(`request ${op}`);
+      return send(input, init).then((response) => (mark(`answer ${op}`), response));
     };
+    // Tasks of 50 ms or more, as when they began: what holds the main thread.
+    new PerformanceObserver((list) => {
+      for (const task of list.getEntries()) {
+        if (marks.length > 0) marks.push([`long task ${Math.round(task.duration)} ms`, task.startTime]);
+      }
+    }).observe({ type: 'longtask' });
+    new MutationObserver(() => {
+      if (marks.length === 0 || marks.some(([name]) => name === 'card')) return;
+      if (!document.querySelector(window.__traceTile)) return;
+      mark('card');
+      requestAnimationFrame(() => setTimeout(() => mark('card painted')));
+    }).observe(document, { childList: true, subtree: true });
   });
+  await context.addInitScript((tile) => (window.__traceTile = tile), TILE);
   const { page } = await toStartMenu(context, url);
   await page.evaluate(() => (window.__traceMarks.length = 0));
   server.fault({ op: '*', kind: 'delay', delayMs: 200 });
   await page.getByText('¡Vamos!').click();
-  await page.locator(TILE).first().waitFor({ timeout: 60_000 });
+  await page.waitForFunction(() => window.__traceMarks.some(([name]) => name === 'card painted'), undefined, {
+    timeout: 60_000,
+  });
   server.clearFaults();
-  const marks = await page.evaluate(() => window.__traceMarks);
+  const marks = await page.evaluate(() => [...window.__traceMarks].sort((a, b) => a[1] - b[1]));
   await context.close();
   const tap = marks.find(([name]) => name === 'tap')?.[1] ?? marks[0][1];
   process.stdout.write(
@@ -182,6 +199,10 @@ async function main() {
       return places.get(node.id);
     };
     const byPhase = phases.map(() => ({ fn: new Map(), owner: new Map(), app: new Map(), total: 0 }));
+    // Slices of the whole path, each with the work it held most: the innermost of the app's own
+    // functions on the stack where there is one, the package otherwise.
+    const SLICE_US = 20_000;
+    const slices = [];
     let t = profile.startTime;
     profile.samples.forEach((id, i) => {
       const delta = profile.timeDeltas[i] ?? 0;
@@ -193,12 +214,17 @@ async function main() {
       const bucket = byPhase[phase];
       // The app's own functions on the stack, each counted once: where its renders and effects go.
       const seen = new Set();
+      let innermost;
       for (let up = node; up; up = nodes.get(parents.get(up.id))) {
         const at = placeOf(up);
         if (!at.owner.startsWith('src/') || seen.has(at.where)) continue;
+        innermost ??= at.where;
         seen.add(at.where);
         bucket.app.set(at.where, (bucket.app.get(at.where) ?? 0) + delta);
       }
+      const slice = (slices[Math.floor((t - profile.startTime) / SLICE_US)] ??= new Map());
+      const label = process.env.BENCH_SELF ? where : (innermost ?? owner);
+      slice.set(label, (slice.get(label) ?? 0) + delta);
       bucket.total += delta;
       bucket.fn.set(where, (bucket.fn.get(where) ?? 0) + delta);
       bucket.owner.set(owner, (bucket.owner.get(owner) ?? 0) + delta);
@@ -218,6 +244,24 @@ async function main() {
       process.stdout.write('-- by function (self time)\n');
       for (const [where, us] of [...bucket.fn].sort((a, b) => b[1] - a[1]).slice(0, TOP))
         process.stdout.write(`${msOf(us).padStart(10)}  ${where}\n`);
+    });
+    process.stdout.write(
+      `\n== the path in ${SLICE_US / 1000} ms slices (busy time, then what held most of it)\n`,
+    );
+    const mark = (at) =>
+      at < firstSent ? '' : at < lastAnswer ? ' (requests in flight)' : ' (after the answers)';
+    slices.forEach((slice, i) => {
+      if (!slice) return;
+      const busy = [...slice.values()].reduce((a, b) => a + b, 0);
+      const top = [...slice]
+        .sort((a, b) => b[1] - a[1])
+        .slice(0, 3)
+        .map(([label, us]) => `${label} ${msOf(us)}`)
+        .join('; ');
+      const at = profile.startTime + i * SLICE_US;
+      process.stdout.write(
+        `${String(i * (SLICE_US / 1000)).padStart(6)} ms${mark(at)}: ${msOf(busy)} busy: ${top}\n`,
+      );
     });
   } finally {
     await browser.close();

@@ -11,6 +11,11 @@ interface Props {
   /** Drawn above the list and scrolled with it (the featured carousel). */
   header?: ReactElement | null;
   view: RequestView<ListLayout | null>;
+  /**
+   * The columns of the answer to come: the list that waits for it is the one that shows it, so the
+   * answer is laid out into it rather than into a list built anew (with its header).
+   */
+  columns?: ListLayout['columns'];
   /** The empty-state view, for an answer without rows. */
   empty: ReactNode;
   horizontalInset?: number;
@@ -31,10 +36,11 @@ const keyOf = (entry: ListEntry) => entry.key;
  * in three, the waiting and empty views in its place while there are no rows. Only what is near
  * the screen is mounted, however long the answer.
  */
-export function PageList({ header, view, empty, horizontalInset = 0, listInset = false, testID }: Props) {
+export function PageList(props: Props) {
+  const { header, view, empty, horizontalInset = 0, listInset = false, testID } = props;
   const { height } = useScreenSize();
   const layout = view.waiting ? null : view.data;
-  const columns = layout?.columns ?? 1;
+  const columns = layout?.columns ?? props.columns ?? 1;
   const placeholder = (
     <View style={[styles.area, listInset && styles.inset, { minHeight: height / 2 }]}>
       {view.waiting ? <ActivityIndicator color={colors.brandRed} size="large" testID="waiting" /> : empty}
@@ -52,7 +58,7 @@ export function PageList({ header, view, empty, horizontalInset = 0, listInset =
       ListHeaderComponent={header}
       ListEmptyComponent={placeholder}
       contentContainerStyle={{ paddingHorizontal: horizontalInset }}
-      style={columns === 3 ? styles.grid : undefined}
+      style={layout?.columns === 3 ? styles.grid : undefined}
       initialNumToRender={6}
       // One screen above and one below: on a grid of tiles even that is some 45 mounted at most.
       windowSize={3}

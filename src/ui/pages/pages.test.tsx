@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { FlatList } from 'react-native';
 
 import { navigationRef, rootNavigator, type Tree } from '@/core/navigation';
 import { createScaffoldKey } from '@/core/widgets';
@@ -77,6 +78,21 @@ describe('a category page of the catalogue', () => {
       ).toHaveLength(7),
     );
   });
+
+  it.each([
+    ['grid', [], /^tile-\d+$/],
+    ['list', ['design'], /^card-\d+$/],
+  ])(
+    'lays its answer into the %s that waited for it, not into one built anew',
+    async (_case, taps, shown) => {
+      server.fault({ op: '/listarPromocionTags', kind: 'delay', delayMs: 300 });
+      await openCategory('signedIn', 'producto', taps);
+      const waiting = screen.getByTestId('page-producto').findByType(FlatList).instance;
+      expect(screen.getByTestId('waiting')).toBeTruthy();
+      await waitFor(() => expect(screen.queryAllByTestId(shown).length).toBeGreaterThan(0));
+      expect(screen.getByTestId('page-producto').findByType(FlatList).instance).toBe(waiting);
+    },
+  );
 
   it('shows its empty state for a category without promotions', async () => {
     answer('/listarPromocionTags', []);

@@ -74,22 +74,27 @@ export interface BoundPageMode {
   page: ListPage;
   request(controller: MovilController): Promise<PromocionTag[]>;
   layout(rows: readonly PromocionTag[], listRebuild: string): ListLayout;
+  /** The columns its answer will be laid out in, known before the answer. */
+  columns: ListLayout['columns'];
   empty: ReactNode;
 }
 
 export function bindMode<Page extends ListPage>(mode: PageMode<Page>, page: Page): BoundPageMode {
   const tree: Page['tree'] = page.tree;
+  const layout = (rows: readonly PromocionTag[], listRebuild: string) =>
+    mode.layout({
+      ...page,
+      rows,
+      latUser: positionText(page.lat),
+      lngUser: positionText(page.lng),
+      listRebuild,
+    });
   return {
     page,
     request: (controller) => mode.request(controller, page),
-    layout: (rows, listRebuild) =>
-      mode.layout({
-        ...page,
-        rows,
-        latUser: positionText(page.lat),
-        lngUser: positionText(page.lng),
-        listRebuild,
-      }),
+    layout,
+    // The mode's own column rule, read from its layout of no rows.
+    columns: layout([], '').columns,
     empty: iconLottieText(mode.animation, 500, 500, mode.empty[tree]),
   };
 }
@@ -99,8 +104,9 @@ export function bindMode<Page extends ListPage>(mode: PageMode<Page>, page: Page
  * build and whenever the page's keys change, and leaves before the reloads that its cards start in
  * the same rebuild.
  */
-export function usePageList({ page, request, layout, empty }: BoundPageMode): {
+export function usePageList({ page, request, layout, columns, empty }: BoundPageMode): {
   view: RequestView<ListLayout | null>;
+  columns: ListLayout['columns'];
   empty: ReactNode;
 } {
   const controller = useController();
@@ -111,5 +117,5 @@ export function usePageList({ page, request, layout, empty }: BoundPageMode): {
   const view: RequestView<ListLayout | null> = rows.waiting
     ? rows
     : { waiting: false, data: rows.data.length === 0 ? null : layout(rows.data, listRebuild) };
-  return { view, empty };
+  return { view, columns, empty };
 }
