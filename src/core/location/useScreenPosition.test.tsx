@@ -82,6 +82,20 @@ describe('following the device position', () => {
     expect(onFirst).toHaveBeenCalledTimes(1);
   });
 
+  it('does not rebuild the screen for a place that has not changed (the web names no places)', async () => {
+    fakeLocation.hasGeocoder = false;
+    fakeLocation.known = MIRAFLORES;
+    const renders = jest.fn();
+    function Counted() {
+      useScreenPosition({ geocodeFirst: true });
+      renders();
+      return null;
+    }
+    render(<Counted />);
+    await act(async () => {});
+    expect(renders).toHaveBeenCalledTimes(1);
+  });
+
   it('stops following when the screen goes', async () => {
     const { unmount } = render(<Tracker onFirst={jest.fn()} />);
     await act(async () => {});

@@ -89,7 +89,8 @@ export function useScreenPosition({
         if (place === undefined) return log('====direccion sin resultados');
         // A lookup that answers after the screen has gone stores and prints nothing.
         if (!live) return;
-        setState((s) => ({ ...s, place }));
+        // The same place again (the web has no geocoder, every place is empty) changes nothing on screen.
+        setState((s) => (s.place === place ? s : { ...s, place }));
         log(placeMarker);
         log(place);
       } catch (error) {
