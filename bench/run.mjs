@@ -185,26 +185,28 @@ async function tapVamos(page) {
       },
       { capture: true },
     );
-    const observer = new MutationObserver(() => {
-      if (moments.card || !document.querySelector(selector)) return;
-      moments.card = now();
-      observer.disconnect();
-      // A task queued from the frame's callbacks runs once that frame has been drawn.
-      requestAnimationFrame(() => setTimeout(() => (moments.painted = now())));
+    // Resolved from the page itself, so nothing polls the page while it works: on a slowed CPU a
+    // poll's own queries would be counted against the app.
+    window.__benchPainted = new Promise((resolve) => {
+      const isCard = (node) =>
+        node.nodeType === 1 && (node.matches(selector) || node.querySelector(selector));
+      const observer = new MutationObserver((mutations) => {
+        if (!mutations.some((m) => [...m.addedNodes].some(isCard))) return;
+        moments.card = now();
+        observer.disconnect();
+        // A task queued from the frame's callbacks runs once that frame has been drawn.
+        requestAnimationFrame(() =>
+          setTimeout(() => {
+            moments.painted = now();
+            resolve(moments);
+          }),
+        );
+      });
+      observer.observe(document.body, { childList: true, subtree: true });
     });
-    observer.observe(document.body, { childList: true, subtree: true });
   }, TILE);
   await page.getByText('¡Vamos!').click();
-  await page.locator(TILE).first().waitFor({ timeout: 60_000 });
-  const done = await page.waitForFunction(
-    () => window.__benchMoments.painted && window.__benchMoments,
-    undefined,
-    {
-      polling: 20,
-      timeout: 60_000,
-    },
-  );
-  return done.jsonValue();
+  return page.evaluate(() => window.__benchPainted);
 }
 
 /**

@@ -1,4 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { FlatList } from 'react-native';
+import { TabView } from 'react-native-tab-view';
 
 import { navigationRef } from '@/core/navigation';
 import type { Tree } from '@/core/trees';
@@ -61,6 +63,23 @@ describe('the catalogue', () => {
     expect(bodies('/listarPromocionTags')).toEqual([
       expect.objectContaining({ lat: MIRAFLORES.latitude, lng: MIRAFLORES.longitude, idusuario: 'a2000' }),
     ]);
+  });
+
+  it('does not build its page again when the pager lays itself out', async () => {
+    fakeStorage.reset({ idUserAnonymous: 'a2000' });
+    await fakeStorage.store.open();
+    fakeLocation.known = MIRAFLORES;
+    renderScreen('Menu', { tree: 'anonymous', initialTab: 0 });
+    await screen.findAllByTestId(/^tile-\d+$/);
+    await settle();
+    const shown = () => screen.getByTestId('page-restaurante').findByType(FlatList).props.data;
+    const before = shown();
+    const pager = screen
+      .UNSAFE_getByType(TabView)
+      .findAll((n) => typeof n.type === 'string' && n.props.onLayout)[0];
+    fireEvent(pager, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 400, height: 700 } } });
+    await settle();
+    expect(shown()).toBe(before);
   });
 
   it('opens the search on nine featured requests in order, showing only the categories with entries', async () => {

@@ -1,4 +1,4 @@
-import { type ReactNode, useState } from 'react';
+import { memo, type ReactNode, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { type PlaceMarker, printPosition, useScreenPosition } from '@/core/location/useScreenPosition';
@@ -21,6 +21,11 @@ import { PageNoGPS } from './PageNoGPS';
 import { TabBarDesign } from './TabBarDesign';
 import { useMenuUser } from './useMenuUser';
 import { initialViewOptions, tapOption, type ViewOptions } from './viewOptions';
+
+// The pager builds its scenes again once it has measured itself; a page whose props are the same
+// is not built again for that.
+const ShownCategoryPage = memo(NamedCategoryPage);
+const ShownFollowedPage = memo(Page1);
 
 export interface MenuProps {
   tree: Tree;
@@ -107,9 +112,9 @@ export function Menu({ tree, initialTab }: MenuProps) {
     position === undefined ? (
       <PageNoGPS />
     ) : tab.page.kind === 'followed' ? (
-      <Page1 tree="signedIn" {...page} />
+      <ShownFollowedPage tree="signedIn" {...page} />
     ) : (
-      <NamedCategoryPage tree={tree} category={tab.page.category} {...page} />
+      <ShownCategoryPage tree={tree} category={tab.page.category} {...page} />
     );
 
   return (
