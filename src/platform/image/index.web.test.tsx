@@ -5,7 +5,8 @@ import { ProgressiveImage } from './index.web';
 const placeholder = require('../../../assets/placeholder.jpg');
 
 const pictures = () => screen.UNSAFE_queryAllByType('img' as never);
-const picture = () => screen.UNSAFE_getByProps({ 'data-testid': 'tile-picture' });
+/** The picture itself: the image element that is not the placeholder. */
+const picture = () => pictures().find((img) => String(img.props.src).startsWith('http://x/'))!;
 
 describe('the browser image', () => {
   it('shows the placeholder, fades the picture in when it arrives, then drops the placeholder', () => {

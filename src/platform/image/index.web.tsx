@@ -49,7 +49,6 @@ export function ProgressiveImage({ uri, placeholder, fit = 'cover', style, testI
           opacity: arrived === uri ? 1 : 0,
           transition: `opacity ${FADE_MS}ms`,
         }}
-        data-testid={testID ? `${testID}-picture` : undefined}
       />
     </View>
   );
