@@ -17,11 +17,10 @@ export const FIX_MAX_AGE_MS = 30_000;
 
 /**
  * The latest fix the app was given, from a one-shot request or any stream. While a stream is live
- * its latest fix is where the device is (the stream reports every move past its filter), so a
- * one-shot request asked meanwhile, typically by the screen that replaces the one streaming, needs
- * no new fix from the hardware, and the screen can be built with it at once: on a phone's CPU that
- * round trip and the build before it are most of the time between a tap and the first request
- * that needs the position. With no stream live, a fix counts for
+ * its latest fix is where the device is (the stream reports every move past its filter), so the
+ * screen that replaces the one streaming can be built with it at once instead of waiting for the
+ * hardware: on a phone's CPU that wait, and the build before it, were most of the time between a
+ * tap and the first request that needs the position. With no stream live, a fix counts for
  * `FIX_MAX_AGE_MS`, as a browser's `maximumAge` does.
  */
 export function createFixMemory(now: () => number = Date.now) {
