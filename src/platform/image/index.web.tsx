@@ -1,5 +1,5 @@
 import { Asset } from 'expo-asset';
-import { type CSSProperties, useState } from 'react';
+import { type CSSProperties, useLayoutEffect, useRef } from 'react';
 import { type ImageSourcePropType, StyleSheet, View } from 'react-native';
 
 import type { ProgressiveImageProps } from './types';
@@ -21,20 +21,20 @@ const layer: CSSProperties = {
 };
 
 /**
- * The browser's own image elements: a screen of tiles makes dozens of these at once, and on a
- * phone's CPU the native image component's web rendering took most of the time between an answer
- * and its tiles on screen. The browser caches and decodes the pictures off the main thread.
+ * The browser's own image elements, the lightest form there is for a screen of tiles: the picture
+ * fades in over its placeholder by CSS, set straight on the elements, so the dozens of pictures
+ * that arrive with a page do not each build their component again (twice) on the way.
  */
 export function ProgressiveImage({ uri, placeholder, fit = 'cover', style, testID }: ProgressiveImageProps) {
-  // Which picture has arrived, and which has finished fading in over its placeholder.
-  const [arrived, setArrived] = useState<string>();
-  const [faded, setFaded] = useState<string>();
+  const cover = useRef<HTMLImageElement>(null);
+  // A new picture fades in over the placeholder again.
+  useLayoutEffect(() => {
+    if (cover.current) cover.current.style.visibility = '';
+  }, [uri]);
   const fill: CSSProperties = { ...layer, objectFit: fit };
   return (
     <View style={[styles.box, style]} testID={testID}>
-      {faded !== uri ? (
-        <img src={uriOf(placeholder)} alt="" draggable={false} decoding="async" style={fill} />
-      ) : null}
+      <img ref={cover} src={uriOf(placeholder)} alt="" draggable={false} decoding="async" style={fill} />
       <img
         key={uri}
         src={uri}
@@ -42,13 +42,13 @@ export function ProgressiveImage({ uri, placeholder, fit = 'cover', style, testI
         // A drag across a picture (a carousel, a pager) must move the view, not pick the picture up.
         draggable={false}
         decoding="async"
-        onLoad={() => setArrived(uri)}
-        onTransitionEnd={() => setFaded(uri)}
-        style={{
-          ...fill,
-          opacity: arrived === uri ? 1 : 0,
-          transition: `opacity ${FADE_MS}ms`,
+        onLoad={(event) => {
+          event.currentTarget.style.opacity = '1';
         }}
+        onTransitionEnd={() => {
+          if (cover.current) cover.current.style.visibility = 'hidden';
+        }}
+        style={{ ...fill, opacity: 0, transition: `opacity ${FADE_MS}ms` }}
       />
     </View>
   );
