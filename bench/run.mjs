@@ -256,6 +256,22 @@ function promotionsOf(count) {
   }));
 }
 
+/**
+ * What `read` gives once the list has come to rest: the same value for a second (longer on a
+ * slowed CPU), read every quarter of it, 80 reads at most. A fixed pause ends early whenever the
+ * machine itself is slow, and counts the cards the list is still taking down.
+ */
+async function atRest(read, rate) {
+  let value = await read();
+  for (let same = 0, tries = 0; same < 4 && tries < 80; tries += 1) {
+    await sleep(250 * rate);
+    const next = await read();
+    same = next === value ? same + 1 : 0;
+    value = next;
+  }
+  return value;
+}
+
 /** "A Comer" answered with `count` promotions: first card, cards mounted, heap after the scroll. */
 async function bigPage(browser, server, baseUrl, rate, count) {
   server.reset();
@@ -296,8 +312,7 @@ async function bigPage(browser, server, baseUrl, rate, count) {
     },
     { selector: TILE, count },
   );
-  await sleep(1000 * rate);
-  const mountedAtEnd = await page.locator(TILE).count();
+  const mountedAtEnd = await atRest(() => page.locator(TILE).count(), rate);
   await cdp.send('HeapProfiler.collectGarbage');
   const { usedSize } = await cdp.send('Runtime.getHeapUsage');
   await context.close();
