@@ -53,8 +53,9 @@ export interface ScreenPosition {
  * The location pattern of the screens that show distances or places: one current position at
  * accuracy best and, at the same time, one stream at accuracy high with a 1 m filter. Every
  * position rebuilds the screen. Where the app already holds a current fix, that is the screen's
- * position from its first build, and the stream reports only moves from it. Errors are only printed; the screen keeps its defaults. The
- * subscription ends with the screen, and nothing reaches a screen that is gone.
+ * position from its first build, and the stream reports only moves from it. Errors are only
+ * printed; the screen keeps its defaults. The subscription ends with the screen, and nothing
+ * reaches a screen that is gone.
  */
 export function useScreenPosition({
   onFirstPosition,
