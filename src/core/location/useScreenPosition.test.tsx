@@ -61,41 +61,6 @@ describe('following the device position', () => {
     expect(shown()).toMatchObject({ place: '', version: 1 });
   });
 
-  it('starts from a fix the app holds: in the first build, as the one-shot answer and the first report', async () => {
-    const onFirst = jest.fn();
-    const onStreamed = jest.fn();
-    fakeLocation.known = MIRAFLORES;
-    fakeLocation.placemarks = [{ name: 'Miraflores', country: 'Perú' }];
-    render(<Tracker onFirst={onFirst} onStreamed={onStreamed} />);
-    expect(shown()).toEqual({ lat: MIRAFLORES.latitude, place: '', version: 1 });
-    await act(async () => {});
-
-    expect(fakeLocation.currentRequests).toEqual([]);
-    expect(fakeLocation.watchOptions).toEqual([{ accuracy: 'high', distanceFilter: 1, since: MIRAFLORES }]);
-    expect(onFirst).toHaveBeenCalledTimes(1);
-    expect(onStreamed).toHaveBeenCalledTimes(1);
-    expect(fakeLocation.geocodeCalls).toEqual([MIRAFLORES, MIRAFLORES]);
-    expect(shown()).toEqual({ lat: MIRAFLORES.latitude, place: 'Miraflores - Perú', version: 1 });
-
-    await act(async () => fakeLocation.move(BARRANCO));
-    expect(shown()).toMatchObject({ lat: BARRANCO.latitude, version: 2 });
-    expect(onFirst).toHaveBeenCalledTimes(1);
-  });
-
-  it('does not rebuild the screen for a place that has not changed (the web names no places)', async () => {
-    fakeLocation.hasGeocoder = false;
-    fakeLocation.known = MIRAFLORES;
-    const renders = jest.fn();
-    function Counted() {
-      useScreenPosition({ geocodeFirst: true });
-      renders();
-      return null;
-    }
-    render(<Counted />);
-    await act(async () => {});
-    expect(renders).toHaveBeenCalledTimes(1);
-  });
-
   it('stops following when the screen goes', async () => {
     const { unmount } = render(<Tracker onFirst={jest.fn()} />);
     await act(async () => {});

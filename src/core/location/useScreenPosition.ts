@@ -52,10 +52,8 @@ export interface ScreenPosition {
 /**
  * The location pattern of the screens that show distances or places: one current position at
  * accuracy best and, at the same time, one stream at accuracy high with a 1 m filter. Every
- * position rebuilds the screen. Where the app already holds a current fix, that is the screen's
- * position from its first build, and the stream reports only moves from it. Errors are only
- * printed; the screen keeps its defaults. The subscription ends with the screen, and nothing
- * reaches a screen that is gone.
+ * position rebuilds the screen. Errors are only printed; the screen keeps its defaults. The
+ * subscription ends with the screen, and nothing reaches a screen that is gone.
  */
 export function useScreenPosition({
   onFirstPosition,
@@ -64,13 +62,7 @@ export function useScreenPosition({
   placeMarker = '====direccion',
   onStreamedPosition,
 }: Options = {}): ScreenPosition {
-  // A fix the app already holds is the screen's first position at once, so its first build can
-  // already ask for what depends on it.
-  const [state, setState] = useState<ScreenPosition>(() => {
-    const known = location.knownPosition();
-    return { position: known, place: '', version: known ? 1 : 0 };
-  });
-  const known = useRef(state.position);
+  const [state, setState] = useState<ScreenPosition>({ position: undefined, place: '', version: 0 });
   const firstPosition = useRef(onFirstPosition);
   const streamedPosition = useRef(onStreamedPosition);
   useEffect(() => {
@@ -99,28 +91,19 @@ export function useScreenPosition({
       }
     };
 
-    const first = known.current;
-    if (first) {
-      // The held fix stands for both the one-shot answer and the stream's first report.
-      if (geocodeFirst) void getPlace(first);
-      firstPosition.current?.(first);
-      streamedPosition.current?.(first);
-      if (geocodeStream) void getPlace(first);
-    } else {
-      location.getCurrentPosition('best').then(
-        (position) => {
-          if (!live) return;
-          setPosition(position);
-          if (geocodeFirst) void getPlace(position);
-          firstPosition.current?.(position);
-        },
-        (error: unknown) => log(String(error)),
-      );
-    }
+    location.getCurrentPosition('best').then(
+      (position) => {
+        if (!live) return;
+        setPosition(position);
+        if (geocodeFirst) void getPlace(position);
+        firstPosition.current?.(position);
+      },
+      (error: unknown) => log(String(error)),
+    );
 
     location
       .watchPosition(
-        { accuracy: 'high', distanceFilter: 1, since: first },
+        { accuracy: 'high', distanceFilter: 1 },
         (position) => {
           if (!live) return;
           setPosition(position);

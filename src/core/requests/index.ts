@@ -1,4 +1,4 @@
 export { useLoader, type Step } from './useLoader';
 export { useRequest, useRebuild, useStatusBack, type RequestView } from './useRequest';
-export { readStored, storedNow, useStoredText } from './useStoredText';
+export { readStored, useStoredText } from './useStoredText';
 export { WaitingView } from './WaitingView';

@@ -10,11 +10,6 @@ export async function readStored(key: string): Promise<string | null> {
   return storage.getString(key);
 }
 
-/** A stored text when the store has opened already (a screen's first build can use it); undefined before. */
-export function storedNow(key: string): string | null | undefined {
-  return storage.readNow(key);
-}
-
 /**
  * A stored text (a user id) as a screen shows it: empty until the store has opened, and empty
  * when nothing is stored. Read once per key, only into a screen that is still there.

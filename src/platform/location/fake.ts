@@ -14,9 +14,7 @@ class FakeLocation {
   geocodeFails = false;
   hasGeocoder = true;
   currentRequests: string[] = [];
-  watchOptions: { accuracy: string; distanceFilter: number; since?: Position }[] = [];
-  /** What `knownPosition` answers: a fix the app holds already. */
-  known: Position | undefined;
+  watchOptions: { accuracy: string; distanceFilter: number }[] = [];
 
   reset() {
     this.pendingCurrent = [];
@@ -27,7 +25,6 @@ class FakeLocation {
     this.hasGeocoder = true;
     this.currentRequests = [];
     this.watchOptions = [];
-    this.known = undefined;
   }
 
   /** Answers every waiting one-shot request. */
@@ -55,7 +52,6 @@ export const location: LocationService = {
   get hasGeocoder() {
     return fakeLocation.hasGeocoder;
   },
-  knownPosition: () => fakeLocation.known,
   getCurrentPosition(accuracy) {
     fakeLocation.currentRequests.push(accuracy);
     return new Promise((resolve, reject) => fakeLocation.pendingCurrent.push({ resolve, reject }));

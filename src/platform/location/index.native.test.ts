@@ -95,24 +95,6 @@ describe('the location permission', () => {
   });
 });
 
-describe('the fix the app holds', () => {
-  it('is the one-shot answer, and a stream started from it reports only moves from it', async () => {
-    sdk.requestForegroundPermissionsAsync.mockResolvedValue({ granted: true } as never);
-    expect(location.knownPosition()).toBeUndefined();
-    await location.getCurrentPosition('best');
-    const held = { latitude: -12.05, longitude: -77.04 };
-    expect(location.knownPosition()).toEqual(held);
-
-    const onPosition = jest.fn();
-    await location.watchPosition({ accuracy: 'high', distanceFilter: 1, since: held }, onPosition, jest.fn());
-    const report = sdk.watchPositionAsync.mock.calls[0][1];
-    report({ coords: held } as never);
-    expect(onPosition).not.toHaveBeenCalled();
-    report({ coords: { latitude: -12.0501, longitude: -77.04 } } as never);
-    expect(onPosition).toHaveBeenCalledWith({ latitude: -12.0501, longitude: -77.04 });
-  });
-});
-
 describe('the permission gate', () => {
   it('shows the notification request on Android 13 only once the location request is answered', async () => {
     jest.replaceProperty(rn.Platform, 'OS', 'android');

@@ -8,7 +8,6 @@ import {
 } from 'expo-location';
 
 import { askInTurn } from '../permissionGate';
-import { createFixMemory, movesOf } from './recentFix';
 import type { Accuracy, LocationService } from './types';
 
 const accuracies: Record<Accuracy, LocationAccuracy> = {
@@ -39,11 +38,8 @@ function hasPermission(): Promise<boolean> {
 
 const refused = () => new Error('Location permission denied');
 
-const fixes = createFixMemory();
-
 export const location: LocationService = {
   hasGeocoder: true,
-  knownPosition: () => fixes.current(),
   async getCurrentPosition(accuracy) {
     if (!(await hasPermission())) throw refused();
     const found = await getCurrentPositionAsync({
@@ -53,33 +49,18 @@ export const location: LocationService = {
       // which a location manager request never shows.
       mayShowUserSettingsDialog: false,
     });
-    const position = toPosition(found);
-    fixes.heard(position);
-    return position;
+    return toPosition(found);
   },
-  async watchPosition({ accuracy, distanceFilter, since }, onPosition, onError) {
+  async watchPosition({ accuracy, distanceFilter }, onPosition, onError) {
     if (!(await hasPermission())) {
       onError(refused());
       return { remove() {} };
     }
-    const stream = fixes.streamStarted();
-    // The system filters on its own last report; this one keeps its first report away from `since`.
-    const moved = movesOf(distanceFilter, since);
-    const subscription = await watchPositionAsync(
+    return watchPositionAsync(
       { accuracy: accuracies[accuracy], distanceInterval: distanceFilter, timeInterval: 0 },
-      (found) => {
-        const position = toPosition(found);
-        stream.heard(position);
-        if (moved(position)) onPosition(position);
-      },
+      (found) => onPosition(toPosition(found)),
       (reason) => onError(new Error(reason)),
     );
-    return {
-      remove() {
-        stream.end();
-        subscription.remove();
-      },
-    };
   },
   async reverseGeocode({ latitude, longitude }) {
     const addresses = await reverseGeocodeAsync({ latitude, longitude });

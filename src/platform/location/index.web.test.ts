@@ -1,12 +1,12 @@
 import type { LocationService } from './types';
 
 const MIRAFLORES = { latitude: -12.1211, longitude: -77.0297 };
-const NEAR = { latitude: -12.121, longitude: -77.0297 };
+// About 0.5 m and 11 m north of it.
+const HALF_A_METRE = { latitude: -12.121095, longitude: -77.0297 };
+const ELEVEN_METRES = { latitude: -12.121, longitude: -77.0297 };
 
 type Report = (found: { coords: typeof MIRAFLORES }) => void;
 
-/** The browser's geolocation, answering when the test says. */
-let oneShots: Report[];
 let watches: Map<number, Report>;
 let location: LocationService;
 const ownNavigator = Object.getOwnPropertyDescriptor(globalThis, 'navigator');
@@ -18,14 +18,13 @@ afterAll(() => {
 
 beforeEach(() => {
   jest.resetModules();
-  oneShots = [];
   watches = new Map();
   let ids = 0;
   Object.defineProperty(globalThis, 'navigator', {
     configurable: true,
     value: {
       geolocation: {
-        getCurrentPosition: (ok: Report) => oneShots.push(ok),
+        getCurrentPosition: jest.fn(),
         watchPosition: (ok: Report) => (watches.set(++ids, ok), ids),
         clearWatch: (id: number) => watches.delete(id),
       },
@@ -38,37 +37,21 @@ const report = (position: typeof MIRAFLORES) => {
   for (const watch of [...watches.values()]) watch({ coords: position });
 };
 
-describe('the browser location layer', () => {
-  it('holds the fix a stream reported while the stream lives, for the next screen to start from', async () => {
-    expect(location.knownPosition()).toBeUndefined();
-    const first = jest.fn();
+describe('the browser position stream', () => {
+  it('passes its first report, then only moves of the distance filter or more, until removed', async () => {
+    const onPosition = jest.fn();
     const subscription = await location.watchPosition(
       { accuracy: 'high', distanceFilter: 1 },
-      first,
+      onPosition,
       jest.fn(),
     );
     report(MIRAFLORES);
-    expect(first).toHaveBeenCalledWith(MIRAFLORES);
-    expect(location.knownPosition()).toEqual(MIRAFLORES);
+    report(HALF_A_METRE);
+    report(ELEVEN_METRES);
+    expect(onPosition.mock.calls).toEqual([[MIRAFLORES], [ELEVEN_METRES]]);
 
-    // The next screen starts from it: the browser's first report of the same spot is no move.
-    const next = jest.fn();
-    await location.watchPosition({ accuracy: 'high', distanceFilter: 1, since: MIRAFLORES }, next, jest.fn());
-    report(MIRAFLORES);
-    expect(next).not.toHaveBeenCalled();
-    report(NEAR);
-    expect(next).toHaveBeenCalledWith(NEAR);
-
-    expect(first).toHaveBeenCalledTimes(2);
     subscription.remove();
     report(MIRAFLORES);
-    expect(first).toHaveBeenCalledTimes(2);
-  });
-
-  it('holds a one-shot answer too', async () => {
-    const answer = location.getCurrentPosition('best');
-    oneShots[0]({ coords: NEAR });
-    await expect(answer).resolves.toEqual(NEAR);
-    expect(location.knownPosition()).toEqual(NEAR);
+    expect(onPosition).toHaveBeenCalledTimes(2);
   });
 });

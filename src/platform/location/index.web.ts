@@ -1,5 +1,16 @@
-import { createFixMemory, movesOf } from './recentFix';
 import type { LocationService, Position } from './types';
+
+const EARTH_RADIUS_M = 6_371_000;
+
+function metresBetween(a: Position, b: Position): number {
+  const rad = Math.PI / 180;
+  const dLat = (b.latitude - a.latitude) * rad;
+  const dLon = (b.longitude - a.longitude) * rad;
+  const h =
+    Math.sin(dLat / 2) ** 2 +
+    Math.cos(a.latitude * rad) * Math.cos(b.latitude * rad) * Math.sin(dLon / 2) ** 2;
+  return 2 * EARTH_RADIUS_M * Math.asin(Math.sqrt(h));
+}
 
 const toPosition = ({ coords }: GeolocationPosition): Position => ({
   latitude: coords.latitude,
@@ -17,47 +28,31 @@ function geolocation(): Geolocation {
   return navigator.geolocation;
 }
 
-const fixes = createFixMemory();
-
 // Both accuracies ask the browser for its best fix: it only knows "high" or not.
 export const location: LocationService = {
   hasGeocoder: false,
-  knownPosition: () => fixes.current(),
-  getCurrentPosition() {
-    return new Promise((resolve, reject) => {
+  getCurrentPosition: () =>
+    new Promise((resolve, reject) => {
       geolocation().getCurrentPosition(
-        (found) => {
-          const position = toPosition(found);
-          fixes.heard(position);
-          resolve(position);
-        },
+        (found) => resolve(toPosition(found)),
         (error) => reject(toError(error)),
         { enableHighAccuracy: true },
       );
-    });
-  },
-  async watchPosition({ distanceFilter, since }, onPosition, onError) {
-    let live = true;
-    const stream = fixes.streamStarted();
-    // The browser has no distance filter of its own.
-    const moved = movesOf(distanceFilter, since);
-    const report = (position: Position) => {
-      if (!live) return;
-      stream.heard(position);
-      if (moved(position)) onPosition(position);
-    };
+    }),
+  async watchPosition({ distanceFilter }, onPosition, onError) {
+    let last: Position | undefined;
     const id = geolocation().watchPosition(
-      (found) => report(toPosition(found)),
+      (found) => {
+        const position = toPosition(found);
+        // The browser has no distance filter of its own.
+        if (last && metresBetween(last, position) < distanceFilter) return;
+        last = position;
+        onPosition(position);
+      },
       (error) => onError(toError(error)),
       { enableHighAccuracy: true },
     );
-    return {
-      remove() {
-        live = false;
-        stream.end();
-        geolocation().clearWatch(id);
-      },
-    };
+    return { remove: () => geolocation().clearWatch(id) };
   },
   // Browsers have no geocoder.
   reverseGeocode: async () => [],

@@ -17,17 +17,9 @@ export interface Subscription {
 export interface LocationService {
   /** One current position; asks for the permission itself; rejects when refused or failed. */
   getCurrentPosition(accuracy: Accuracy): Promise<Position>;
-  /**
-   * The fix the app already holds, when it is still where the device is (a stream follows it, or
-   * it is recent): a screen can be built with it instead of waiting for `getCurrentPosition`.
-   */
-  knownPosition(): Position | undefined;
-  /**
-   * Position updates with a distance filter in metres and no time interval. With `since`, the
-   * first report must be that far from it: the caller started from that fix already.
-   */
+  /** Position updates with a distance filter in metres and no time interval. */
   watchPosition(
-    options: { accuracy: Accuracy; distanceFilter: number; since?: Position },
+    options: { accuracy: Accuracy; distanceFilter: number },
     onPosition: (position: Position) => void,
     onError: (error: unknown) => void,
   ): Promise<Subscription>;

@@ -4,7 +4,6 @@ import type { KeyValueStore, StorageBackend } from './types';
 export function createCachedStore(backend: StorageBackend, onError: (error: unknown) => void): KeyValueStore {
   const values = new Map<string, string>();
   let opening: Promise<void> | undefined;
-  let opened = false;
   // Writes made before the first load ends must win over what the load reads.
   const touched = new Set<string>();
 
@@ -16,15 +15,11 @@ export function createCachedStore(backend: StorageBackend, onError: (error: unkn
         for (const [key, value] of Object.entries(stored)) {
           if (!touched.has(key)) values.set(key, value);
         }
-        opened = true;
       });
       return opening;
     },
     getString(key) {
       return values.get(key) ?? null;
-    },
-    readNow(key) {
-      return opened ? (values.get(key) ?? null) : undefined;
     },
     setString(key, value) {
       touched.add(key);

@@ -45,7 +45,6 @@ export const fakeStorage = new FakeStorage();
 export const storage: KeyValueStore = {
   open: () => fakeStorage.store.open(),
   getString: (key) => fakeStorage.store.getString(key),
-  readNow: (key) => fakeStorage.store.readNow(key),
   setString: (key, value) => fakeStorage.store.setString(key, value),
   remove: (key) => fakeStorage.store.remove(key),
 };

@@ -7,8 +7,6 @@ export interface KeyValueStore {
   /** Loads the stored keys. Safe to call many times; later calls wait for the first load. */
   open(): Promise<void>;
   getString(key: string): string | null;
-  /** `getString` once the store has opened; undefined before. */
-  readNow(key: string): string | null | undefined;
   setString(key: string, value: string): Promise<void>;
   remove(key: string): Promise<void>;
 }

@@ -51,25 +51,9 @@ describe('the catalogue', () => {
     expect(await screen.findByTestId(page)).toBeTruthy();
   });
 
-  it('built where the app already holds a fix, shows the page at once and asks for it once, with the stored id', async () => {
-    fakeStorage.reset({ idUserAnonymous: 'a2000' });
-    await fakeStorage.store.open();
-    fakeLocation.known = MIRAFLORES;
-    renderScreen('Menu', { tree: 'anonymous', initialTab: 0 });
-    expect(await screen.findByTestId('page-restaurante')).toBeTruthy();
-    await settle();
-    expect(fakeLocation.currentRequests).toEqual([]);
-    expect(fakeLocation.watchOptions).toEqual([{ accuracy: 'high', distanceFilter: 1, since: MIRAFLORES }]);
-    expect(bodies('/listarPromocionTags')).toEqual([
-      expect.objectContaining({ lat: MIRAFLORES.latitude, lng: MIRAFLORES.longitude, idusuario: 'a2000' }),
-    ]);
-  });
-
   it('does not build its page again when the pager lays itself out', async () => {
-    fakeStorage.reset({ idUserAnonymous: 'a2000' });
-    await fakeStorage.store.open();
-    fakeLocation.known = MIRAFLORES;
-    renderScreen('Menu', { tree: 'anonymous', initialTab: 0 });
+    await openMenu('anonymous', 0);
+    await act(async () => fakeLocation.answerCurrent(MIRAFLORES));
     await screen.findAllByTestId(/^tile-\d+$/);
     await settle();
     const shown = () => screen.getByTestId('page-restaurante').findByType(FlatList).props.data;

@@ -5,7 +5,7 @@ import { fireAndForget } from '@/core/async';
 import { useController } from '@/core/controller';
 import type { Navigator } from '@/core/navigation';
 import { PushNotificationProvider } from '@/core/push/PushNotificationProvider';
-import { readStored, storedNow, useLoader } from '@/core/requests';
+import { readStored, useLoader } from '@/core/requests';
 import { actingUser, newerTreeFacts, type Tree } from '@/core/trees';
 
 /**
@@ -15,10 +15,7 @@ import { actingUser, newerTreeFacts, type Tree } from '@/core/trees';
  */
 export function useMenuUser(tree: Tree, navigator: Navigator) {
   const controller = useController();
-  // A store opened already gives the id to the first build, so its first requests carry it.
-  const [idUser, setIdUser] = useState(() =>
-    actingUser(tree, tree === 'old' ? '' : (storedNow(newerTreeFacts[tree].storedIdKey) ?? '')),
-  );
+  const [idUser, setIdUser] = useState(actingUser(tree, ''));
 
   // Set-up runs once, when the catalogue is created.
   useLoader(async (step) => {
