@@ -27,6 +27,8 @@ import { dirname, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { gzipSync } from 'node:zlib';
 
+import { addPositionWait, POSITION_WAIT_MS, positionMoments } from './positionWait.mjs';
+
 const require = createRequire(import.meta.url);
 const { chromium } = require('playwright-core');
 
@@ -134,6 +136,7 @@ async function newPage(browser, rate, position = LIMA) {
     geolocation: position,
     permissions: ['geolocation'],
   });
+  await addPositionWait(context, position);
   const page = await context.newPage();
   const errors = [];
   page.on('pageerror', (error) => errors.push(error.message));
@@ -211,38 +214,61 @@ async function tapVamos(page) {
 
 /**
  * From the tap on "¡Vamos!" to the first promotion of "A Comer", with every API answer delayed by
- * the network latency; and the time the requests sent for that page take on their own.
+ * the network latency and every position by the location service's wait; the time the requests
+ * sent for that page take on their own; and what the page sends until it is at rest.
  */
 async function vamosToFirstCard(browser, server, baseUrl, rate) {
   server.reset();
   const { context, page } = await toStartMenu(browser, baseUrl, rate);
   const timings = [];
+  const sent = [];
+  page.on('request', (request) => {
+    if (request.method() === 'POST') sent.push({ op: opOf(request), at: Date.now() });
+  });
   page.on('requestfinished', (request) => {
     if (request.method() !== 'POST') return;
     const t = request.timing();
-    timings.push({
-      op: new URL(request.url()).pathname.replace(/^\/+/, '/'),
-      start: t.startTime,
-      end: t.startTime + t.responseEnd,
-    });
+    timings.push({ op: opOf(request), start: t.startTime, end: t.startTime + t.responseEnd });
   });
   server.fault({ op: '*', kind: 'delay', delayMs: LATENCY_MS });
   const { tap, painted } = await tapVamos(page);
-  // The last answers' events may still be on their way from the browser.
-  await sleep(500);
+  const tapped = sent.findIndex((r) => r.at >= tap - 50);
+  // The page is at rest once it has sent nothing for a while after its last answer.
+  const quietFor = 1000 * rate;
+  for (let waited = 0; waited < 20_000; waited += 100) {
+    const last = Math.max(tap, ...sent.map((r) => r.at), ...timings.map((t) => t.end));
+    if (Date.now() - last >= quietFor && timings.length >= sent.length) break;
+    await sleep(100);
+  }
+  const marks = await page.evaluate(() => window.__positionMarks);
   server.clearFaults();
   await context.close();
+  const { asked, arrived } = positionMoments(marks, tap);
   const page1 = timings.filter((t) => t.start >= tap && t.end <= painted);
   const firstStart = page1.length ? Math.min(...page1.map((t) => t.start)) : tap;
   const lastEnd = page1.length ? Math.max(...page1.map((t) => t.end)) : painted;
+  const span = lastEnd - firstStart;
   return {
     tapToCard: painted - tap,
-    requests: lastEnd - firstStart,
+    requests: span,
     requestsSum: page1.reduce((sum, t) => sum + (t.end - t.start), 0),
     beforeRequests: firstStart - tap,
     afterRequests: painted - lastEnd,
+    tapToAsked: asked - tap,
+    positionToRequest: firstStart - arrived,
+    limitRatio: (painted - tap) / (POSITION_WAIT_MS + span),
     ops: page1.map((t) => t.op),
+    untilRest: tapped < 0 ? [] : sent.slice(tapped).map((r) => r.op),
   };
+}
+
+const opOf = (request) => new URL(request.url()).pathname.replace(/^\/+/, '/');
+
+/** "/a, /b ×3" for a list of operations, in the order each was first sent. */
+function opCounts(ops) {
+  const counts = new Map();
+  for (const op of ops) counts.set(op, (counts.get(op) ?? 0) + 1);
+  return [...counts].map(([op, n]) => (n > 1 ? `${op} ×${n}` : op)).join(', ');
 }
 
 function promotionsOf(count) {
@@ -429,6 +455,10 @@ function emptyResults() {
     afterRequests: [],
     cardRatio: [],
     cardSpanRatio: [],
+    tapToAsked: [],
+    positionToRequest: [],
+    limitRatio: [],
+    untilRest: [],
     big: { 10: [], 1000: [] },
     updates: [],
   };
@@ -451,6 +481,10 @@ async function measure(browser, servers, urls, rate, results) {
     results.afterRequests.push(vamos.afterRequests);
     results.cardRatio.push(vamos.requestsSum ? vamos.tapToCard / vamos.requestsSum : Infinity);
     results.cardSpanRatio.push(vamos.requests ? vamos.tapToCard / vamos.requests : Infinity);
+    results.tapToAsked.push(vamos.tapToAsked);
+    results.positionToRequest.push(vamos.positionToRequest);
+    results.limitRatio.push(vamos.limitRatio);
+    results.untilRest.push(opCounts(vamos.untilRest));
     results.vamosOps = vamos.ops;
   }
   if (FIGURES.has('big')) {
@@ -524,10 +558,26 @@ async function main() {
     timedRow('first paint, bare app', at('barePaint'), ms),
     timedRow('first paint, app', at('appPaint'), ms),
     timedRow('first paint, app / bare', at('paintRatio'), ratio, atMost({ 1: 1.5, 4: 1.5 }, ratio)),
-    timedRow(`"¡Vamos!" to first card (${LATENCY_MS} ms latency)`, at('tapToCard'), ms),
+    timedRow(
+      `"¡Vamos!" to first card (${LATENCY_MS} ms network, ${POSITION_WAIT_MS} ms position)`,
+      at('tapToCard'),
+      ms,
+    ),
+    timedRow(
+      '  tap to the position asked (the screen built with no position)',
+      at('tapToAsked'),
+      ms,
+      atMost({ 1: 50, 4: 200 }, ms),
+    ),
+    timedRow(
+      '  first position to the first page request',
+      at('positionToRequest'),
+      ms,
+      atMost({ 1: 20, 4: 80 }, ms),
+    ),
     timedRow(`its requests one after the other (${ops?.join(', ') ?? ''})`, at('requestsSum'), ms),
     timedRow('  from the first sent to the last answered (sent together)', at('requests'), ms),
-    timedRow('  tap to the first request', at('beforeRequests'), ms, atMost({ 1: 50, 4: 200 }, ms)),
+    timedRow('  tap to the first request', at('beforeRequests'), ms),
     timedRow(
       '  last answer to the first card painted',
       at('afterRequests'),
@@ -535,9 +585,10 @@ async function main() {
       atMost({ 1: 50, 4: 150 }, ms),
     ),
     timedRow('first card / its requests', at('cardRatio'), ratio, atMost({ 1: 1.5, 4: 1.5 }, ratio)),
+    timedRow('first card / the span of its requests', at('cardSpanRatio'), ratio),
     timedRow(
-      'first card / the span of its requests',
-      at('cardSpanRatio'),
+      `first card / (the position's wait + the span of its requests)`,
+      at('limitRatio'),
       ratio,
       atMost({ 1: 1.3, 4: 2.5 }, ratio),
     ),
@@ -587,9 +638,14 @@ async function main() {
     join(OUT, `bench-${when.replace(/[:.]/g, '-')}.json`),
     `${JSON.stringify(report, null, 2)}\n`,
   );
-  const markdown = `Measured ${when.slice(0, 10)}, ${RUNS} runs each, headless Chromium, 412×860 viewport, the CPU as it is (1×) and slowed 4×.\n\n${text}\n`;
+  const untilRestAll = RATES.flatMap((rate) => byRate[rate].untilRest);
+  const restNote = untilRestAll.length
+    ? `\n"A Comer" sends from the tap until it is at rest (each distinct list seen): ${[...new Set(untilRestAll)].join(' | ')}.\n`
+    : '';
+  const markdown = `Measured ${when.slice(0, 10)}, ${RUNS} runs each, headless Chromium, 412×860 viewport, the CPU as it is (1×) and slowed 4×.\n\n${text}\n${restNote}`;
   writeFileSync(join(OUT, 'latest.md'), markdown);
   process.stdout.write(`${text}\n`);
+  process.stdout.write(restNote);
   for (const rate of RATES) {
     const updates = byRate[rate].updates;
     if (updates.length)

@@ -1,10 +1,11 @@
 #!/usr/bin/env node
-// Where the time of the tap on "¡Vamos!" goes until the first card of "A Comer" is painted: first
-// the moments of the steps before the first request (three taps, no profiler), then a CPU profile
-// of the whole path (CDP Profiler) split at the first request sent and the last answer, its self
-// time by package and by function and the time under the app's own functions, mapped through the
-// web export's source maps. The profiler's sampling slows the page, so its times run long; read
-// them as shares.
+// Where the time of the tap on "¡Vamos!" goes until the first card of "A Comer" is painted, with
+// the network's and the location service's waits of the benchmark: first the moments of the path
+// (three taps, no profiler), then a CPU profile of it (CDP Profiler) split at the position asked,
+// the first position, the first request sent after it and the last answer, each part's self time
+// by package and by function and the time under the app's own functions, mapped through the web
+// export's source maps. The profiler's sampling slows the page, so its times run long; read them
+// as shares.
 //
 //   node bench/trace.mjs                  # CPU slowed 4×, as a mid-range phone
 //   BENCH_RATE=1 node bench/trace.mjs     # the machine's own speed
@@ -15,6 +16,8 @@ import { createRequire } from 'node:module';
 import { tmpdir } from 'node:os';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
+
+import { addPositionWait, positionMoments } from './positionWait.mjs';
 
 const require = createRequire(import.meta.url);
 const { chromium } = require('playwright-core');
@@ -86,6 +89,8 @@ async function toStartMenu(context, url) {
  */
 async function moments(browser, server, url) {
   const context = await browser.newContext(contextOptions);
+  // The location service's wait comes first, so the marks below see the answers when the page does.
+  await addPositionWait(context, contextOptions.geolocation);
   await context.addInitScript(() => {
     const marks = [];
     window.__traceMarks = marks;
@@ -102,6 +107,11 @@ async function moments(browser, server, url) {
     geo.getCurrentPosition = (ok, failed, options) => {
       mark('position asked');
       current((position) => (mark('position arrived'), ok(position)), failed, options);
+    };
+    const watch = geo.watchPosition.bind(geo);
+    geo.watchPosition = (ok, failed, options) => {
+      mark('stream opened');
+      return watch((position) => (mark('stream report'), ok(position)), failed, options);
     };
     const send = window.fetch;
     window.fetch = (input, init) => {
@@ -161,18 +171,30 @@ async function main() {
   try {
     for (let run = 0; run < 3; run += 1) await moments(browser, server, url);
     const context = await browser.newContext(contextOptions);
+    await addPositionWait(context, contextOptions.geolocation);
     const { page, cdp } = await toStartMenu(context, url);
 
     await cdp.send('Network.enable');
     const sent = [];
     const answered = [];
     const posts = new Set();
+    // The profiler's clock is the network events' `timestamp`; `wallTime` ties it to the page's.
+    let wallOffset;
     cdp.on('Network.requestWillBeSent', (e) => {
+      wallOffset ??= e.wallTime * 1e6 - e.timestamp * 1e6;
       if (e.request.method !== 'POST') return;
       posts.add(e.requestId);
       sent.push(e.timestamp * 1e6);
     });
     cdp.on('Network.loadingFinished', (e) => posts.has(e.requestId) && answered.push(e.timestamp * 1e6));
+    await page.evaluate(() => {
+      window.__traceTap = 0;
+      addEventListener(
+        'pointerup',
+        (e) => (window.__traceTap ||= performance.timeOrigin + e.timeStamp),
+        true,
+      );
+    });
     server.fault({ op: '*', kind: 'delay', delayMs: 200 });
     await cdp.send('Profiler.enable');
     await cdp.send('Profiler.setSamplingInterval', { interval: 100 });
@@ -181,14 +203,26 @@ async function main() {
     await page.locator(TILE).first().waitFor({ timeout: 60_000 });
     await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve))));
     const { profile } = await cdp.send('Profiler.stop');
+    const { tapAt, marks } = await page.evaluate(() => ({
+      tapAt: window.__traceTap,
+      marks: window.__positionMarks,
+    }));
     server.clearFaults();
 
-    const firstSent = Math.min(...sent);
+    const onProfileClock = (wallMs) => wallMs * 1000 - wallOffset;
+    const tap = onProfileClock(tapAt);
+    const { asked, arrived } = positionMoments(marks, tapAt);
+    const positionAsked = onProfileClock(asked);
+    const firstPosition = onProfileClock(arrived);
+    const firstSent = Math.min(...sent.filter((t) => t >= firstPosition));
     const lastAnswer = Math.max(...answered);
     const phases = [
-      ['tap → first request', (t) => t < firstSent],
-      ['requests in flight', (t) => t >= firstSent && t < lastAnswer],
-      ['last answer → card', (t) => t >= lastAnswer],
+      ['before the tap', (t) => t < tap],
+      ['tap → position asked', (t) => t < positionAsked],
+      ["position asked → first position (the location service's wait)", (t) => t < firstPosition],
+      ['first position → first request', (t) => t < firstSent],
+      ['requests in flight', (t) => t < lastAnswer],
+      ['last answer → card', () => true],
     ];
     const nodes = new Map(profile.nodes.map((n) => [n.id, n]));
     const parents = new Map();
@@ -231,10 +265,11 @@ async function main() {
     });
     const msOf = (us) => `${(us / 1000).toFixed(1)} ms`;
     process.stdout.write(
-      `CPU ${RATE}×: tap → first request ${msOf(firstSent - profile.startTime)}, last answer → card ${msOf(profile.endTime - lastAnswer)}\n`,
+      `CPU ${RATE}×, profiled: tap → position asked ${msOf(positionAsked - tap)}, → first position ${msOf(firstPosition - positionAsked)}, → first request ${msOf(firstSent - firstPosition)}, last answer → card ${msOf(profile.endTime - lastAnswer)}\n`,
     );
     phases.forEach(([name], i) => {
       const bucket = byPhase[i];
+      if (i === 0) return;
       process.stdout.write(`\n== ${name}: ${msOf(bucket.total)} busy\n-- by package\n`);
       for (const [owner, us] of [...bucket.owner].sort((a, b) => b[1] - a[1]).slice(0, 12))
         process.stdout.write(`${msOf(us).padStart(10)}  ${owner}\n`);
@@ -248,10 +283,9 @@ async function main() {
     process.stdout.write(
       `\n== the path in ${SLICE_US / 1000} ms slices (busy time, then what held most of it)\n`,
     );
-    const mark = (at) =>
-      at < firstSent ? '' : at < lastAnswer ? ' (requests in flight)' : ' (after the answers)';
+    const mark = (at) => ` (${phases.find(([, test]) => test(at))[0]})`;
     slices.forEach((slice, i) => {
-      if (!slice) return;
+      if (!slice || profile.startTime + (i + 1) * SLICE_US < tap) return;
       const busy = [...slice.values()].reduce((a, b) => a + b, 0);
       const top = [...slice]
         .sort((a, b) => b[1] - a[1])

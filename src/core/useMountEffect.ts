@@ -1,4 +1,4 @@
-import { type EffectCallback, useEffect, useRef } from 'react';
+import { type EffectCallback, useEffect, useLayoutEffect, useRef } from 'react';
 
 /**
  * Runs `effect` once, after the component's first build, and its cleanup when the component goes.
@@ -9,4 +9,14 @@ import { type EffectCallback, useEffect, useRef } from 'react';
 export function useMountEffect(effect: EffectCallback): void {
   const firstEffect = useRef(effect);
   useEffect(() => firstEffect.current(), []);
+}
+
+/**
+ * `useMountEffect` run in the commit of the first build, before the effects of the whole new tree
+ * and before the browser lays the screen out: for a set-up that only asks the device for something
+ * and waits, which then starts as soon as the screen exists.
+ */
+export function useMountLayoutEffect(effect: EffectCallback): void {
+  const firstEffect = useRef(effect);
+  useLayoutEffect(() => firstEffect.current(), []);
 }

@@ -4,7 +4,7 @@ import { location } from '@/platform/location';
 import type { Position } from '@/platform/location/types';
 
 import { log } from '../log';
-import { useMountEffect } from '../useMountEffect';
+import { useMountLayoutEffect } from '../useMountEffect';
 
 /**
  * The place text of a position: the first place mark's name + " - " + its country; undefined when
@@ -70,8 +70,10 @@ export function useScreenPosition({
     streamedPosition.current = onStreamedPosition;
   });
 
-  // Tracking starts once with the screen; what it geocodes and prints is fixed per screen.
-  useMountEffect(() => {
+  // Tracking starts once with the screen; what it geocodes and prints is fixed per screen. It starts
+  // in the commit of the screen's first build: the position is asked for as soon as the screen
+  // exists, not after the effects of everything the screen holds.
+  useMountLayoutEffect(() => {
     let live = true;
     let subscription: { remove(): void } | undefined;
     const setPosition = (position: Position) => setState((s) => ({ ...s, position, version: s.version + 1 }));
