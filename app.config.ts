@@ -14,6 +14,9 @@ function setting(name: string): string | undefined {
 
 type Plugins = NonNullable<ExpoConfig['plugins']>;
 
+// The monochrome launcher layer: a shape on a transparent ground, as a notification icon must be.
+const NOTIFICATION_ICON = './assets/android-icon-monochrome.png';
+
 const LOCATION_TEXT =
   'DORVI usa tu ubicación para mostrarte las promociones cercanas y a qué distancia están.';
 
@@ -46,7 +49,14 @@ export default (): ExpoConfig => {
   const facebook = facebookSettings();
 
   const firebasePlugins: Plugins = firebase
-    ? ['@react-native-firebase/app', '@react-native-google-signin/google-signin']
+    ? [
+        '@react-native-firebase/app',
+        // Android draws a notification's small icon from its alpha channel alone, so the
+        // full-colour launcher icon it falls back on shows as a blank shape. The messaging plugin
+        // names the build's own icon in the manifest, and the plugin after it writes that icon.
+        ['@react-native-firebase/messaging', { android: { notificationIcon: NOTIFICATION_ICON } }],
+        ['./plugins/withNotificationIcon', { icon: NOTIFICATION_ICON }],
+      ]
     : [];
   const facebookPlugins: Plugins = facebook
     ? [
@@ -141,6 +151,12 @@ export default (): ExpoConfig => {
       // Firebase SDK as Swift packages, which link only into dynamic frameworks.
       ['expo-build-properties', { ios: { useFrameworks: 'dynamic' } }],
       ...firebasePlugins,
+      // The Google sign-in pod is linked in every build too, and takes its SDK through CocoaPods
+      // unless told otherwise: beside Firebase's Swift packages that would link GTMSessionFetcher,
+      // GoogleUtilities and the other libraries both share twice. Given this option alone, the
+      // plugin also copies the Google services files and their URL scheme when the build has them,
+      // and leaves everything else as it is when it has none.
+      ['@react-native-google-signin/google-signin', { iosDependencyManager: 'spm' }],
       ...facebookPlugins,
     ],
     extra: {

@@ -23,6 +23,18 @@ plist_value() {
   grep -A1 -F "<key>$2</key>" "$1" 2>/dev/null | grep -qF "<string>$3</string>" || fail "$2 = $3 in ${1#"$app"/}"
 }
 
+# icon FILE SIZE: the generated FILE is a SIZE×SIZE PNG with an alpha channel (colour type 4 or 6),
+# which is all Android reads of a notification icon.
+icon() {
+  node -e '
+    const png = require("fs").readFileSync(process.argv[1]);
+    const [size, width, height, type] = [Number(process.argv[2]), png.readUInt32BE(16), png.readUInt32BE(20), png[25]];
+    process.exit(width === size && height === size && (type === 4 || type === 6) ? 0 : 1);
+  ' "$1" "$2" 2>/dev/null || fail "a ${2}×$2 PNG with alpha at ${1#"$app"/}"
+}
+# Android's densities and the notification icon's size in each (24 dp).
+notification_icons=(mdpi:24 hdpi:36 xhdpi:48 xxhdpi:72 xxxhdpi:96)
+
 # Sample Google services files: the plugins copy them and read the iOS client's reversed id.
 samples=$work/samples
 mkdir -p "$samples"
@@ -111,6 +123,16 @@ has "$app/ios/DORVI/AppDelegate.swift" 'FirebaseApp.configure()'
 has "$app/ios/DORVI.xcodeproj/project.pbxproj" 'GoogleService-Info.plist'
 has "$app/ios/DORVI/GoogleService-Info.plist" 'com.googleusercontent.apps.000000000000-ios'
 has "$app/ios/Podfile.properties.json" '"ios.useFrameworks": "dynamic"'
+# Firebase's pods take its SDK as Swift packages, and the Google sign-in pod must take its own the
+# same way, or the libraries both share are linked twice.
+has "$app/ios/Podfile" "\$RNGoogleSigninDependencyManager = 'spm'"
+lacks "$app/ios/Podfile" 'RNFirebaseDisableSPM'
+# The messaging plugin names the notification icon, and the app's own plugin writes it.
+has "$manifest" 'android:name="com.google.firebase.messaging.default_notification_icon" android:resource="@drawable/notification_icon"'
+for density in "${notification_icons[@]}"; do
+  icon "$app/android/app/src/main/res/drawable-${density%:*}/notification_icon.png" "${density#*:}"
+done
+lacks "$work/configured-android.log" 'necessary to set the notification icon'
 
 # Without settings the projects are built, and hold nothing of the services that need them.
 (
@@ -125,7 +147,13 @@ lacks "$app/ios/DORVI/Info.plist" 'FacebookAppID'
 lacks "$app/ios/DORVI/Info.plist" 'remote-notification'
 lacks "$app/ios/DORVI/DORVI.entitlements" 'aps-environment'
 lacks "$app/ios/DORVI/AppDelegate.swift" 'FirebaseApp.configure()'
+lacks "$app/ios/DORVI/Info.plist" 'com.googleusercontent.apps'
+lacks "$app/android/app/src/main/AndroidManifest.xml" 'default_notification_icon'
+[[ -z $(find "$app/android/app/src/main/res" -name 'notification_icon.*') ]] || fail "no notification icon in android/app/src/main/res"
+# The pods are linked all the same, so they take Google's libraries one way here too.
 has "$app/ios/Podfile.properties.json" '"ios.useFrameworks": "dynamic"'
+has "$app/ios/Podfile" "\$RNGoogleSigninDependencyManager = 'spm'"
+lacks "$app/ios/Podfile" 'RNFirebaseDisableSPM'
 
 if ((failures > 0)); then
   echo "== $failures native project checks failed"

@@ -1,10 +1,27 @@
 import { act, render, screen } from '@testing-library/react-native';
+import { registerRootComponent } from 'expo';
 
 import { navigationRef } from '@/core/navigation';
-import { Main } from '@/main';
+import { Main, main } from '@/main';
 import { fakeFonts } from '@/platform/fonts/fake';
+import { fakePush } from '@/platform/push/fake';
 import { fakeStorage } from '@/platform/storage/fake';
 import { fakeSystemUi } from '@/platform/system/fake';
+
+jest.mock('expo', () => ({ ...jest.requireActual('expo'), registerRootComponent: jest.fn() }));
+
+describe('the program entry', () => {
+  it('sets the background message handler before it registers the root', () => {
+    // A message that starts the program in the background finds only what was set by then.
+    let handlersAtRegistration: number | undefined;
+    jest.mocked(registerRootComponent).mockImplementation(() => {
+      handlersAtRegistration = fakePush.background.length;
+    });
+    main();
+    expect(registerRootComponent).toHaveBeenCalledWith(Main);
+    expect(handlersAtRegistration).toBe(1);
+  });
+});
 
 describe('start-up', () => {
   beforeEach(() => jest.useFakeTimers());

@@ -64,9 +64,10 @@ describe('the services a build was set up with', () => {
         FACEBOOK_CLIENT_TOKEN: 'token',
       }),
     );
+    // The Google sign-in plugin is in every build, for the way its pod links (scripts/check-prebuild.sh).
     const services = [
       '@react-native-firebase/app',
-      '@react-native-google-signin/google-signin',
+      '@react-native-firebase/messaging',
       'react-native-fbsdk-next',
       'expo-tracking-transparency',
     ];

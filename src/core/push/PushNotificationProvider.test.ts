@@ -21,6 +21,21 @@ describe('push notifications', () => {
     expect(fakePush.launch).toHaveLength(1);
   });
 
+  it('installs its handlers when the device gives no token, and stores none', async () => {
+    fakePush.token = null;
+    fakeStorage.reset({ idUser: 'u1001' });
+    const navigator = fakeNavigator();
+    await new PushNotificationProvider().initNotificationsUser(navigator);
+
+    launch({ typeUser: 'user', idPromotion: '25' });
+    expect(navigator.push).toHaveBeenCalledWith(
+      'DetailCoupon',
+      expect.objectContaining({ idpromocion: '25' }),
+    );
+    await new Promise((resolve) => setImmediate(resolve));
+    expect(fakeStorage.persisted.token_push).toBeUndefined();
+  });
+
   it.each([
     [
       'a signed-in user opens a "user" notification',

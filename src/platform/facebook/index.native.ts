@@ -1,19 +1,29 @@
 import { requestTrackingPermissionsAsync } from 'expo-tracking-transparency';
 import { Platform } from 'react-native';
-import { AccessToken, LoginManager, Settings } from 'react-native-fbsdk-next';
 
 import { askInTurn } from '../permissionGate';
 import { providers } from '../providers';
 import type { FacebookLogin } from './types';
 
-let initialised = false;
+type FacebookSdk = typeof import('react-native-fbsdk-next');
 
-// The build keeps the SDK from starting by itself, so that nothing of it runs for users who never
-// choose Facebook.
-function initialiseOnce(): void {
-  if (initialised) return;
-  Settings.initializeSDK();
-  initialised = true;
+let sdk: FacebookSdk | undefined;
+
+/**
+ * The SDK, loaded and started on the first login or logout. Loading its package creates every one
+ * of its native modules, and on Android the app events logger throws at once when the build has no
+ * Facebook app id: so nothing imports it at the top, and it is loaded only once the build is known
+ * to have one. The build also keeps the SDK from starting by itself, so that nothing of it runs
+ * for users who never choose Facebook.
+ */
+function facebookSdk(): FacebookSdk {
+  if (!sdk) {
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
+    const loaded = require('react-native-fbsdk-next') as FacebookSdk;
+    loaded.Settings.initializeSDK();
+    sdk = loaded;
+  }
+  return sdk;
 }
 
 /**
@@ -35,7 +45,7 @@ export const facebookLogin: FacebookLogin = {
           return { status: 'error', message: 'Sin el permiso de seguimiento Facebook no entrega tu perfil.' };
         }
       }
-      initialiseOnce();
+      const { AccessToken, LoginManager } = facebookSdk();
       // Android can be held to the web dialog; the iOS SDK only offers its browser login, and the
       // wrapper ignores this call there.
       LoginManager.setLoginBehavior('web_only');
@@ -52,7 +62,6 @@ export const facebookLogin: FacebookLogin = {
   },
   async logOut() {
     if (!providers.facebook) return;
-    initialiseOnce();
-    LoginManager.logOut();
+    facebookSdk().LoginManager.logOut();
   },
 };

@@ -1,18 +1,30 @@
-import { getAuth, GoogleAuthProvider, signInWithCredential, signOut } from '@react-native-firebase/auth';
-import { GoogleSignin } from '@react-native-google-signin/google-signin';
 import { Platform } from 'react-native';
 
 import { googleWebClientId, providers } from '../providers';
 import type { GoogleSignIn } from './types';
 
-let configured = false;
+type SignInSdk = typeof import('@react-native-google-signin/google-signin');
+type AuthSdk = typeof import('@react-native-firebase/auth');
 
-function configureOnce(): void {
-  if (configured) return;
-  // iOS reads its client id from the Google services file the build carries. Without the web
-  // client id Android gives no ID token, and the credential rests on the access token alone.
-  GoogleSignin.configure(googleWebClientId ? { webClientId: googleWebClientId } : {});
-  configured = true;
+let sdks: { signIn: SignInSdk; auth: AuthSdk } | undefined;
+
+/**
+ * The sign-in and authentication SDKs, loaded and configured on the first sign-in or sign-out.
+ * Their packages are in every build, and loading one creates its native modules: nothing imports
+ * them at the top, so a build without Firebase never loads them at all.
+ */
+function googleSdks(): { signIn: SignInSdk; auth: AuthSdk } {
+  if (!sdks) {
+    /* eslint-disable @typescript-eslint/no-require-imports */
+    const signIn = require('@react-native-google-signin/google-signin') as SignInSdk;
+    const auth = require('@react-native-firebase/auth') as AuthSdk;
+    /* eslint-enable @typescript-eslint/no-require-imports */
+    // iOS reads its client id from the Google services file the build carries. Without the web
+    // client id Android gives no ID token, and the credential rests on the access token alone.
+    signIn.GoogleSignin.configure(googleWebClientId ? { webClientId: googleWebClientId } : {});
+    sdks = { signIn, auth };
+  }
+  return sdks;
 }
 
 /**
@@ -23,7 +35,10 @@ function configureOnce(): void {
 export const googleSignIn: GoogleSignIn = {
   async signIn() {
     if (!providers.firebase) throw new Error('Google no está disponible en esta versión de la app.');
-    configureOnce();
+    const {
+      signIn: { GoogleSignin },
+      auth: { getAuth, GoogleAuthProvider, signInWithCredential },
+    } = googleSdks();
     if (Platform.OS === 'android') {
       await GoogleSignin.hasPlayServices({ showPlayServicesUpdateDialog: true });
     }
@@ -38,7 +53,10 @@ export const googleSignIn: GoogleSignIn = {
   },
   async signOut() {
     if (!providers.firebase) return;
-    configureOnce();
+    const {
+      signIn: { GoogleSignin },
+      auth: { getAuth, signOut },
+    } = googleSdks();
     const auth = getAuth();
     await Promise.all([
       GoogleSignin.signOut(),

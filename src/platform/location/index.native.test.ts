@@ -11,7 +11,8 @@ jest.mock('@react-native-firebase/messaging', () => ({
   requestPermission: jest.fn(async () => 1),
 }));
 jest.mock('expo-location', () => ({
-  Accuracy: { Highest: 6, High: 4 },
+  // The library's own values, so that a wrong level cannot pass for the right one.
+  Accuracy: jest.requireActual<typeof ExpoLocation>('expo-location').Accuracy,
   requestForegroundPermissionsAsync: jest.fn(),
   getCurrentPositionAsync: jest.fn(async () => ({ coords: { latitude: -12.05, longitude: -77.04 } })),
   watchPositionAsync: jest.fn(async () => ({ remove: jest.fn() })),
@@ -65,12 +66,13 @@ describe('the location permission', () => {
     expect(asked).toEqual([]);
     await watching;
     expect(sdk.requestForegroundPermissionsAsync).toHaveBeenCalledTimes(1);
+    // Neither shows Android's "improve accuracy" dialog: a refusal there would fail the request.
     expect(sdk.getCurrentPositionAsync).toHaveBeenCalledWith({
-      accuracy: 6,
+      accuracy: 5,
       mayShowUserSettingsDialog: false,
     });
     expect(sdk.watchPositionAsync).toHaveBeenCalledWith(
-      { accuracy: 4, distanceInterval: 1, timeInterval: 0 },
+      { accuracy: 4, distanceInterval: 1, timeInterval: 0, mayShowUserSettingsDialog: false },
       expect.any(Function),
       expect.any(Function),
     );

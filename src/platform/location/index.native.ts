@@ -57,7 +57,14 @@ export const location: LocationService = {
       return { remove() {} };
     }
     return watchPositionAsync(
-      { accuracy: accuracies[accuracy], distanceInterval: distanceFilter, timeInterval: 0 },
+      {
+        accuracy: accuracies[accuracy],
+        distanceInterval: distanceFilter,
+        timeInterval: 0,
+        // Skipped here too: with the network provider off the dialog would come up anyway, and a
+        // refusal rejects the stream, which would leave the screen with no updates at all.
+        mayShowUserSettingsDialog: false,
+      },
       (found) => onPosition(toPosition(found)),
       (reason) => onError(new Error(reason)),
     );

@@ -1,6 +1,8 @@
 import type * as Messaging from '@react-native-firebase/messaging';
 import type * as ReactNative from 'react-native';
 
+import { deferred } from '@test/deferred';
+
 import type { Providers } from '../providers';
 import type { PushMessaging } from './types';
 
@@ -9,6 +11,8 @@ jest.mock('@react-native-firebase/messaging', () => ({
   AuthorizationStatus: { NOT_DETERMINED: -1, DENIED: 0, AUTHORIZED: 1, PROVISIONAL: 2, EPHEMERAL: 3 },
   getMessaging: jest.fn(() => ({ app: '[DEFAULT]' })),
   getToken: jest.fn(async () => 'token-del-dispositivo'),
+  isDeviceRegisteredForRemoteMessages: jest.fn(() => true),
+  registerDeviceForRemoteMessages: jest.fn(async () => {}),
   requestPermission: jest.fn(async () => 1),
   onMessage: jest.fn(() => () => {}),
   onNotificationOpenedApp: jest.fn(() => () => {}),
@@ -34,6 +38,54 @@ const asAndroid = (version: number) => {
   jest.replaceProperty(rn.Platform, 'OS', 'android');
   jest.spyOn(rn.Platform, 'Version', 'get').mockReturnValue(version);
 };
+
+/** Lets every answer that is already due arrive. */
+const settle = () => new Promise((resolve) => setImmediate(resolve));
+
+describe('the push token', () => {
+  it("on iOS waits for the device's registration, one for every reader, and not for the permission's answer", async () => {
+    sdk.isDeviceRegisteredForRemoteMessages.mockReturnValue(false);
+    const registration = deferred<void>();
+    sdk.registerDeviceForRemoteMessages.mockReturnValue(registration.promise);
+    // The permission dialog stays unanswered throughout.
+    sdk.requestPermission.mockReturnValue(new Promise(() => {}));
+    void pushMessaging.requestPermission();
+
+    const first = pushMessaging.getToken();
+    const second = pushMessaging.getToken();
+    await settle();
+    expect(sdk.getToken).not.toHaveBeenCalled();
+
+    registration.resolve();
+    await expect(Promise.all([first, second])).resolves.toEqual([
+      'token-del-dispositivo',
+      'token-del-dispositivo',
+    ]);
+    expect(sdk.registerDeviceForRemoteMessages).toHaveBeenCalledTimes(1);
+  });
+
+  it('on iOS fails the read when the registration fails, and the next read registers again', async () => {
+    sdk.isDeviceRegisteredForRemoteMessages.mockReturnValue(false);
+    sdk.registerDeviceForRemoteMessages.mockRejectedValueOnce(
+      new Error('[messaging/registration-timeout] registerDeviceForRemoteMessages timed out'),
+    );
+    await expect(pushMessaging.getToken()).rejects.toThrow('registration-timeout');
+    expect(sdk.getToken).not.toHaveBeenCalled();
+
+    await expect(pushMessaging.getToken()).resolves.toBe('token-del-dispositivo');
+    expect(sdk.registerDeviceForRemoteMessages).toHaveBeenCalledTimes(2);
+  });
+
+  it.each([
+    ['an iOS device already registered', 'ios', true],
+    ['Android, which has no such registration', 'android', false],
+  ] as const)('is read at once on %s', async (_case, os, registered) => {
+    jest.replaceProperty(rn.Platform, 'OS', os);
+    sdk.isDeviceRegisteredForRemoteMessages.mockReturnValue(registered);
+    await expect(pushMessaging.getToken()).resolves.toBe('token-del-dispositivo');
+    expect(sdk.registerDeviceForRemoteMessages).not.toHaveBeenCalled();
+  });
+});
 
 describe('the push layer', () => {
   it('rejects, rather than throws, when the messaging service has no app', async () => {

@@ -3,9 +3,11 @@ import {
   getInitialNotification,
   getMessaging,
   getToken,
+  isDeviceRegisteredForRemoteMessages,
   onMessage,
   onNotificationOpenedApp,
   requestPermission,
+  registerDeviceForRemoteMessages,
   type RemoteMessage,
   setBackgroundMessageHandler,
 } from '@react-native-firebase/messaging';
@@ -22,6 +24,26 @@ const notAvailable = () =>
 
 // A launch happens once per run, however many handlers ask about it.
 let launchMessage: Promise<RemoteMessage | null> | undefined;
+
+let registration: Promise<void> | undefined;
+
+/**
+ * iOS gives no token before the device is registered with the push service: the SDK starts that
+ * registration when the app starts, and until it has finished refuses every token request. The
+ * wait is shared, because a second registration request started before the first has finished
+ * makes the SDK reject the first; a failed one (it gives up after some seconds) lets the next
+ * token request try again. The permission's answer plays no part: a device is registered whether
+ * or not its user lets it show notifications.
+ */
+function registered(): Promise<void> {
+  const messaging = getMessaging();
+  if (Platform.OS !== 'ios' || isDeviceRegisteredForRemoteMessages(messaging)) return Promise.resolve();
+  registration ??= registerDeviceForRemoteMessages(messaging).catch((error: unknown) => {
+    registration = undefined;
+    throw error;
+  });
+  return registration;
+}
 
 /**
  * Firebase Cloud Messaging. A build without the Google services files has no Firebase app, and
@@ -48,6 +70,7 @@ export const pushMessaging: PushMessaging = {
   // Async on purpose: the SDK throws at once when it has no app, and callers wait for a rejection.
   async getToken() {
     if (!providers.firebase) throw notAvailable();
+    await registered();
     return getToken(getMessaging());
   },
   onMessage(handler) {
