@@ -8,12 +8,16 @@ import { fakeStorage } from '@/platform/storage/fake';
 import { LevelBar } from '@/ui/common/LevelBar';
 
 import { fakeServerForTests, settle } from '@test/fakeServer';
+import { heldAnswers } from '@test/heldAnswers';
 import { renderInScreen } from '@test/render';
 
 import { Gift } from './Gift';
 
 const server = fakeServerForTests();
+const hold = heldAnswers();
 const lastListBody = () => JSON.parse(server.requests('/listaRegalos').at(-1)?.rawBody ?? '{}');
+const stockOf = (idregalo: number) =>
+  within(screen.getByTestId(`gift-card-${idregalo}`)).getByTestId('gift-stock').props.children;
 const buttonOf = (idregalo: number) =>
   within(screen.getByTestId(`gift-card-${idregalo}`)).getByText(/^(CANJEA|FALTA PUNTOS)$/).props.children;
 
@@ -137,6 +141,28 @@ describe('redeeming on the catalogue', () => {
     const redeem = redeemOf(idregalo);
     return [StyleSheet.flatten(redeem.props.style), redeem.props.accessibilityState, buttonOf(idregalo)];
   };
+
+  it('replaces the rewards screen when a redemption is answered after a new list has dropped its card', async () => {
+    // u1001 has 800 points to spend; gift 1 costs 500.
+    const redemption = hold('/crearPuntoCanjeadoUsuario');
+    renderTab();
+    await waitFor(() => expect(buttonOf(1)).toBe('CANJEA'));
+    fireEvent.press(redeemOf(1));
+    await waitFor(() => expect(server.requests('/crearPuntoCanjeadoUsuario')[0]?.status).toBe(200));
+
+    // A new position asks for the list again, which now comes back without the gift.
+    server.fault({ op: '/listaRegalos', kind: 'empty' });
+    act(() => fakeLocation.answerCurrent({ latitude: -12.1211, longitude: -77.0297 }));
+    expect(await screen.findByText('No hay Regalos Disponibles.')).toBeTruthy();
+    expect(screen.queryByTestId('gift-card-1')).toBeNull();
+
+    redemption.release();
+    await waitFor(() =>
+      expect(navigationRef.getCurrentRoute()).toMatchObject({ name: 'MenuGift', params: { selectedTab: 0 } }),
+    );
+    // The new rewards screen's own loads are not this test's concern.
+    screen.unmount();
+  });
 
   it('ignores a second tap on a card while its redemption runs, and leaves the other cards as they were', async () => {
     points(9000, 0);
