@@ -16,7 +16,11 @@ export interface UserPoints {
   spendable: number | undefined;
 }
 
+/** Points that could not be read: nothing earned counts, and nothing is spendable. */
 export const UNKNOWN_POINTS: UserPoints = { earned: 0, spendable: undefined };
+
+/** The figures a screen starts from while the points load: none earned, none to spend. */
+export const POINTS_BEFORE_LOAD: UserPoints = { earned: 0, spendable: 0 };
 
 /**
  * The failure rule of the two point reads. A failed read answers the empty profile: accumulated
@@ -52,6 +56,8 @@ export interface UserPointsView {
   profileFailed: boolean;
   /** Undefined until both point reads have answered, and for good when one could not be read. */
   points: UserPoints | undefined;
+  /** The load stopped on an answer it could not read: the points will not come. */
+  pointsFailed: boolean;
 }
 
 /** What a screen does of its own within the load. */
@@ -69,7 +75,13 @@ export async function readStoredIdUser(): Promise<string> {
   return (await readStored('idUser')) ?? '';
 }
 
-const start: UserPointsView = { idUser: '', profile: {}, profileFailed: false, points: undefined };
+const start: UserPointsView = {
+  idUser: '',
+  profile: {},
+  profileFailed: false,
+  points: undefined,
+  pointsFailed: false,
+};
 
 /**
  * The signed-in user's profile and points, read once per screen with the id stored on the device:
@@ -84,14 +96,15 @@ export function useUserPoints(controller: MovilController, steps: UserPointsStep
     async (step) => {
       const idUser = await step(steps.storedIdUser ?? readStoredIdUser());
       setView((v) => ({ ...v, idUser }));
-      const profile = await step(controller.detailUser(idUser)).catch((error: unknown) => {
-        setView((v) => ({ ...v, profileFailed: true }));
+      const stopped = (failed: Partial<UserPointsView>) => (error: unknown) => {
+        setView((v) => ({ ...v, ...failed, pointsFailed: true }));
         throw error;
-      });
+      };
+      const profile = await step(controller.detailUser(idUser)).catch(stopped({ profileFailed: true }));
       setView((v) => ({ ...v, profile }));
       steps.onProfile?.(profile);
-      const earned = await step(controller.loadPointUser(idUser));
-      const redeemed = await step(controller.loadPointRedeemedGiftUser(idUser));
+      const earned = await step(controller.loadPointUser(idUser)).catch(stopped({}));
+      const redeemed = await step(controller.loadPointRedeemedGiftUser(idUser)).catch(stopped({}));
       setView((v) => ({ ...v, points: userPoints(earned, redeemed) }));
       await steps.onLoaded?.({ idUser, profile, step });
     },

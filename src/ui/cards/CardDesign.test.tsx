@@ -6,6 +6,7 @@ import { createScaffoldKey } from '@/core/widgets';
 import { fakeAnimation } from '@/platform/animation/fake';
 
 import { fakeServerForTests, settle } from '@test/fakeServer';
+import { heldAnswers } from '@test/heldAnswers';
 import { cardContext, menuEjecutivo } from '@test/promotionFixtures';
 import { renderInScreen } from '@test/render';
 
@@ -15,6 +16,7 @@ import { CardDesign, type CardDesignProps } from './CardDesign';
 jest.mock('@/ui/store/StorePromotion', () => jest.requireActual('@test/standIn').standIn('StorePromotion'));
 
 const server = fakeServerForTests();
+const hold = heldAnswers();
 const ops = () => server.requests().map((r) => r.op);
 const bodyOf = (op: string) => JSON.parse(server.requests(op)[0].rawBody);
 const labelOf = (testID: string) => screen.getByTestId(`${testID}-label`).props.children;
@@ -71,23 +73,26 @@ describe('the promotion card', () => {
   });
 
   // The heart tapped while the card's first load is out, before or after that load has its count.
+  // The load's count (7) was asked for before the tap, so the tap's own change comes on top of it.
   it.each([
-    ['before', '/cantidadLike', '1'],
-    ['after', '/statusCheckFavoritoPromocion', '8'],
+    ['a like', 'before', '0', '/cantidadLike', ['#F44336', '1'], '8'],
+    ['an unlike', 'before', '1', '/cantidadLike', ['#797979', ''], '6'],
+    ['a like', 'after', '0', '/statusCheckFavoritoPromocion', ['#F44336', '8'], '8'],
   ])(
-    'keeps heart and count as a like tapped %s the load had its count left them',
-    async (_when, held, count) => {
-      if (held !== '/cantidadLike') answer('/cantidadLike', [{ cantidad: 7 }]);
+    'keeps the heart of %s tapped %s the load had its count, and adds the tap to the count it loaded',
+    async (_tap, _when, fav, held, atTap, loaded) => {
+      answer('/cantidadLike', [{ cantidad: 7 }]);
       // The load's last answer says "saved", so the bookmark shows when the load has ended.
       answer('/statusCheckGuardadoPromocion', [{}]);
-      server.fault({ op: held, kind: 'delay', delayMs: 150 });
-      await showCard();
+      const heldAnswer = hold(held);
+      await showCard({ fav });
       await waitFor(() => expect(server.requests(held)).toHaveLength(1));
       fireEvent.press(screen.getByTestId('action-like'));
-      expect([colourOf('action-like'), labelOf('action-like')]).toEqual(['#F44336', count]);
+      expect([colourOf('action-like'), labelOf('action-like')]).toEqual(atTap);
 
+      heldAnswer.release();
       await waitFor(() => expect(colourOf('action-save')).toBe('#F44336'));
-      expect([colourOf('action-like'), labelOf('action-like')]).toEqual(['#F44336', count]);
+      expect([colourOf('action-like'), labelOf('action-like')]).toEqual([atTap[0], loaded]);
     },
   );
 

@@ -17,8 +17,9 @@ const likesWithPoints: Record<Tree, boolean | undefined> = {
 
 /**
  * A list card's marks. Its toggles change the card at once and never wait for, or look at, the
- * server's answers; `loadLike` brings the server's view back, unless the heart was tapped while it
- * ran: heart and count then stay as the tap left them.
+ * server's answers; `loadLike` brings the server's view back, except for a heart tapped while it
+ * ran: that heart stays as the tap left it, and the loaded count shows with the taps made since
+ * the count was asked for.
  */
 export function useCardMarks(options: MarkOptions & { tree: Tree }) {
   const { idpromocion, idUser, scaffoldKey, heart } = options;

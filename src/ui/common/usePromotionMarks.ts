@@ -54,13 +54,15 @@ function createMarksStore(initial: Marks) {
  * from the server. The marks start from the row's own flags (anything but "0" counts as set).
  * Answers for a card that has left the screen are dropped, and its load asks nothing more.
  *
- * `likeTapVoidsOlderLoad`: the list cards change heart and count together at a tap, so a load that
- * was already under way when the heart was tapped brings neither back (its count was counted before
- * the tap). The detail cards store each answer of the load as it arrives.
+ * A heart tapped while a load runs keeps the mark the tap gave it. `tapsCountOnLoadedCount`: a
+ * list card changes its count at once with each like tap, and a count its load asked for before a
+ * tap was counted without that tap, whose own request left later. The card then shows the loaded
+ * count plus the net change of the like taps made since it was asked for (one more for a like, one
+ * fewer for an unlike), never below 0. The detail cards store the load's count as it arrives.
  */
 export function usePromotionMarks(
   { idpromocion, idUser, fav, guar }: MarkOptions,
-  likeTapVoidsOlderLoad: boolean,
+  tapsCountOnLoadedCount: boolean,
 ) {
   const controller = useController();
   const [store] = useState(() =>
@@ -75,13 +77,17 @@ export function usePromotionMarks(
     };
   }, []);
 
-  // Counts the user's own changes of each mark, so a load that started before a tap cannot undo it.
-  const taps = useRef({ isFavorite: 0, isSaved: 0 });
+  // Counts the user's own changes of each mark, so a load that started before a tap cannot undo it,
+  // and the net change the like taps made to the count.
+  const taps = useRef({ isFavorite: 0, isSaved: 0, likeChange: 0 });
 
   /** A change the user made: it wins over any load already under way. */
   const tap = useCallback(
     (next: Partial<Marks>) => {
-      if ('isFavorite' in next) taps.current.isFavorite += 1;
+      if (next.isFavorite !== undefined) {
+        taps.current.isFavorite += 1;
+        taps.current.likeChange += next.isFavorite ? 1 : -1;
+      }
       if ('isSaved' in next) taps.current.isSaved += 1;
       store.show(next);
     },
@@ -101,7 +107,8 @@ export function usePromotionMarks(
       const likeTapped = () => taps.current.isFavorite !== before.isFavorite;
       const likeCount = await controller.quantityLike(id);
       if (!live.current) return;
-      if (!(likeTapVoidsOlderLoad && likeTapped())) store.keep({ likeCount });
+      const change = tapsCountOnLoadedCount ? taps.current.likeChange - before.likeChange : 0;
+      store.keep({ likeCount: change === 0 ? likeCount : Math.max(0, likeCount + change) });
       const favorite = await controller.statusCheckFavoritePromotion(id, idUser);
       if (!live.current) return;
       const saved = await controller.statusCheckSavedPromotion(id, idUser);
@@ -113,7 +120,7 @@ export function usePromotionMarks(
       applyOwn?.();
       store.show(next);
     },
-    [controller, idpromocion, idUser, likeTapVoidsOlderLoad, store],
+    [controller, idpromocion, idUser, tapsCountOnLoadedCount, store],
   );
 
   /** The old tree's cards ask only for the like count, once. */

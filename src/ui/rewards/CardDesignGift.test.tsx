@@ -87,7 +87,7 @@ describe('a gift card', () => {
     ['FALTA PUNTOS', 'one point fewer than the price', '2000', 1999],
     ['CANJEA', 'a free gift and no points', '0', 0],
     ['FALTA PUNTOS', 'a free gift and negative points', '0', -1],
-    ['FALTA PUNTOS', 'a free gift while the points are not known', '0', undefined],
+    ['FALTA PUNTOS', 'a free gift and points that could not be read', '0', undefined],
     ['FALTA PUNTOS', 'a price that is not a number', 'mucho', 6500],
   ])('reads "%s" with %s, and only "CANJEA" redeems', async (text, _case, puntos, puntosUser) => {
     await renderLoaded({ puntos, puntosUser });

@@ -18,7 +18,7 @@ export interface CardDesignGiftProps {
   puntos: string;
   ruta_imagen: string;
   idUser: string;
-  /** The points the user can spend; undefined until they are known. */
+  /** The points the user can spend; undefined when they could not be read. */
   puntosUser: number | undefined;
   /** The units on offer in all. */
   cantidad: number;

@@ -8,12 +8,16 @@ import { fakeStorage } from '@/platform/storage/fake';
 import { LevelBar } from '@/ui/common/LevelBar';
 
 import { fakeServerForTests, settle } from '@test/fakeServer';
+import { heldAnswers } from '@test/heldAnswers';
 import { renderInScreen } from '@test/render';
 
 import { Gift } from './Gift';
 
 const server = fakeServerForTests();
+const hold = heldAnswers();
 const lastListBody = () => JSON.parse(server.requests('/listaRegalos').at(-1)?.rawBody ?? '{}');
+const stockOf = (idregalo: number) =>
+  within(screen.getByTestId(`gift-card-${idregalo}`)).getByTestId('gift-stock').props.children;
 const buttonOf = (idregalo: number) =>
   within(screen.getByTestId(`gift-card-${idregalo}`)).getByText(/^(CANJEA|FALTA PUNTOS)$/).props.children;
 
@@ -29,6 +33,9 @@ function points(earned: number, redeemed: number) {
     body: JSON.stringify([{ idusuario: 'u1001', puntos_canjeado: redeemed }]),
   });
 }
+
+// Sorted first, as the list goes from the cheapest gift up.
+const FREE_GIFT = { idregalo: 9, nombre: 'Sticker DORVI', puntos: 0, cantidad: 5 };
 
 function renderTab() {
   const scaffoldKey = createScaffoldKey();
@@ -64,43 +71,56 @@ describe('the gift catalogue', () => {
     await waitFor(() => expect(buttonOf(1)).toBe('FALTA PUNTOS'));
   });
 
-  it('shows the start figures, and offers nothing, until the points arrive', async () => {
-    server.fault({ op: '/listarPuntosCanjeadoUsuario', kind: 'delay', delayMs: 1000 });
+  it('shows the start figures, and weighs each price against 0 points, until the points arrive', async () => {
+    server.seed({ gifts: [FREE_GIFT] });
+    const redeemed = hold('/listarPuntosCanjeadoUsuario');
     renderTab();
-    await waitFor(() => expect(screen.getByTestId('gift-card-1')).toBeTruthy());
     await waitFor(() =>
-      expect(within(screen.getByTestId('gift-card-1')).getByTestId('gift-stock').props.children).toBe(
+      expect([stockOf(1), stockOf(FREE_GIFT.idregalo)]).toEqual([
         'Stock Disponible: 37',
-      ),
+        'Stock Disponible: 5',
+      ]),
     );
     expect(screen.getByText('Tienes : 0 puntos')).toBeTruthy();
     expect(screen.getByText('Tu nivel es: Baby')).toBeTruthy();
     expect(screen.getByTestId('gift-progress').props.children).toBe('0.00%');
-    expect(buttonOf(1)).toBe('FALTA PUNTOS');
+    expect([buttonOf(FREE_GIFT.idregalo), buttonOf(1)]).toEqual(['CANJEA', 'FALTA PUNTOS']);
+
+    redeemed.release();
     await waitFor(() => expect(buttonOf(1)).toBe('CANJEA'));
+    expect(buttonOf(FREE_GIFT.idregalo)).toBe('CANJEA');
   });
 
-  // u1001 has earned 2500 and redeemed 1700. A failed earned figure counts as 0; a failed redeemed
-  // figure must not hand back the 1700 spent, so then nothing is spendable, gifts 1 (500) and 2
-  // (1200) included, while the level still comes from the 2500 earned.
+  // u1001 has earned 2500 and redeemed 1700. A refused earned figure counts as 0; a refused
+  // redeemed figure must not hand back the 1700 spent, so then nothing is spendable, the free gift
+  // included, while the level still comes from the 2500 earned. A figure that cannot be read stops
+  // the load: the start figures stay, and nothing is spendable either.
   it.each([
-    ['/listarPuntosUsuario', 'Tu nivel es: Baby', '0.00%', 'Tienes : -1700 puntos'],
-    ['/listarPuntosCanjeadoUsuario', 'Tu nivel es: Fan', '16.67%', 'Tienes : 0 puntos'],
-  ])('offers nothing when %s fails, and shows "%s", %s and "%s"', async (op, level, progress, available) => {
-    server.fault({ op, kind: 'status', status: 500 });
-    renderTab();
-    // Each case shows one figure that differs from the start figures.
-    await waitFor(() => expect([level, available].filter((text) => !screen.queryByText(text))).toEqual([]));
-    expect(screen.getByTestId('gift-progress').props.children).toBe(progress);
-    await waitFor(() =>
-      expect(within(screen.getByTestId('gift-card-2')).getByTestId('gift-stock').props.children).toBe(
-        'Stock Disponible: 30',
-      ),
-    );
-    expect([buttonOf(1), buttonOf(2)]).toEqual(['FALTA PUNTOS', 'FALTA PUNTOS']);
-    // The level bar's animation and the list's last answer outlive the last assertion.
-    screen.unmount();
-  });
+    ['/listarPuntosUsuario', 'refused', 'Tu nivel es: Baby', '0.00%', 'Tienes : -1700 puntos'],
+    ['/listarPuntosCanjeadoUsuario', 'refused', 'Tu nivel es: Fan', '16.67%', 'Tienes : 0 puntos'],
+    ['/listarPuntosUsuario', 'unreadable', 'Tu nivel es: Baby', '0.00%', 'Tienes : 0 puntos'],
+    ['/listarPuntosCanjeadoUsuario', 'unreadable', 'Tu nivel es: Baby', '0.00%', 'Tienes : 0 puntos'],
+  ])(
+    'offers nothing when %s is %s, and shows "%s", %s and "%s"',
+    async (op, how, level, progress, available) => {
+      server.seed({ gifts: [FREE_GIFT] });
+      server.fault(how === 'refused' ? { op, kind: 'status', status: 500 } : { op, kind: 'notJson' });
+      renderTab();
+      await waitFor(() => expect(server.requests(op)[0]?.status).toBeDefined());
+      await settle();
+      expect(screen.getByTestId('gift-available').props.children).toBe(available);
+      expect(screen.getByText(level)).toBeTruthy();
+      expect(screen.getByTestId('gift-progress').props.children).toBe(progress);
+      expect(stockOf(FREE_GIFT.idregalo)).toBe('Stock Disponible: 5');
+      expect([buttonOf(FREE_GIFT.idregalo), buttonOf(1), buttonOf(2)]).toEqual([
+        'FALTA PUNTOS',
+        'FALTA PUNTOS',
+        'FALTA PUNTOS',
+      ]);
+      // The level bar's animation outlives the last assertion.
+      screen.unmount();
+    },
+  );
 
   it('asks for the gifts again with the user and then with each new position', async () => {
     renderTab();
@@ -137,6 +157,28 @@ describe('redeeming on the catalogue', () => {
     const redeem = redeemOf(idregalo);
     return [StyleSheet.flatten(redeem.props.style), redeem.props.accessibilityState, buttonOf(idregalo)];
   };
+
+  it('replaces the rewards screen when a redemption is answered after a new list has dropped its card', async () => {
+    // u1001 has 800 points to spend; gift 1 costs 500.
+    const redemption = hold('/crearPuntoCanjeadoUsuario');
+    renderTab();
+    await waitFor(() => expect(buttonOf(1)).toBe('CANJEA'));
+    fireEvent.press(redeemOf(1));
+    await waitFor(() => expect(server.requests('/crearPuntoCanjeadoUsuario')[0]?.status).toBe(200));
+
+    // A new position asks for the list again, which now comes back without the gift.
+    server.fault({ op: '/listaRegalos', kind: 'empty' });
+    act(() => fakeLocation.answerCurrent({ latitude: -12.1211, longitude: -77.0297 }));
+    expect(await screen.findByText('No hay Regalos Disponibles.')).toBeTruthy();
+    expect(screen.queryByTestId('gift-card-1')).toBeNull();
+
+    redemption.release();
+    await waitFor(() =>
+      expect(navigationRef.getCurrentRoute()).toMatchObject({ name: 'MenuGift', params: { selectedTab: 0 } }),
+    );
+    // The new rewards screen's own loads are not this test's concern.
+    screen.unmount();
+  });
 
   it('ignores a second tap on a card while its redemption runs, and leaves the other cards as they were', async () => {
     points(9000, 0);

@@ -3,7 +3,7 @@ import { useScreenPosition } from '@/core/location/useScreenPosition';
 import type { Regalo } from '@/core/model';
 import { positionNumber } from '@/core/position';
 import { useRequest, WaitingView } from '@/core/requests';
-import { UNKNOWN_POINTS, useUserPoints } from '@/core/userPoints';
+import { POINTS_BEFORE_LOAD, UNKNOWN_POINTS, useUserPoints } from '@/core/userPoints';
 import { iconLottieText, type ScaffoldKey } from '@/core/widgets';
 
 import { CardDesignGift } from './CardDesignGift';
@@ -28,16 +28,18 @@ const noGifts: Regalo[] = [];
  */
 export function Gift({ scaffoldKey, rebuild }: Props) {
   const controller = useController();
-  // Loaded once per tab; nothing is spendable until the points are in.
+  // Loaded once per tab. Until the points are in, the prices compare with the 0 the header shows;
+  // points that could not be read leave nothing spendable, not even a free gift.
   const user = useUserPoints(controller);
   const { idUser } = user;
-  const points = user.points ?? UNKNOWN_POINTS;
+  const points = user.points ?? (user.pointsFailed ? UNKNOWN_POINTS : POINTS_BEFORE_LOAD);
   const { position, version } = useScreenPosition({ geocodeStream: false });
   const latitude = positionNumber(position?.latitude);
   const longitude = positionNumber(position?.longitude);
   const view = useRequest(
     () => controller.listGifts(idUser, latitude, longitude),
-    [idUser, points, version, rebuild],
+    // The load's failure is no state of the tab: the list is not asked for again then.
+    [idUser, user.points, version, rebuild],
     noGifts,
   );
 

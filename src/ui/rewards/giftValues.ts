@@ -7,9 +7,9 @@ export function wholeNumber(text: string): number | undefined {
 }
 
 /**
- * Whether points that are known pay for a price that is known. Until the points have loaded, or
- * when they could not be read, nothing is affordable — not even a free gift, as the real figure
- * may be negative. A negative price is no price at all.
+ * Whether points that are known pay for a price that is known. When the points could not be read
+ * nothing is affordable — not even a free gift, as the real figure may be negative. A negative
+ * price is no price at all.
  */
 export function canAfford(available: number | undefined, price: number | undefined): boolean {
   return available !== undefined && price !== undefined && price >= 0 && available >= price;

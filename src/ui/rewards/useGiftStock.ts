@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 
 import { fireAndForget } from '@/core/async';
 import type { MovilController } from '@/core/controller';
@@ -49,14 +49,6 @@ export function useGiftStock({
   // Undefined until the answer, or for good when it cannot be read: the band then reads 0.
   const [stock, setStock] = useState<number | undefined>(undefined);
   const gate = useRedemptionGate();
-  const live = useRef(true);
-
-  useEffect(() => {
-    live.current = true;
-    return () => {
-      live.current = false;
-    };
-  }, []);
 
   // Loaded once per card: a later redraw with other figures keeps what the card showed.
   useLoader(
@@ -75,7 +67,10 @@ export function useGiftStock({
     const result = await controller.createPointRedeemedUser(user, points, gift);
     log(`CANJE ${result}`);
     if (result !== 200) return false;
-    if (live.current) navigator.replace('MenuGift', { selectedTab: 0 });
+    // The rewards screen's navigator, not the card's life: a new list may have dropped this card,
+    // or the other tab may be shown, and the screen is still replaced; once the user has left it,
+    // nothing is.
+    navigator.replace('MenuGift', { selectedTab: 0 });
     return true;
   };
 

@@ -7,11 +7,13 @@ import { fakeLocation } from '@/platform/location/fake';
 
 import { fakeServerForTests, settle } from '@test/fakeServer';
 import { followTrees as trees } from '@test/followTrees';
+import { heldAnswers } from '@test/heldAnswers';
 import { renderInScreen, renderScreen } from '@test/render';
 import { sentRequests } from '@test/sentRequests';
 import { pressSystemBack } from '@test/systemBack';
 
 const server = fakeServerForTests();
+const hold = heldAnswers();
 const sent = sentRequests();
 const rawBodies = (op: string) => server.requests(op).map((r) => r.rawBody);
 const bodies = (op: string) => rawBodies(op).map((raw) => JSON.parse(raw));
@@ -131,24 +133,29 @@ describe('the follow button', () => {
     expect(screen.queryByTestId('snack-bar')).toBeNull();
   });
 
-  it('keeps what a press achieved when the status check it overtook answers otherwise', async () => {
-    server.fault({ op: signedIn.check, kind: 'delay', delayMs: 200 });
-    showStore();
-    await screen.findByTestId('company-follow');
-    fireEvent.press(followButton());
-    await waitFor(() => expect(followText().props.children).toBe('Siguiendo'));
-    // Someone else unfollows before the late check runs, so it answers "not following".
-    await act(async () => {
-      await fetch(`${server.url}eliminarTiendaUsuario`, {
-        method: 'POST',
-        headers: { 'Content-Type': 'application/json' },
-        body: JSON.stringify({ usuario_idusuario: 'u1001', empresa_idempresa: '2' }),
-      });
-    });
-    await settle();
-    expect(server.requests(signedIn.check)[0]?.status).toBe(200);
-    expect(followText().props.children).toBe('Siguiendo');
-  });
+  // The status check answers only after a press has had its answer, and it answers what the
+  // server held before the press: u1001 follows company 1 and not company 2. An accepted press
+  // outdates the check; a refused one leaves the check to tell.
+  it.each([
+    ['accepted', '2', undefined],
+    ['refused', '1', { kind: 'status', status: 500 }],
+  ])(
+    'shows "Siguiendo" when the check answers after a press the server %s, on company %s',
+    async (_case, idempresa, fault) => {
+      const check = hold(signedIn.check);
+      if (fault) server.fault({ op: signedIn.follow, ...fault });
+      showStore('signedIn', idempresa);
+      await waitFor(() => expect(server.requests(signedIn.check)).toHaveLength(1));
+      fireEvent.press(followButton());
+      await waitFor(() => expect(server.requests(signedIn.follow)[0]?.status).toBeDefined());
+      await settle();
+      expect(followText().props.children).toBe(fault ? 'Seguir' : 'Siguiendo');
+
+      check.release();
+      await settle();
+      expect(followText().props.children).toBe('Siguiendo');
+    },
+  );
 });
 
 describe('the promotions', () => {

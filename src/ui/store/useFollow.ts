@@ -8,9 +8,9 @@ import { followOperations } from '@/ui/common/followOperations';
 /**
  * Whether the user follows a company, and the follow button's toggle; without a tree (the old
  * tree's page) there is neither. A press while its request is out is ignored, and only a 200
- * changes the state, to the one that was asked for. A check that was sent before a press cannot
- * undo what the press achieved. The page rebuilds on the check's answer and on each change the
- * server accepted.
+ * changes the state, to the one that was asked for. A check that was sent before a press the
+ * server accepted cannot undo that change; a press it refused leaves the check to answer. The page
+ * rebuilds on the check's answer and on each change the server accepted.
  */
 export function useFollow(
   controller: MovilController,
@@ -23,7 +23,8 @@ export function useFollow(
   const [following, setFollowing] = useState(false);
   const latest = useRef(false);
   const busy = useRef(false);
-  const presses = useRef(0);
+  // The presses the server accepted: the check still out when one is accepted answers too late.
+  const accepted = useRef(0);
   const live = useRef(true);
   useEffect(() => {
     live.current = true;
@@ -40,21 +41,21 @@ export function useFollow(
   /** The follow status, asked once when the page opens. */
   const loadStatusStoreUser = async () => {
     if (!ops) return;
-    const sent = presses.current;
+    const sent = accepted.current;
     const status = await ops.isFollowing(controller, idUser, idempresa);
     if (!live.current) return;
-    if (sent === presses.current) settle(status === 1);
+    if (sent === accepted.current) settle(status === 1);
     rebuild();
   };
 
   const methodAsyncSavedStoreUser = async () => {
     if (!ops || busy.current) return;
     busy.current = true;
-    presses.current += 1;
     const wanted = !latest.current;
     try {
       const status = await (wanted ? ops.follow : ops.unfollow)(controller, idUser, idempresa);
       if (status === 200 && live.current) {
+        accepted.current += 1;
         settle(wanted);
         rebuild();
       }
