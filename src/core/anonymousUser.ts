@@ -24,7 +24,7 @@ export async function setUpAnonymousUser(
   } else {
     log('iduser 1');
     log('actualizar token...');
-    fireAndForget(controller.updateUserAnonymous(token ?? ''));
+    fireAndForget(controller.updateUserAnonymous(token));
     if (then) fireAndForget(then());
   }
 }
