@@ -1,5 +1,6 @@
 import { act, screen, waitFor } from '@testing-library/react-native';
 
+import { setLoggingEnabled } from '@/core/log';
 import type { RootStackParamList, ScreenName } from '@/core/navigation';
 import { fakeLocation } from '@/platform/location/fake';
 import { fakePush } from '@/platform/push/fake';
@@ -47,6 +48,39 @@ describe("the device's anonymous user", () => {
     expect(bodies('/modificarUsuarioAnonimo')).toEqual([
       { idusuario_anonimo: ANONYMOUS_ID, token_push: token },
     ]);
+    screen.unmount();
+  });
+});
+
+describe('the console lines of the user set-up', () => {
+  let printed: jest.SpyInstance;
+  const lines = () => printed.mock.calls.map((args) => args.map(String).join(' '));
+
+  beforeEach(() => {
+    setLoggingEnabled(true);
+    printed = jest.spyOn(console, 'log').mockImplementation(() => {});
+  });
+
+  afterEach(() => {
+    printed.mockRestore();
+    setLoggingEnabled(false);
+  });
+
+  // Two lines printed one after the other: the stored id shows only masked, and as "null" when none is.
+  it.each<[Opener, string | undefined, [string, string]]>([
+    ['the anonymous catalogue', ANONYMOUS_ID, ['detalle ----?', '******8217']],
+    ['the anonymous catalogue', undefined, ['detalle ----?', 'null']],
+    ['the old tree catalogue', ANONYMOUS_ID, ['******8217', 'iduser 1']],
+    ['the old tree catalogue', undefined, ['null', 'iduser 0']],
+    ['the anonymous start menu', ANONYMOUS_ID, ['******8217', 'iduser 1']],
+    ['the anonymous start menu', undefined, ['null', 'iduser 0']],
+  ])('%s, given the stored id %p, prints %p', async (opener, stored, [first, second]) => {
+    await open(opener, stored === undefined ? {} : { idUserAnonymous: stored });
+    await answerPosition();
+    const adjacent = () => lines().some((line, i, all) => line === first && all[i + 1] === second);
+    await waitFor(() => expect(adjacent()).toBe(true));
+    await settle();
+    expect(lines().filter((line) => line.includes(ANONYMOUS_ID))).toEqual([]);
     screen.unmount();
   });
 });
