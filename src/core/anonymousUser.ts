@@ -2,7 +2,7 @@ import { storage } from '@/platform/storage';
 
 import { fireAndForget } from './async';
 import type { MovilController } from './controller';
-import { log } from './log';
+import { log, maskUserId } from './log';
 
 /**
  * The device's anonymous user, once a menu has its first position: created when the device keeps
@@ -16,6 +16,7 @@ export async function setUpAnonymousUser(
   then?: () => Promise<void>,
 ): Promise<void> {
   const token = storage.getString('token_push');
+  log(maskUserId(stored));
   if (stored === null) {
     log('iduser 0');
     if ((await controller.createUserAnonymous()) !== 1) return;
@@ -24,7 +25,7 @@ export async function setUpAnonymousUser(
   } else {
     log('iduser 1');
     log('actualizar token...');
-    fireAndForget(controller.updateUserAnonymous(token ?? ''));
+    fireAndForget(controller.updateUserAnonymous(token));
     if (then) fireAndForget(then());
   }
 }

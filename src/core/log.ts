@@ -21,9 +21,9 @@ export function log(...parts: unknown[]): void {
   if (isLoggingEnabled()) console.log(...parts);
 }
 
-/** Keeps at most the last four characters, and never more than half of the id. */
-export function maskUserId(id: string): string {
-  if (id === '' || id === '0') return id; // "0" stands for no user
+/** Keeps at most the last four characters, and never more than half of the id; no id prints "null". */
+export function maskUserId(id: string | null): string {
+  if (id === null || id === '' || id === '0') return String(id); // "0" stands for no user
   const kept = Math.min(4, Math.floor(id.length / 2));
   return `${'*'.repeat(Math.max(4, id.length - kept))}${id.slice(id.length - kept)}`;
 }

@@ -78,6 +78,23 @@ describe('the console lines of the position code', () => {
     screen.unmount();
   });
 
+  it.each<[string, ScreenName, RootStackParamList[ScreenName]]>([
+    ['the anonymous detail', 'DetailCoupon', { tree: 'anonymous', idpromocion: '7', idUser: 'a2000' }],
+    ['the signed-in detail', 'DetailCoupon', { tree: 'signedIn', idpromocion: '7', idUser: 'u1001' }],
+    ['the old tree detail', 'DetailCouponAnonymous', { idpromocion: '7', idUser: '0' }],
+  ])(
+    'on %s print "POSICION" and then each streamed position, as two lines',
+    async (_screen, name, params) => {
+      renderScreen(name, params);
+      await screen.findByTestId(`screen-${name}`);
+      await act(async () => fakeLocation.answerCurrent(BARRANCO));
+      await act(async () => fakeLocation.move(MIRAFLORES));
+      await waitFor(() => expect(positionLines()).toContain('-12.1211, -77.0297'));
+      expect(positionLines()).toEqual(['POSICION', '-12.1211, -77.0297']);
+      screen.unmount();
+    },
+  );
+
   it('shows on the settings hub the place of the one-shot answer, before any streamed position', async () => {
     renderScreen('Adjustment', { idUser: 'u1001' });
     fakeLocation.placemarks = [{ name: 'Barranco', country: 'Perú' }];

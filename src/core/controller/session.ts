@@ -192,7 +192,11 @@ export function sessionOperations(services: ServicesRest, { googleSignIn, facebo
       return 1;
     },
 
-    async updateUserAnonymous(token_push: string): Promise<void> {
+    /**
+     * The token goes out as given: the stored one (null when none is stored), or "" once an account
+     * has it.
+     */
+    async updateUserAnonymous(token_push: string | null): Promise<void> {
       const idusuario_anonimo = await storedOrNull('idUserAnonymous');
       const answer = await post('/modificarUsuarioAnonimo', { idusuario_anonimo, token_push });
       log(describeAnswer(answer.text));

@@ -3,6 +3,7 @@ import { useState } from 'react';
 import { setUpAnonymousUser } from '@/core/anonymousUser';
 import { fireAndForget } from '@/core/async';
 import { useController } from '@/core/controller';
+import { log, maskUserId } from '@/core/log';
 import type { Navigator } from '@/core/navigation';
 import { PushNotificationProvider } from '@/core/push/PushNotificationProvider';
 import { readStored, useLoader } from '@/core/requests';
@@ -24,9 +25,14 @@ export function useMenuUser(tree: Tree, navigator: Navigator) {
       fireAndForget(new PushNotificationProvider().initNotificationsUserAnonymous(navigator));
       return;
     }
-    const id = (await step(readStored(newerTreeFacts[tree].storedIdKey))) ?? '';
-    setIdUser(id);
-    if (tree === 'signedIn') await controller.detailUser(id);
+    const stored = await step(readStored(newerTreeFacts[tree].storedIdKey));
+    setIdUser(stored ?? '');
+    if (tree === 'anonymous') {
+      log('detalle ----?');
+      log(maskUserId(stored));
+    } else {
+      await controller.detailUser(stored ?? '');
+    }
   }, []);
 
   /** The old tree sets up the device's anonymous user once the one-shot position has answered. */

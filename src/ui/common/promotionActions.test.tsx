@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Dimensions, Text } from 'react-native';
 
 import { config } from '@/core/config';
+import { setLoggingEnabled } from '@/core/log';
 import type { NewerTree } from '@/core/trees';
 import { createScaffoldKey } from '@/core/widgets';
 import { fakeLinks } from '@/platform/links/fake';
@@ -13,7 +14,7 @@ import { fakeServerForTests, settle } from '@test/fakeServer';
 import { cardContext, menuEjecutivo } from '@test/promotionFixtures';
 import { renderInScreen } from '@test/render';
 
-import { mapsLink, phoneLink, whatsAppLink } from './storeLinks';
+import { encodeWhatsAppText, mapsLink, phoneLink, whatsAppLink } from './storeLinks';
 
 const server = fakeServerForTests();
 const bodies = (op: string) => server.requests(op).map((r) => JSON.parse(r.rawBody));
@@ -133,17 +134,61 @@ describe('the store chooser', () => {
     expect(fakeLinks.opened).toEqual([]);
     expect(server.requests('/crearClickTienda')).toHaveLength(0);
   });
+
+  it('ends the chat as a failure, not the tap, when the title cannot be written into the link', async () => {
+    setLoggingEnabled(true);
+    const printed = jest.spyOn(console, 'log').mockImplementation(() => {});
+    try {
+      // Half of a surrogate pair: no UTF-8 form, so no link.
+      await showCard('signedIn', CardDesign, { titulo: 'Combo \uD83C' });
+      fireEvent.press(screen.getByTestId('action-whatsapp'));
+      fireEvent.press(await screen.findByTestId('store-0'));
+      expect(screen.queryByTestId('store-chooser')).toBeNull();
+      await waitFor(() => expect(printed).toHaveBeenCalledWith('error'));
+      await settle();
+      expect(fakeLinks.asked).toEqual([]);
+      expect(screen.queryByText('No se abrio la Aplicacion.')).toBeNull();
+      expect(server.requests('/crearClickTienda')).toHaveLength(0);
+    } finally {
+      printed.mockRestore();
+      setLoggingEnabled(false);
+    }
+  });
 });
 
 describe('the store links', () => {
   const message =
-    'Hola tengo una consulta :\nPIZZA & CAFÉ #1?\n Revisa la Promoción:http://x//uploads/a.jpg \n ¡Mensaje enviado desde DORVI!';
+    'Hola tengo una consulta :\nPIZZA & CAFÉ #1? 2+1 = 3\n Revisa la Promoción:http://x//uploads/a.jpg \n ¡Mensaje enviado desde DORVI!';
 
-  it('carries the message as one query value, so "&", "#" and "?" stay text', () => {
-    expect(whatsAppLink('987 654-321', message)).toBe(
-      `whatsapp://send?phone=51987654321&text=${encodeURIComponent(message)}`,
-    );
-    expect(decodeURIComponent(whatsAppLink('987654321', message)!.split('&text=')[1])).toBe(message);
+  it('carries the whole message as the one "text" value, its picture address readable', () => {
+    const link = whatsAppLink('987 654-321', message)!;
+    const query = new URL(link).searchParams;
+    expect([...query.keys()]).toEqual(['phone', 'text']);
+    expect(query.get('phone')).toBe('51987654321');
+    expect(query.get('text')).toBe(message);
+    expect(link).toContain('Promoci%C3%B3n:http://x//uploads/a.jpg%20%0A%20%C2%A1Mensaje');
+  });
+
+  it.each([
+    [
+      'keeps an address\'s ":" and "/"',
+      'https://api.dorvi.pe//uploads/a.jpg',
+      'https://api.dorvi.pe//uploads/a.jpg',
+    ],
+    ['encodes blanks and line breaks', 'Hola tengo :\n DORVI', 'Hola%20tengo%20:%0A%20DORVI'],
+    [
+      'encodes accents, ñ and the inverted marks',
+      '¿Té o Piña? ¡Sí!',
+      '%C2%BFT%C3%A9%20o%20Pi%C3%B1a?%20%C2%A1S%C3%AD!',
+    ],
+    ['escapes "&", which would start another key', 'PIZZA & CAFÉ', 'PIZZA%20%26%20CAF%C3%89'],
+    ['escapes "#", which would end the query', 'COMBO #1', 'COMBO%20%231'],
+    ['escapes "+", which would read as a blank', '2+1', '2%2B1'],
+    ['keeps "=", which cannot end a value', '2x1 = 2', '2x1%20=%202'],
+    ['encodes "%" itself', '50% menos', '50%25%20menos'],
+    ['keeps the other marks of an address', "a-b_c.d!~*'();/?:@$,", "a-b_c.d!~*'();/?:@$,"],
+  ])('the WhatsApp text %s', (_case, text, encoded) => {
+    expect(encodeWhatsAppText(text)).toBe(encoded);
   });
 
   it.each([

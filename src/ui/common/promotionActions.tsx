@@ -99,9 +99,14 @@ export function promotionActions(host: PromotionHost, policy: ActionPolicy, cont
   const services = controller.services;
   const imageUrl = services.imageUrl(host.ruta);
 
-  /** Can-open, open, then the store click where the tree records one; a failure tells the user. */
-  const launch = async (link: string | undefined, idUser: string, idtienda: number) => {
+  /**
+   * Builds the link, asks whether it can be opened, opens it, then records the store click where the
+   * tree records one; a link that cannot be opened tells the user. The link is built in here so a
+   * text that cannot be encoded ends the action like any other failure, not the tap that chose it.
+   */
+  const launch = async (buildLink: () => string | undefined, idUser: string, idtienda: number) => {
     try {
+      const link = buildLink();
       if (link !== undefined && (await links.canOpen(link))) {
         await links.open(link);
         if (policy.recordStoreClick) fireAndForget(controller.clickStore(idUser, idtienda));
@@ -115,18 +120,18 @@ export function promotionActions(host: PromotionHost, policy: ActionPolicy, cont
   };
 
   const _launchMaps = (lat: string, lng: string, idUser: string, idtienda: number) =>
-    launch(mapsLink(host.latUser, host.lngUser, lat, lng), idUser, idtienda);
+    launch(() => mapsLink(host.latUser, host.lngUser, lat, lng), idUser, idtienda);
   const _launchPhone = (telefono: string, idUser: string, idtienda: number) =>
-    launch(phoneLink(telefono), idUser, idtienda);
+    launch(() => phoneLink(telefono), idUser, idtienda);
   const whatsAppOpen = (whatsapp: string, idUser: string, idtienda: number) =>
     launch(
-      whatsAppLink(whatsapp, services.messageWhatsapp(host.titulo.toUpperCase(), imageUrl)),
+      () => whatsAppLink(whatsapp, services.messageWhatsapp(host.titulo.toUpperCase(), imageUrl)),
       idUser,
       idtienda,
     );
   const whatsAppOpenAlert = (whatsapp: string, idUser: string, idtienda: number) =>
     launch(
-      whatsAppLink(whatsapp, services.messageWhatsappAlert(host.titulo.toUpperCase(), imageUrl)),
+      () => whatsAppLink(whatsapp, services.messageWhatsappAlert(host.titulo.toUpperCase(), imageUrl)),
       idUser,
       idtienda,
     );

@@ -1,8 +1,8 @@
 /**
  * The three store links. Values come from the server, so they are cleaned before they can shape a
- * link: numbers keep only their digits (a phone also a leading "+"), the WhatsApp text is encoded
- * as one query value, and map coordinates must be numbers. A value with nothing usable left gives
- * no link at all (the user's own position is only left out).
+ * link: numbers keep only their digits (a phone also a leading "+"), the WhatsApp text cannot end
+ * its query value early, and map coordinates must be numbers. A value with nothing usable left
+ * gives no link at all (the user's own position is only left out).
  */
 import { config } from '@/core/config';
 
@@ -32,11 +32,23 @@ export function phoneLink(number: string): string | undefined {
   return `tel:${trimmed.startsWith('+') ? '+' : ''}${digits}`;
 }
 
+const CUTS_QUERY_VALUE: Record<string, string> = { '&': '%26', '#': '%23', '+': '%2B' };
+
+/**
+ * The message as a link's text value: encoded as a whole address is (`encodeURI`), so the picture
+ * address in it keeps its ":" and "/" readable, and then "&", "#" and "+", which a whole address
+ * leaves alone, escaped too: in the value they would start another key, end the query, or turn
+ * into a blank. Throws on a text that is not well-formed UTF-16, as `encodeURI` does.
+ */
+export function encodeWhatsAppText(message: string): string {
+  return encodeURI(message).replace(/[&#+]/g, (c) => CUTS_QUERY_VALUE[c]);
+}
+
 /** A chat with a Peruvian number ("51" is the country code) and the message as its text. */
 export function whatsAppLink(number: string, message: string): string | undefined {
   const digits = number.replace(/\D/g, '');
   if (digits === '') return undefined;
-  return `whatsapp://send?phone=51${digits}&text=${encodeURIComponent(message)}`;
+  return `whatsapp://send?phone=51${digits}&text=${encodeWhatsAppText(message)}`;
 }
 
 /** A store without a number ("" or "0") cannot be called or written to. */

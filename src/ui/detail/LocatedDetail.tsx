@@ -1,5 +1,4 @@
-import { useScreenPosition } from '@/core/location/useScreenPosition';
-import { log } from '@/core/log';
+import { printPosition, useScreenPosition } from '@/core/location/useScreenPosition';
 import { positionText } from '@/core/position';
 import type { Tree } from '@/core/trees';
 import { DetailRowsScreen } from '@/ui/common/DetailRowsScreen';
@@ -21,7 +20,7 @@ interface Props {
 export function LocatedDetail({ tree, idpromocion, idUser, distancia, testID }: Props) {
   const { position, version } = useScreenPosition({
     geocodeStream: false,
-    onStreamedPosition: (p) => log(`POSICION ${p.latitude}, ${p.longitude}`),
+    onStreamedPosition: printPosition,
   });
   const latUser = positionText(position?.latitude);
   const lngUser = positionText(position?.longitude);
