@@ -9,6 +9,7 @@ import type { CategoryKey } from '@/ui/common/categories';
 
 import { fakeServerForTests, settle } from '@test/fakeServer';
 import { renderInScreen, renderScreen } from '@test/render';
+import { screenMetrics, screenMetricsForTests } from '@test/screenMetrics';
 import { sentRequests } from '@test/sentRequests';
 
 import { Page1, type Page1Props } from './Page1';
@@ -20,6 +21,7 @@ jest.mock('@/ui/store/StorePromotion', () => jest.requireActual('@test/standIn')
 
 const server = fakeServerForTests();
 const sent = sentRequests();
+const renderWithMetrics = screenMetricsForTests();
 const ops = () => server.requests().map((r) => r.op);
 const rawBodies = (op: string) => server.requests(op).map((r) => r.rawBody);
 
@@ -91,6 +93,26 @@ describe('a category page of the catalogue', () => {
       expect(screen.getByTestId('waiting')).toBeTruthy();
       await waitFor(() => expect(screen.queryAllByTestId(shown).length).toBeGreaterThan(0));
       expect(screen.getByTestId('page-producto').findByType(FlatList).instance).toBe(waiting);
+    },
+  );
+
+  it.each(screenMetrics)(
+    'asks for both lists again after a change of %s, and keeps its rows shown meanwhile',
+    async (_name, metric) => {
+      answer('/listarPromocionTags', [row(3, 1), row(9, 2)]);
+      const { change } = renderWithMetrics(
+        <Page6 tree="signedIn" {...page} statusDesign={1} statusList={0} />,
+      );
+      await screen.findByTestId('tile-9');
+      await settle();
+      const sentBefore = sent().length;
+      server.fault({ op: '/listarPromocionTags', kind: 'delay', delayMs: 200 });
+
+      change(metric);
+      await waitFor(() => expect(sent().slice(sentBefore)).toContain('/listarPromocionTags'));
+      expect(screen.getByTestId('tile-9')).toBeTruthy();
+      await settle();
+      expect(sent().slice(sentBefore)).toEqual(['/listarDestacado', '/listarPromocionTags']);
     },
   );
 
