@@ -39,6 +39,7 @@ const row = (id: number, idempresa: number, extra: Record<string, unknown> = {})
 });
 const answer = (op: string, rows: unknown[]) =>
   server.fault({ op, kind: 'body', body: JSON.stringify(rows) });
+const NO_PROMOTIONS = 'No hay promociones disponibles en esta categoria, estamos trabajando en ello.';
 const page = { lat: -12.12, lng: -77.03, idUser: 'u1001', scaffoldKey: createScaffoldKey() };
 
 /**
@@ -119,12 +120,40 @@ describe('a category page of the catalogue', () => {
   it('shows its empty state for a category without promotions', async () => {
     answer('/listarPromocionTags', []);
     await openCategory('anonymous', 'restaurante');
-    expect(
-      await screen.findByText(
-        'No hay promociones disponibles en esta categoria, estamos trabajando en ello.',
-      ),
-    ).toBeTruthy();
+    expect(await screen.findByText(NO_PROMOTIONS)).toBeTruthy();
     expect(screen.getByTestId('lottie-work')).toBeTruthy();
+  });
+
+  describe('an answer that cannot be read', () => {
+    const unreadable = () =>
+      ['/listarDestacado', '/listarPromocionTags'].forEach((op) => server.fault({ op, kind: 'notJson' }));
+    const element = (rebuild: number) => (
+      <Page6 tree="signedIn" {...page} statusDesign={1} statusList={0} rebuild={rebuild} />
+    );
+
+    it('shows the empty state while nothing has been shown, rather than waiting for ever', async () => {
+      unreadable();
+      renderInScreen(element(1));
+      expect(await screen.findByText(NO_PROMOTIONS)).toBeTruthy();
+      expect(screen.queryByTestId('waiting')).toBeNull();
+      expect(screen.queryByTestId('featured-carousel')).toBeNull();
+    });
+
+    it('leaves the carousel and the rows shown on the screen once they are', async () => {
+      answer('/listarPromocionTags', [row(3, 1), row(9, 2)]);
+      const view = renderInScreen(element(1));
+      await screen.findByTestId('tile-9');
+      expect(screen.getByTestId('featured-carousel')).toBeTruthy();
+
+      unreadable();
+      view.rebuild(element(2));
+      await waitFor(() => expect(server.requests('/listarPromocionTags')).toHaveLength(2));
+      await settle();
+      expect(server.requests('/listarPromocionTags').map((r) => r.status)).toEqual([200, 200]);
+      expect(screen.getByTestId('tile-9')).toBeTruthy();
+      expect(screen.getByTestId('featured-carousel')).toBeTruthy();
+      expect(screen.queryByText(NO_PROMOTIONS)).toBeNull();
+    });
   });
 
   it('in the old tree asks for user "0" and builds every Bodegas row as a bodega card', async () => {
