@@ -2,7 +2,7 @@ import { act, render, screen } from '@testing-library/react-native';
 import { useEffect } from 'react';
 import { Text } from 'react-native';
 
-import { deferred } from '@test/deferred';
+import { type Deferred, deferred } from '@test/deferred';
 
 import { useRequest } from './useRequest';
 import { WaitingView } from './WaitingView';
@@ -50,16 +50,57 @@ describe('a view that waits for its answer', () => {
     expect(send).toHaveBeenCalledTimes(1);
   });
 
-  it('shows the empty state for an empty answer and for a request that failed', async () => {
-    const failing = deferred<string[]>();
-    const { rerender } = render(<List send={() => Promise.resolve([])} position={1} />);
-    await act(async () => {});
-    expect(screen.getByText('No hay promociones disponibles.')).toBeTruthy();
-
-    rerender(<List send={() => failing.promise} position={2} />);
-    await act(async () => failing.reject(new SyntaxError('Unexpected token <')));
-    expect(screen.getByText('No hay promociones disponibles.')).toBeTruthy();
-    expect(screen.queryByTestId('waiting')).toBeNull();
+  type Step = ['build'] | ['answer', request: number, rows: string[]] | ['unreadable', request: number];
+  const EMPTY = 'No hay promociones disponibles.';
+  it.each<[string, Step[], string]>([
+    ['an empty answer shows the empty state', [['answer', 0, []]], EMPTY],
+    ['an unreadable first answer shows the empty state', [['unreadable', 0]], EMPTY],
+    [
+      'an unreadable answer after rows keeps the rows',
+      [['answer', 0, ['a']], ['build'], ['unreadable', 1]],
+      'a',
+    ],
+    [
+      'an unreadable answer after an empty one keeps the empty state',
+      [['answer', 0, []], ['build'], ['unreadable', 1]],
+      EMPTY,
+    ],
+    [
+      "rows keep their place when the newest answer is unreadable and an older one's comes last",
+      [['answer', 0, ['a']], ['build'], ['build'], ['unreadable', 2], ['answer', 1, ['b']]],
+      'a',
+    ],
+    [
+      "nothing shown, the newest answer is unreadable and an older one's comes last: the empty state",
+      [['build'], ['unreadable', 1], ['answer', 0, ['a']]],
+      EMPTY,
+    ],
+    [
+      'an unreadable answer of a superseded request leaves the view waiting',
+      [['build'], ['unreadable', 0]],
+      'waiting',
+    ],
+    [
+      'rows that come after an unreadable first answer replace the empty state',
+      [['unreadable', 0], ['build'], ['answer', 1, ['b']]],
+      'b',
+    ],
+  ])('%s', async (_case, steps, shown) => {
+    const answers: Deferred<string[]>[] = [];
+    const send = () => {
+      answers.push(deferred<string[]>());
+      return answers[answers.length - 1].promise;
+    };
+    let position = 1;
+    const { rerender } = render(<List send={send} position={position} />);
+    for (const step of steps) {
+      if (step[0] === 'build') rerender(<List send={send} position={++position} />);
+      else if (step[0] === 'answer') await act(async () => answers[step[1]].resolve(step[2]));
+      else await act(async () => answers[step[1]].reject(new SyntaxError('Unexpected token <')));
+    }
+    if (shown === 'waiting') expect(screen.getByTestId('waiting')).toBeTruthy();
+    else expect(screen.getByText(shown)).toBeTruthy();
+    if (shown !== 'waiting') expect(screen.queryByTestId('waiting')).toBeNull();
   });
 
   it.each([

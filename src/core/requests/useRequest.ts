@@ -15,9 +15,11 @@ export type RequestOptions = LoaderOptions;
  * Sends `send` on the first build and again whenever `rebuildKeys` change (a stored position, a
  * user id read, a returned statusBack, a bumped rebuild counter) — never because its own answer
  * arrived. While a new request is out the last answer stays on screen; only the newest request's
- * answer counts. A request that ends with an error shows `onError` (the empty state), so no view
- * waits for ever on a malformed answer. `answers` grows with each answer laid out, for what must
- * rebuild with the view (a list's cards) without sending the request again.
+ * answer counts. A request that ends with an error (an answer that cannot be read) shows `onError`
+ * (the empty state) while nothing has been shown, so no view waits for ever on it; once an answer
+ * is shown the error leaves it there, as it says nothing about the rows the user sees, and the
+ * empty state would tell them there are none. `answers` grows with each answer laid out, for what
+ * must rebuild with the view (a list's cards) without sending the request again.
  */
 export function useRequest<T>(
   send: () => Promise<T>,
@@ -29,13 +31,19 @@ export function useRequest<T>(
   // Only the newest request's answer lands, and none after the screen has gone.
   useLoader(
     async (step) => {
-      const data = await step(
-        send().catch((error: unknown) => {
-          log(String(error));
-          return onError;
-        }),
+      const answer = await step(
+        send().then(
+          (data) => ({ data }),
+          (error: unknown) => {
+            log(String(error));
+            return undefined;
+          },
+        ),
       );
-      setView((shown) => ({ waiting: false, data, answers: shown.answers + 1 }));
+      setView((shown) => {
+        if (answer) return { waiting: false, data: answer.data, answers: shown.answers + 1 };
+        return shown.waiting ? { waiting: false, data: onError, answers: shown.answers + 1 } : shown;
+      });
     },
     rebuildKeys,
     options,

@@ -11,6 +11,7 @@ import { categories, type CategoryKey } from '@/ui/common/categories';
 import { keyed } from '@/ui/common/listEntries';
 import { PageList } from '@/ui/common/PageList';
 import { promotionValues } from '@/ui/common/promotionValues';
+import { useScreenMetrics } from '@/ui/common/useScreenMetrics';
 import { type ListLayout, ValidateUi } from '@/ui/lists/ValidateUi';
 
 import { CarouselDesign } from './CarouselDesign';
@@ -107,15 +108,18 @@ const insetList: Record<Tree, boolean> = { old: true, anonymous: false, signedIn
 /**
  * A category's page: its featured carousel above the list the catalogue chooses (the category's
  * promotions near the user, the user's saved promotions of it, or its followed stores). Both
- * requests go out again whenever the page rebuilds; the page keeps the last company id a card
- * reported and hands it to its carousel and cards.
+ * requests go out again whenever the page rebuilds: the catalogue builds it anew, a card reports,
+ * or the screen's metrics change (the list area is sized by the screen). The page keeps the last
+ * company id a card reported and hands it to its carousel and cards.
  */
 export function CategoryPage(props: CategoryPageProps) {
   const { tree, category } = props;
   const controller = useController();
   const back = useStatusBack();
+  const metrics = useScreenMetrics();
   const page: Page = {
     ...props,
+    rebuild: `${String(props.rebuild)}|${metrics}`,
     idUser: actingUser(tree, props.idUser),
     statusDesign: props.statusDesign ?? 1,
     statusList: props.statusList ?? 0,

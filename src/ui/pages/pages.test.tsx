@@ -9,6 +9,7 @@ import type { CategoryKey } from '@/ui/common/categories';
 
 import { fakeServerForTests, settle } from '@test/fakeServer';
 import { renderInScreen, renderScreen } from '@test/render';
+import { screenMetrics, screenMetricsForTests } from '@test/screenMetrics';
 import { sentRequests } from '@test/sentRequests';
 
 import { Page1, type Page1Props } from './Page1';
@@ -20,6 +21,7 @@ jest.mock('@/ui/store/StorePromotion', () => jest.requireActual('@test/standIn')
 
 const server = fakeServerForTests();
 const sent = sentRequests();
+const renderWithMetrics = screenMetricsForTests();
 const ops = () => server.requests().map((r) => r.op);
 const rawBodies = (op: string) => server.requests(op).map((r) => r.rawBody);
 
@@ -37,6 +39,7 @@ const row = (id: number, idempresa: number, extra: Record<string, unknown> = {})
 });
 const answer = (op: string, rows: unknown[]) =>
   server.fault({ op, kind: 'body', body: JSON.stringify(rows) });
+const NO_PROMOTIONS = 'No hay promociones disponibles en esta categoria, estamos trabajando en ello.';
 const page = { lat: -12.12, lng: -77.03, idUser: 'u1001', scaffoldKey: createScaffoldKey() };
 
 /**
@@ -94,15 +97,63 @@ describe('a category page of the catalogue', () => {
     },
   );
 
+  it.each(screenMetrics)(
+    'asks for both lists again after a change of %s, and keeps its rows shown meanwhile',
+    async (_name, metric) => {
+      answer('/listarPromocionTags', [row(3, 1), row(9, 2)]);
+      const { change } = renderWithMetrics(
+        <Page6 tree="signedIn" {...page} statusDesign={1} statusList={0} />,
+      );
+      await screen.findByTestId('tile-9');
+      await settle();
+      const sentBefore = sent().length;
+      server.fault({ op: '/listarPromocionTags', kind: 'delay', delayMs: 200 });
+
+      change(metric);
+      await waitFor(() => expect(sent().slice(sentBefore)).toContain('/listarPromocionTags'));
+      expect(screen.getByTestId('tile-9')).toBeTruthy();
+      await settle();
+      expect(sent().slice(sentBefore)).toEqual(['/listarDestacado', '/listarPromocionTags']);
+    },
+  );
+
   it('shows its empty state for a category without promotions', async () => {
     answer('/listarPromocionTags', []);
     await openCategory('anonymous', 'restaurante');
-    expect(
-      await screen.findByText(
-        'No hay promociones disponibles en esta categoria, estamos trabajando en ello.',
-      ),
-    ).toBeTruthy();
+    expect(await screen.findByText(NO_PROMOTIONS)).toBeTruthy();
     expect(screen.getByTestId('lottie-work')).toBeTruthy();
+  });
+
+  describe('an answer that cannot be read', () => {
+    const unreadable = () =>
+      ['/listarDestacado', '/listarPromocionTags'].forEach((op) => server.fault({ op, kind: 'notJson' }));
+    const element = (rebuild: number) => (
+      <Page6 tree="signedIn" {...page} statusDesign={1} statusList={0} rebuild={rebuild} />
+    );
+
+    it('shows the empty state while nothing has been shown, rather than waiting for ever', async () => {
+      unreadable();
+      renderInScreen(element(1));
+      expect(await screen.findByText(NO_PROMOTIONS)).toBeTruthy();
+      expect(screen.queryByTestId('waiting')).toBeNull();
+      expect(screen.queryByTestId('featured-carousel')).toBeNull();
+    });
+
+    it('leaves the carousel and the rows shown on the screen once they are', async () => {
+      answer('/listarPromocionTags', [row(3, 1), row(9, 2)]);
+      const view = renderInScreen(element(1));
+      await screen.findByTestId('tile-9');
+      expect(screen.getByTestId('featured-carousel')).toBeTruthy();
+
+      unreadable();
+      view.rebuild(element(2));
+      await waitFor(() => expect(server.requests('/listarPromocionTags')).toHaveLength(2));
+      await settle();
+      expect(server.requests('/listarPromocionTags').map((r) => r.status)).toEqual([200, 200]);
+      expect(screen.getByTestId('tile-9')).toBeTruthy();
+      expect(screen.getByTestId('featured-carousel')).toBeTruthy();
+      expect(screen.queryByText(NO_PROMOTIONS)).toBeNull();
+    });
   });
 
   it('in the old tree asks for user "0" and builds every Bodegas row as a bodega card', async () => {

@@ -1,5 +1,4 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { Dimensions } from 'react-native';
 
 import { config } from '@/core/config';
 import { navigationRef, rootNavigator, type RootStackParamList } from '@/core/navigation';
@@ -7,9 +6,13 @@ import { fakeLinks } from '@/platform/links/fake';
 
 import { fakeServerForTests, settle } from '@test/fakeServer';
 import { renderInScreen, renderScreen } from '@test/render';
+import { screenMetrics, screenMetricsForTests } from '@test/screenMetrics';
 import { pressSystemBack } from '@test/systemBack';
 
+import { DetailCouponStoreBodega } from './DetailCouponStoreBodega';
+
 const server = fakeServerForTests();
+const renderWithMetrics = screenMetricsForTests();
 const ops = () => server.requests().map((r) => r.op);
 const answer = (op: string, rows: unknown) => server.fault({ op, kind: 'body', body: JSON.stringify(rows) });
 
@@ -100,16 +103,19 @@ describe('the store promotion detail screens', () => {
     expect(ops()).toEqual(asked);
   });
 
-  it('ask again when the window changes size, and keep the cards shown meanwhile', async () => {
-    await open('DetailCouponStoreBodega');
-    await screen.findByTestId('store-detail-bodega-3');
-    server.fault({ op: '/listarPromocionTagsDetallePromocion', kind: 'delay', delayMs: 200 });
-    const window = Dimensions.get('window');
-    act(() => Dimensions.set({ window: { ...window, height: window.height - 40 } }));
-    await waitFor(() => expect(server.requests('/listarPromocionTagsDetallePromocion')).toHaveLength(2));
-    expect(screen.getByTestId('store-detail-bodega-3')).toBeTruthy();
-    act(() => Dimensions.set({ window }));
-  });
+  it.each(screenMetrics)(
+    'ask again after a change of %s, and keep the cards shown meanwhile',
+    async (_name, metric) => {
+      const { change } = renderWithMetrics(<DetailCouponStoreBodega {...params()} />);
+      await screen.findByTestId('store-detail-bodega-3');
+      server.fault({ op: '/listarPromocionTagsDetallePromocion', kind: 'delay', delayMs: 200 });
+      change(metric);
+      await waitFor(() => expect(server.requests('/listarPromocionTagsDetallePromocion')).toHaveLength(2));
+      expect(screen.getByTestId('store-detail-bodega-3')).toBeTruthy();
+      await settle();
+      expect(ops().filter((op) => op === '/listarPromocionTagsDetallePromocion')).toHaveLength(2);
+    },
+  );
 
   it('start the directions at 0,0 when the store page had no position', async () => {
     answer('/listarOpciones', [

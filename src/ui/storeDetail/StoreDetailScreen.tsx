@@ -4,7 +4,7 @@ import type { RootStackParamList } from '@/core/navigation';
 import type { NewerTree } from '@/core/trees';
 import { DetailRowsScreen } from '@/ui/common/DetailRowsScreen';
 import type { DetailCardProps } from '@/ui/common/detailValues';
-import { useScreenSize } from '@/ui/common/ScreenColumn';
+import { useScreenMetrics } from '@/ui/common/useScreenMetrics';
 
 /**
  * What a store detail screen hands each of its cards: the position as the store page held it ("0"
@@ -24,14 +24,14 @@ interface Props extends NonNullable<RootStackParamList['DetailCouponStore']> {
  * every card gets the position and the distance that the store page's card handed over.
  */
 export function StoreDetailScreen({ card: Card, testID, idpromocion, ...handedOn }: Props) {
-  // The page is laid out from the screen's size, and each new layout asks for the rows again.
-  const { width, height } = useScreenSize();
+  // The page is laid out by the screen, and each change of its size or insets asks for the rows again.
+  const metrics = useScreenMetrics();
   return (
     <DetailRowsScreen
       testID={testID}
       idpromocion={idpromocion}
       idUser={handedOn.idUser}
-      rebuild={`${width}x${height}`}
+      rebuild={metrics}
       card={(row) => <Card {...row} {...handedOn} />}
     />
   );
