@@ -3,6 +3,7 @@ import { useEffect, useRef, useState } from 'react';
 import { location } from '@/platform/location';
 import type { Position } from '@/platform/location/types';
 
+import { commitNow } from '../commitNow';
 import { log } from '../log';
 import { useMountLayoutEffect } from '../useMountEffect';
 
@@ -76,7 +77,9 @@ export function useScreenPosition({
   useMountLayoutEffect(() => {
     let live = true;
     let subscription: { remove(): void } | undefined;
-    const setPosition = (position: Position) => setState((s) => ({ ...s, position, version: s.version + 1 }));
+    // Each position is its own rebuild, which sends its requests before anything else runs.
+    const setPosition = (position: Position) =>
+      commitNow(() => setState((s) => ({ ...s, position, version: s.version + 1 })));
 
     const getPlace = async (position: Position) => {
       try {
