@@ -4,6 +4,7 @@ import type { RootStackParamList, ScreenName } from '@/core/navigation';
 import { rootNavigator } from '@/core/navigation';
 import { fakeStorage } from '@/platform/storage/fake';
 
+import { type Deferred, deferred } from '@test/deferred';
 import { fakeServerForTests, settle } from '@test/fakeServer';
 import { renderScreen } from '@test/render';
 
@@ -33,6 +34,16 @@ const MIRAFLORES = { latitude: -12.1211, longitude: -77.0297 };
 const ownNavigator = Object.getOwnPropertyDescriptor(globalThis, 'navigator');
 
 let posted: jest.SpiedFunction<typeof fetch>;
+/** While set, every answer waits for it: what a build sends is then not mixed with what answers start. */
+let held: Deferred<void> | undefined;
+const hold = () => {
+  held = deferred<void>();
+};
+const release = () =>
+  act(async () => {
+    held?.resolve();
+    held = undefined;
+  });
 beforeAll(() =>
   Object.defineProperty(globalThis, 'navigator', { configurable: true, value: { geolocation } }),
 );
@@ -44,9 +55,17 @@ beforeEach(() => {
   oneShots = [];
   streams.clear();
   fakeStorage.reset({ idUser: 'u1001', idUserAnonymous: 'a2000', token_push: 'push-token-1' });
-  posted = jest.spyOn(globalThis, 'fetch');
+  const send = globalThis.fetch;
+  posted = jest.spyOn(globalThis, 'fetch').mockImplementation(async (input, init) => {
+    const answer = await send(input, init);
+    await held?.promise;
+    return answer;
+  });
 });
-afterEach(() => posted.mockRestore());
+afterEach(() => {
+  held?.resolve();
+  posted.mockRestore();
+});
 
 /** Every POST from the `from`-th on, in the order it left, with its body. */
 function sentFrom(from: number): [string, unknown][] {
@@ -61,20 +80,30 @@ function sentFrom(from: number): [string, unknown][] {
 
 type Opened = { [S in ScreenName]: [S, RootStackParamList[S]] }[ScreenName];
 
+/** The requests an answer starts may leave in the order their answers came: compared as a set. */
+const asSet = (sent: [string, unknown][]) => sent.map((r) => JSON.stringify(r)).sort();
+
 /**
- * What a screen sends from its first build until it is at rest, then from its first position
- * (Miraflores) until it is at rest again.
+ * What a screen sends: its first build's requests, in order, then what their answers start, then
+ * the same for the rebuild with its first position (Miraflores).
  */
 async function sentByScreen(open: () => void, testID: RegExp) {
-  const start = posted.mock.calls.length;
-  open();
-  await screen.findByTestId(testID);
-  await settle();
-  const beforePosition = sentFrom(start);
-  const atPosition = posted.mock.calls.length;
-  await act(async () => answerCurrent(MIRAFLORES));
-  await settle();
-  return { beforePosition, afterPosition: sentFrom(atPosition) };
+  const sentSince = async (build: () => void | Promise<void>) => {
+    const start = posted.mock.calls.length;
+    hold();
+    await build();
+    await settle();
+    const built = sentFrom(start);
+    await release();
+    await settle();
+    return { built, answered: asSet(sentFrom(start).slice(built.length)) };
+  };
+  const first = await sentSince(async () => {
+    open();
+    await screen.findByTestId(testID);
+  });
+  const atPosition = await sentSince(() => act(async () => answerCurrent(MIRAFLORES)));
+  return { first, atPosition };
 }
 
 describe('a screen opened while another one follows the position', () => {
@@ -116,7 +145,7 @@ describe('a screen opened while another one follows the position', () => {
       testID,
     );
 
-    expect(alone.afterPosition.length).toBeGreaterThan(0);
+    expect(alone.atPosition.built.length).toBeGreaterThan(0);
     expect(afterFollowing).toEqual(alone);
     screen.unmount();
   });

@@ -8,6 +8,7 @@ const ELEVEN_METRES = { latitude: -12.121, longitude: -77.0297 };
 type Report = (found: { coords: typeof MIRAFLORES }) => void;
 
 let watches: Map<number, Report>;
+let asked: { kind: string; maximumAge?: number }[];
 let location: LocationService;
 const ownNavigator = Object.getOwnPropertyDescriptor(globalThis, 'navigator');
 
@@ -19,13 +20,19 @@ afterAll(() => {
 beforeEach(() => {
   jest.resetModules();
   watches = new Map();
+  asked = [];
   let ids = 0;
   Object.defineProperty(globalThis, 'navigator', {
     configurable: true,
     value: {
       geolocation: {
-        getCurrentPosition: jest.fn(),
-        watchPosition: (ok: Report) => (watches.set(++ids, ok), ids),
+        getCurrentPosition: (_ok: Report, _failed: unknown, options: PositionOptions) =>
+          asked.push({ kind: 'one-shot', maximumAge: options.maximumAge }),
+        watchPosition: (ok: Report, _failed: unknown, options: PositionOptions) => {
+          asked.push({ kind: 'watch', maximumAge: options.maximumAge });
+          watches.set(++ids, ok);
+          return ids;
+        },
         clearWatch: (id: number) => watches.delete(id),
       },
     },
@@ -53,5 +60,28 @@ describe('the browser position stream', () => {
     subscription.remove();
     report(MIRAFLORES);
     expect(onPosition).toHaveBeenCalledTimes(2);
+  });
+
+  it('lets the browser answer from its latest fix only while another watch of the page is open', async () => {
+    void location.getCurrentPosition('best');
+    const first = await location.watchPosition({ accuracy: 'high', distanceFilter: 1 }, jest.fn(), jest.fn());
+    // The open watch has been given every fix: a new request may take the browser's latest.
+    void location.getCurrentPosition('best');
+    const second = await location.watchPosition(
+      { accuracy: 'high', distanceFilter: 1 },
+      jest.fn(),
+      jest.fn(),
+    );
+    first.remove();
+    first.remove();
+    second.remove();
+    void location.getCurrentPosition('best');
+    expect(asked).toEqual([
+      { kind: 'one-shot', maximumAge: 0 },
+      { kind: 'watch', maximumAge: 0 },
+      { kind: 'one-shot', maximumAge: Infinity },
+      { kind: 'watch', maximumAge: Infinity },
+      { kind: 'one-shot', maximumAge: 0 },
+    ]);
   });
 });

@@ -28,6 +28,21 @@ function geolocation(): Geolocation {
   return navigator.geolocation;
 }
 
+/** The watches this page has open. */
+let liveWatches = 0;
+
+/**
+ * What a new request asks of the browser. A page shares one position service among all its
+ * requests, and while a watch is open the browser answers a new one-shot request or a new watch
+ * only with the next fix that differs from the last: a screen opened over one that follows the
+ * device (a detail pushed over a start menu) would wait until the device moved. The open watch has
+ * been given every fix, so the browser's latest is where the device is, and it may answer with it.
+ */
+const options = (): PositionOptions => ({
+  enableHighAccuracy: true,
+  maximumAge: liveWatches > 0 ? Infinity : 0,
+});
+
 // Both accuracies ask the browser for its best fix: it only knows "high" or not.
 export const location: LocationService = {
   hasGeocoder: false,
@@ -36,11 +51,12 @@ export const location: LocationService = {
       geolocation().getCurrentPosition(
         (found) => resolve(toPosition(found)),
         (error) => reject(toError(error)),
-        { enableHighAccuracy: true },
+        options(),
       );
     }),
   async watchPosition({ distanceFilter }, onPosition, onError) {
     let last: Position | undefined;
+    let live = true;
     const id = geolocation().watchPosition(
       (found) => {
         const position = toPosition(found);
@@ -50,9 +66,17 @@ export const location: LocationService = {
         onPosition(position);
       },
       (error) => onError(toError(error)),
-      { enableHighAccuracy: true },
+      options(),
     );
-    return { remove: () => geolocation().clearWatch(id) };
+    liveWatches += 1;
+    return {
+      remove() {
+        if (!live) return;
+        live = false;
+        liveWatches -= 1;
+        geolocation().clearWatch(id);
+      },
+    };
   },
   // Browsers have no geocoder.
   reverseGeocode: async () => [],
