@@ -1,5 +1,6 @@
 import { type DependencyList, useCallback, useState } from 'react';
 
+import { commitNow } from '../commitNow';
 import { log } from '../log';
 import { type LoaderOptions, useLoader } from './useLoader';
 
@@ -40,10 +41,13 @@ export function useRequest<T>(
           },
         ),
       );
-      setView((shown) => {
-        if (answer) return { waiting: false, data: answer.data, answers: shown.answers + 1 };
-        return shown.waiting ? { waiting: false, data: onError, answers: shown.answers + 1 } : shown;
-      });
+      // The answer is laid out in its own task, before what else the page queued meanwhile.
+      commitNow(() =>
+        setView((shown) => {
+          if (answer) return { waiting: false, data: answer.data, answers: shown.answers + 1 };
+          return shown.waiting ? { waiting: false, data: onError, answers: shown.answers + 1 } : shown;
+        }),
+      );
     },
     rebuildKeys,
     options,
