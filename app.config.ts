@@ -117,6 +117,8 @@ export default (): ExpoConfig => {
       blockedPermissions: ['com.google.android.gms.permission.AD_ID'],
     },
     web: {
+      // The page's language, which screen readers speak it in; the template's default is English.
+      lang: 'es',
       bundler: 'metro',
       output: 'single',
       favicon: './assets/favicon.png',

@@ -221,6 +221,106 @@ describe('a mouse on the level pages', () => {
   });
 });
 
+/**
+ * What Chromium's accessibility tree holds without a name among the controls and figures a screen
+ * reader announces (buttons, links, tabs, progress bars, pictures), each by its test id or markup.
+ */
+async function unnamedControls(page: Page): Promise<string[]> {
+  const cdp = await page.context().newCDPSession(page);
+  const { nodes } = (await cdp.send('Accessibility.getFullAXTree')) as {
+    nodes: {
+      ignored: boolean;
+      role?: { value: string };
+      name?: { value: string };
+      backendDOMNodeId?: number;
+    }[];
+  };
+  const unnamed = nodes.filter(
+    (node) =>
+      !node.ignored &&
+      ['button', 'link', 'tab', 'progressbar', 'image', 'img'].includes(node.role?.value ?? '') &&
+      !node.name?.value,
+  );
+  const described: string[] = [];
+  for (const node of unnamed) {
+    const { object } = await cdp.send('DOM.resolveNode', { backendNodeId: node.backendDOMNodeId });
+    const { result } = await cdp.send('Runtime.callFunctionOn', {
+      objectId: object.objectId,
+      functionDeclaration: 'function () { return this.dataset.testid || this.outerHTML.slice(0, 80); }',
+      returnByValue: true,
+    });
+    described.push(`${node.role?.value} ${result.value}`);
+  }
+  await cdp.detach();
+  return described;
+}
+
+describe('the page to a screen reader', () => {
+  it('is Spanish, holds the category tabs in a tab list and names the featured banners by their company', async () => {
+    const journey = await openJourney('web-a11y-catalogue', { position: LIMA });
+    const { page } = journey;
+    await page.goto(journey.baseUrl);
+    expect(await page.locator('html').getAttribute('lang')).toBe('es');
+    await page.getByText('CONTINUAR').click({ timeout: 15_000 });
+    await page.getByText('¡Vamos!').click();
+    await page.getByTestId('page-restaurante').getByTestId('featured-carousel').waitFor();
+
+    const tabBar = page.getByRole('tablist');
+    expect(await tabBar.getByRole('tab').allInnerTexts()).toEqual([
+      'A Comer',
+      'Moda',
+      'Belleza',
+      'Productos',
+      'Servicios',
+      'Geek',
+      'Bodegas',
+      'Aprendizaje',
+      'Entretenimiento',
+    ]);
+    expect(await page.getByRole('tab').count()).toBe(9);
+    await tabBar.getByRole('tab', { name: 'A Comer', selected: true }).waitFor();
+    // Both featured entries of "A Comer" are the same company's.
+    await page
+      .getByTestId('page-restaurante')
+      .getByRole('button', { name: 'La Sazón Limeña', exact: true })
+      .first()
+      .waitFor();
+    expect(await unnamedControls(page)).toEqual([]);
+
+    await page.getByTestId('search-toggle').click();
+    await page.getByTestId('section-entretenimiento').waitFor();
+    expect(await unnamedControls(page)).toEqual([]);
+    await journey.finish();
+  });
+
+  it('names each level bar by the level written beside it, on the hub, the level pages and the gifts', async () => {
+    const journey = await openJourney('web-a11y-levels', { stored: { idUser: 'u1004' }, position: LIMA });
+    const { page } = journey;
+    await page.goto(journey.baseUrl);
+    await page.getByTestId('greeting-avatar').click({ timeout: 15_000 });
+    await page.getByTestId('hub-percentage').waitFor();
+    await page.getByRole('progressbar', { name: 'Boss', exact: true }).waitFor();
+    expect(await unnamedControls(page)).toEqual([]);
+
+    await page.getByTestId('hub-level-info').click();
+    await page.getByRole('tablist').getByRole('tab', { name: 'Baby', selected: true }).waitFor();
+    // The Baby page leads to Fan; every level's page is drawn side by side.
+    await page
+      .getByTestId('level-page-Baby')
+      .getByRole('progressbar', { name: 'Fan', exact: true })
+      .waitFor();
+    expect(await unnamedControls(page)).toEqual([]);
+
+    await page.goto(journey.baseUrl);
+    await page.getByTestId('shortcut-Canjes').click({ timeout: 15_000 });
+    await page.getByText('CANJEA', { exact: true }).first().waitFor();
+    await page.getByRole('progressbar', { name: 'Boss', exact: true }).waitFor();
+    await page.getByRole('tablist').getByRole('tab', { selected: true }).waitFor();
+    expect(await unnamedControls(page)).toEqual([]);
+    await journey.finish();
+  });
+});
+
 describe('the page around the app', () => {
   it('draws no focus ring on the search field or its close button', async () => {
     const journey = await openJourney('web-focus', { position: LIMA });

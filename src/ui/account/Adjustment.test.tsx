@@ -54,7 +54,7 @@ describe('the profile card', () => {
       expect(await screen.findByText(points)).toBeTruthy();
       expect(screen.getByText(`Tu nivel es: ${level}`)).toBeTruthy();
       expect(screen.getByTestId('hub-percentage')).toHaveTextContent(percentage);
-      const bar = screen.getByTestId('hub-level-bar').props.accessibilityValue.now;
+      const bar = screen.getByRole('progressbar', { name: level }).props['aria-valuenow'];
       expect(bar).toBeCloseTo(drawn, 2);
     },
   );

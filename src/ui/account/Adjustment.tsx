@@ -101,7 +101,7 @@ export function Adjustment({ idUser }: RootStackParamList['Adjustment']) {
             </AppText>
           </View>
           <View style={styles.bar}>
-            <LevelBar percent={profile.percentage} testID="hub-level-bar" />
+            <LevelBar percent={profile.percentage} label={profile.level} testID="hub-level-bar" />
           </View>
         </View>
         <ShopCallToAction links={links} />

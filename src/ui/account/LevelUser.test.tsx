@@ -65,7 +65,7 @@ describe('the level information', () => {
       const page = show(name);
       expect(page.getByText(heading)).toBeTruthy();
       expect(colourOf(page.getByText(next))).toBe(colour);
-      expect(page.getByTestId(`level-bar-${name}`).props.accessibilityValue.now).toBe(percent);
+      expect(page.getByRole('progressbar', { name: next })).toHaveAccessibilityValue({ now: percent });
       expect(topicsOf(page)).toEqual(topics);
     },
   );

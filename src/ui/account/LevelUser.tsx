@@ -32,7 +32,7 @@ export function LevelUser() {
             onPress={() => setIndex(i)}
             style={[styles.tab, i === index && styles.selectedTab]}
             accessibilityRole="tab"
-            accessibilityState={{ selected: i === index }}
+            aria-selected={i === index}
             testID={`level-tab-${name}`}
           >
             <AppText style={[styles.tabLabel, i === index && styles.selectedLabel]}>{name}</AppText>
@@ -60,7 +60,12 @@ function LevelPageView({ name }: { name: LevelName }) {
           <AppText style={[styles.heading, { color: page.color }]}>{page.next}</AppText>
         </View>
         <View style={styles.bar}>
-          <LevelBar percent={page.percent} color={page.color} testID={`level-bar-${name}`} />
+          <LevelBar
+            percent={page.percent}
+            color={page.color}
+            label={page.next}
+            testID={`level-bar-${name}`}
+          />
         </View>
         <View style={styles.gap} />
         {page.topics.map((topic) => (

@@ -1,8 +1,10 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { FlatList } from 'react-native';
 import { TabView } from 'react-native-tab-view';
 
 import { navigationRef } from '@/core/navigation';
+import { colors } from '@/core/theme';
 import type { Tree } from '@/core/trees';
 import { fakeLocation } from '@/platform/location/fake';
 import { fakeStorage } from '@/platform/storage/fake';
@@ -189,5 +191,23 @@ describe('the option row', () => {
     [['followed', 'design'], { statusDesign: 1, statusList: 0 }],
   ])('taps %j give %j', (taps, expected) => {
     expect(taps.reduce(tapOption, start)).toEqual(expected);
+  });
+
+  const drawn = (tap: OptionTap) => {
+    const { name, color } = screen.getByTestId(`option-${tap}`).findByType(MaterialIcons).props;
+    return `${name} ${color === colors.brandRed ? 'red' : color === colors.inactiveGrey ? 'grey' : color}`;
+  };
+  it.each<[OptionTap[], string[]]>([
+    [[], ['grid-on red', 'bookmark-border grey', 'star-border grey']],
+    [['design'], ['format-list-bulleted red', 'bookmark-border grey', 'star-border grey']],
+    [
+      ['design', 'saved'],
+      ['format-list-bulleted grey', 'bookmark-border red', 'star-border grey'],
+    ],
+    [['followed'], ['grid-on grey', 'bookmark-border grey', 'star-border red']],
+  ])('after the taps %j draws the layout in force and marks what is listed in red', async (taps, icons) => {
+    await openMenu('anonymous', 0);
+    for (const tap of taps) fireEvent.press(screen.getByTestId(`option-${tap}`));
+    expect((['design', 'saved', 'followed'] as const).map(drawn)).toEqual(icons);
   });
 });

@@ -1,6 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { colors, spacing } from '@/core/theme';
+import type { IconName } from '@/ui/common/Icon';
 import { IconChoice } from '@/ui/common/IconChoice';
 
 import { activeOption, type OptionTap, type ViewOptions } from './viewOptions';
@@ -13,14 +14,15 @@ interface Props {
 /** Grid or list, saved promotions, followed stores: the red button marks what the pages list. */
 export function OptionRow({ options, onTap }: Props) {
   const active = activeOption(options);
-  const buttons = [
+  const buttons: { tap: OptionTap; icon: IconName; label: string }[] = [
     {
-      tap: 'design' as const,
-      icon: options.statusDesign === 1 ? ('th' as const) : ('list-ul' as const),
+      tap: 'design',
+      // The layout in force, not the one a tap would switch to.
+      icon: { material: options.statusDesign === 1 ? 'grid-on' : 'format-list-bulleted' },
       label: 'Cuadrícula o lista',
     },
-    { tap: 'saved' as const, icon: 'bookmark' as const, label: 'Guardados' },
-    { tap: 'followed' as const, icon: 'star' as const, label: 'Siguiendo' },
+    { tap: 'saved', icon: { material: 'bookmark-border' }, label: 'Guardados' },
+    { tap: 'followed', icon: { material: 'star-border' }, label: 'Siguiendo' },
   ];
   return (
     <View>

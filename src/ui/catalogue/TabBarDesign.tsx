@@ -18,6 +18,7 @@ export function TabBarDesign({ tabs, index, onSelect }: Props) {
       horizontal
       showsHorizontalScrollIndicator={false}
       contentContainerStyle={styles.bar}
+      accessibilityRole="tablist"
       testID="tab-bar"
     >
       {tabs.map((tab, i) => (
@@ -26,7 +27,8 @@ export function TabBarDesign({ tabs, index, onSelect }: Props) {
           onPress={() => onSelect(i)}
           style={styles.tab}
           accessibilityRole="tab"
-          accessibilityState={{ selected: i === index }}
+          // The aria form, which the web renderer reads too; it drops `accessibilityState`.
+          aria-selected={i === index}
           testID={`tab-${tab.key}`}
         >
           <Image source={tab.image} style={styles.image} resizeMode="contain" />

@@ -4,7 +4,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { colors, spacing } from '@/core/theme';
 
-import { LineIcon, type LineIconName } from './LineIcon';
+import { Icon, type IconName } from './Icon';
 
 interface Props {
   leading?: ReactNode;
@@ -41,7 +41,7 @@ export function LogoTitle() {
 }
 
 interface IconButtonProps {
-  icon: LineIconName;
+  icon: IconName;
   onPress?: () => void;
   color?: string;
   size?: number;
@@ -66,7 +66,7 @@ export function IconButton({
       style={styles.button}
       testID={testID}
     >
-      <LineIcon name={icon} size={size} color={color} />
+      <Icon name={icon} size={size} color={color} />
     </Pressable>
   );
 }

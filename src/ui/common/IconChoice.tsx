@@ -2,10 +2,10 @@ import { Pressable, type StyleProp, type ViewStyle } from 'react-native';
 
 import { colors } from '@/core/theme';
 
-import { LineIcon, type LineIconName } from './LineIcon';
+import { Icon, type IconName } from './Icon';
 
 interface Props {
-  icon: LineIconName;
+  icon: IconName;
   label: string;
   /** Whether this is what the screen lists now: its icon is red, the others grey. */
   chosen: boolean;
@@ -24,7 +24,7 @@ export function IconChoice({ icon, label, chosen, onPress, style, testID }: Prop
       style={style}
       testID={testID}
     >
-      <LineIcon name={icon} size={25} color={chosen ? colors.brandRed : colors.inactiveGrey} />
+      <Icon name={icon} size={25} color={chosen ? colors.brandRed : colors.inactiveGrey} />
     </Pressable>
   );
 }

@@ -8,11 +8,13 @@ interface Props {
   percent: number;
   /** Points green, or gold on the Influencer page. */
   color?: string;
+  /** The level text shown beside the bar, which names it for a screen reader. */
+  label: string;
   testID?: string;
 }
 
 /** The rounded level bar: a light-blue track filled from the left, a change animating over 5 s. */
-export function LevelBar({ percent, color = colors.pointsGreen, testID }: Props) {
+export function LevelBar({ percent, color = colors.pointsGreen, label, testID }: Props) {
   const [width, setWidth] = useState(0);
   const [fill] = useState(() => new Animated.Value(0));
   // The raw value is kept for the text; the drawn width cannot leave the track.
@@ -31,8 +33,13 @@ export function LevelBar({ percent, color = colors.pointsGreen, testID }: Props)
       style={styles.track}
       onLayout={onLayout}
       testID={testID}
+      accessible
       accessibilityRole="progressbar"
-      accessibilityValue={{ min: 0, max: 100, now: clamped }}
+      accessibilityLabel={label}
+      // The aria form, which the web renderer reads too; it drops `accessibilityValue`.
+      aria-valuemin={0}
+      aria-valuemax={100}
+      aria-valuenow={clamped}
     >
       <Animated.View style={[styles.fill, { width: fillWidth, backgroundColor: color }]} />
     </View>

@@ -10,7 +10,7 @@ import {
 import { colors, fontFamily, fontSizes, spacing } from '@/core/theme';
 
 import { IconButton, LogoTitle } from './AppBar';
-import { LineIcon } from './LineIcon';
+import { Icon } from './Icon';
 
 type Selection = TextInputSelectionChangeEventData['selection'];
 
@@ -103,7 +103,7 @@ export function useSearchToggle({ autoFocus = true }: { autoFocus?: boolean } = 
   );
   const action = (
     <IconButton
-      icon={searching ? 'times' : 'search'}
+      icon={{ material: searching ? 'close' : 'search' }}
       onPress={toggle}
       label={searching ? 'Cerrar búsqueda' : 'Buscar'}
       testID="search-toggle"
@@ -122,7 +122,7 @@ interface FieldProps {
 function SearchField({ value, onChangeText, onSelectionChange, autoFocus }: FieldProps) {
   return (
     <View style={styles.field}>
-      <LineIcon name="search" size={20} color={colors.white} />
+      <Icon name={{ material: 'search' }} size={20} color={colors.white} />
       <TextInput
         value={value}
         onChangeText={onChangeText}

@@ -25,13 +25,19 @@ interface Props {
 interface Banner {
   picture: string;
   idempresa: number;
+  /** What a screen reader calls the picture: the row's company, or its title without one. */
+  name: string;
 }
 
 let objServicesRest: ServicesRest | undefined;
 function banners(rows: readonly PromocionTag[]): Banner[] {
   objServicesRest ??= new ServicesRest();
   const services = objServicesRest;
-  return rows.map((row) => ({ picture: services.imageUrl(row.ruta), idempresa: row.idempresa }));
+  return rows.map((row) => ({
+    picture: services.imageUrl(row.ruta),
+    idempresa: row.idempresa,
+    name: row.nombre_em || row.titulo,
+  }));
 }
 
 /** Whether the page hears back when a store page opened from the carousel returns. */
@@ -64,6 +70,7 @@ export function CarouselDesign({ tree, snapshot, idUser = '0', callback }: Props
               onPress={tap(() => open(banner))}
               style={styles.fill}
               accessibilityRole="button"
+              accessibilityLabel={banner.name}
               testID={`featured-${index}`}
             >
               <ProgressiveImage uri={banner.picture} placeholder={placeholder} style={styles.fill} />

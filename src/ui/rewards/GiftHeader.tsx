@@ -36,7 +36,7 @@ export function GiftHeader({ points }: Props) {
         </AppText>
       </View>
       <View style={styles.bar}>
-        <LevelBar percent={levelPercent(points.earned)} testID="gift-level-bar" />
+        <LevelBar percent={levelPercent(points.earned)} label={level} testID="gift-level-bar" />
       </View>
       <AppText style={[styles.small, styles.reminder]}>
         ¡Recuerda! Mientras más nivel tengas, las empresas te premian con mejores opciones. Comparte con tus

@@ -76,7 +76,7 @@ function BottomBar({ selected, onSelect }: { selected: number; onSelect: (index:
             key={destination.title}
             onPress={() => onSelect(index)}
             accessibilityRole="tab"
-            accessibilityState={{ selected: active }}
+            aria-selected={active}
             style={[styles.entry, { backgroundColor: destination.color }]}
             testID={`gift-tab-${index}`}
           >
