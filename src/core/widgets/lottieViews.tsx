@@ -35,11 +35,21 @@ interface Message {
   testID: string;
 }
 
-/** The animation above a bold centred message. */
+/**
+ * The animation above a bold centred message, within the width the view is given: an animation
+ * asked wider than that is narrowed to it (keeping the asked height, the drawing fitted inside),
+ * and the message wraps under it.
+ */
 function lottieAboveMessage(name: LottieName, width: number, height: number, message: Message) {
   return (
-    <View style={styles.column} testID={message.testID}>
-      <Animation source={animations[name]} width={width} height={height} testID={`lottie-${name}`} />
+    <View style={styles.messageColumn} testID={message.testID}>
+      <Animation
+        source={animations[name]}
+        width={width}
+        height={height}
+        style={styles.withinWidth}
+        testID={`lottie-${name}`}
+      />
       <AppText style={[styles.message, { color: message.color }]}>{message.text}</AppText>
     </View>
   );
@@ -65,5 +75,7 @@ export function iconLottieTextSearch(name: LottieName, width: number, height: nu
 
 const styles = StyleSheet.create({
   column: { alignItems: 'center' },
+  messageColumn: { alignSelf: 'stretch', alignItems: 'center' },
+  withinWidth: { maxWidth: '100%' },
   message: { fontSize: fontSizes.heading, fontWeight: '700', textAlign: 'center' },
 });

@@ -1,6 +1,6 @@
 import LottieView from 'lottie-react-native';
 import { forwardRef, useImperativeHandle, useRef } from 'react';
-import { Platform, View } from 'react-native';
+import { Platform, StyleSheet, View } from 'react-native';
 
 import { type AnimationHandle, type AnimationProps, markerFrames } from './types';
 
@@ -27,10 +27,15 @@ export const Animation = forwardRef<AnimationHandle, AnimationProps>(function An
         source={source as never}
         autoPlay={autoPlay}
         loop={loop}
-        style={{ width, height }}
-        webStyle={{ width, height }}
+        // The player fills the box, which a caller may narrow below the asked width; the drawing keeps
+        // its proportions inside it.
+        style={styles.fill}
+        webStyle={webFill}
         resizeMode="contain"
       />
     </View>
   );
 });
+
+const styles = StyleSheet.create({ fill: { width: '100%', height: '100%' } });
+const webFill = { width: '100%', height: '100%' };

@@ -16,6 +16,8 @@ export interface CardDesignBodegaProps extends PromotionCardProps {
 interface BodegaPolicy {
   /** The old tree asks for the pre-purchase counter when the card starts (and uses no answer). */
   loadsPrePurchaseCount: boolean;
+  /** The old tree's row has a gap at both of its ends too. */
+  spacedEnds: boolean;
   openDetail: (navigator: Navigator, card: CardDesignBodegaProps, idUser: string) => Promise<unknown>;
 }
 
@@ -25,10 +27,11 @@ const bodegaDetail =
     navigator.push('DetailCouponBodega', { tree, ...detailOpening(card, idUser) });
 
 const policies: Record<Tree, BodegaPolicy> = {
-  signedIn: { loadsPrePurchaseCount: false, openDetail: bodegaDetail('signedIn') },
-  anonymous: { loadsPrePurchaseCount: false, openDetail: bodegaDetail('anonymous') },
+  signedIn: { loadsPrePurchaseCount: false, spacedEnds: false, openDetail: bodegaDetail('signedIn') },
+  anonymous: { loadsPrePurchaseCount: false, spacedEnds: false, openDetail: bodegaDetail('anonymous') },
   old: {
     loadsPrePurchaseCount: true,
+    spacedEnds: true,
     // The old tree has no bodega detail of its own.
     openDetail: (navigator, card) => navigator.push('DetailCouponAnonymous', oldTreeDetailOpening(card)),
   },
@@ -66,6 +69,7 @@ export function CardDesignBodega(props: CardDesignBodegaProps) {
       actions={actions}
       idUser={idUser}
       distance={props.distancia}
+      spacedEnds={policy.spacedEnds}
     />
   );
 }

@@ -58,7 +58,6 @@ export function PageList(props: Props) {
       ListHeaderComponent={header}
       ListEmptyComponent={placeholder}
       contentContainerStyle={{ paddingHorizontal: horizontalInset }}
-      style={layout?.columns === 3 ? styles.grid : undefined}
       initialNumToRender={6}
       // One screen above and one below: on a grid of tiles even that is some 45 mounted at most.
       windowSize={3}
@@ -68,7 +67,7 @@ export function PageList(props: Props) {
 
 const styles = StyleSheet.create({
   area: { alignItems: 'center', justifyContent: 'center' },
-  grid: { backgroundColor: colors.midGrey },
-  cell: { width: '33.3333%', aspectRatio: 1, padding: spacing.xxxs },
+  // A square third of the width; the tile keeps its own margin inside it (a removed one keeps none).
+  cell: { width: '33.3333%', aspectRatio: 1 },
   inset: { paddingHorizontal: spacing.m },
 });

@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { Children, type ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { colors, fontSizes, spacing } from '@/core/theme';
@@ -51,8 +51,11 @@ export function DeleteColumn({ onPress }: { onPress: () => void }) {
   return <ActionColumn icon="trash" onPress={onPress} accessibilityLabel="Eliminar" testID="action-delete" />;
 }
 
-/** How the action columns share the row's free width: edge to edge, or with half a share at the ends. */
-export type ActionSpread = 'between' | 'around';
+/**
+ * How the row's items share its free width: edge to edge, with half a share at the ends, or with
+ * whole shares at the ends and between.
+ */
+export type ActionSpread = 'between' | 'around' | 'evenly';
 
 export interface ActionRowProps {
   actions: PromotionActions;
@@ -67,7 +70,10 @@ export interface ActionRowProps {
   /** The least space between neighbouring columns. */
   gap?: number;
   spread?: ActionSpread;
-  /** Keep the gap at both ends of the row too, rather than running edge to edge. */
+  /**
+   * Gaps at both ends of the row too. Then every gap is an item of the row, as wide as `gap`, and
+   * takes its share of the free width like the columns do.
+   */
   spacedEnds?: boolean;
 }
 
@@ -112,30 +118,34 @@ const rowActions: readonly {
  */
 export function PromotionActionRow(props: ActionRowProps) {
   const { children, gap = spacing.l, spread = 'between', spacedEnds = false } = props;
-  // Empty columns at the ends take the gap on their inner side, which puts it at the row's ends.
-  const end = spacedEnds ? <View /> : null;
+  const columns = [
+    ...rowActions.map(({ icon, label, run, accessibilityLabel, testID }) => (
+      <ActionColumn
+        key={testID}
+        icon={icon}
+        label={label?.(props)}
+        onPress={() => run(props)}
+        accessibilityLabel={accessibilityLabel}
+        testID={testID}
+      />
+    )),
+    ...Children.toArray(children),
+  ];
+  if (!spacedEnds)
+    return <View style={[styles.row, { justifyContent: justify[spread], gap }]}>{columns}</View>;
+  const spacer = (key: string) => <View key={key} style={{ width: gap }} />;
   return (
-    <View style={[styles.row, spread === 'around' && styles.around, { gap }]}>
-      {end}
-      {rowActions.map(({ icon, label, run, accessibilityLabel, testID }) => (
-        <ActionColumn
-          key={testID}
-          icon={icon}
-          label={label?.(props)}
-          onPress={() => run(props)}
-          accessibilityLabel={accessibilityLabel}
-          testID={testID}
-        />
-      ))}
-      {children}
-      {end}
+    <View style={[styles.row, { justifyContent: justify[spread] }]}>
+      {spacer('gap-start')}
+      {columns.flatMap((column, i) => [column, spacer(`gap-${i}`)])}
     </View>
   );
 }
 
+const justify = { between: 'space-between', around: 'space-around', evenly: 'space-evenly' } as const;
+
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', justifyContent: 'space-between', padding: spacing.m },
-  around: { justifyContent: 'space-around' },
+  row: { flexDirection: 'row', padding: spacing.m },
   column: { alignItems: 'center' },
   gap: { height: 2 },
   label: { fontSize: fontSizes.micro },

@@ -55,7 +55,10 @@ export function CardDesignSavedGrid(props: CardDesignSavedGridProps) {
   return <PromotionTile uri={uri} onPress={open} testID={`tile-saved-${idpromocion}`} />;
 }
 
-/** The picture darkened to 44 % over brand red, which shows until the picture arrives. */
+/**
+ * The picture darkened to 44 % over brand red, which shows until the picture arrives. It fills the
+ * whole cell: the picture tile's margin goes with the picture tile.
+ */
 function RemovedTile({ uri, testID }: { uri: string; testID: string }) {
   const [loaded, setLoaded] = useState(false);
   return (

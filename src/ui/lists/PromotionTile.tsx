@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { colors } from '@/core/theme';
+import { colors, spacing } from '@/core/theme';
 import type { NewerTree } from '@/core/trees';
 import type { ScaffoldKey } from '@/core/widgets';
 import { ProgressiveImage } from '@/platform/image';
@@ -28,8 +28,8 @@ interface Props {
 
 /**
  * One cell of a three-across grid: the picture over its placeholder, stretched to the whole cell
- * whatever its proportions, so nothing of it is cut off. The grid gives the cell its size and
- * margin, so the tile only fills it.
+ * whatever its proportions, so nothing of it is cut off. The grid gives the cell its size; the
+ * tile stands 2 in from its edges, where the page shows through between neighbouring pictures.
  */
 export function PromotionTile({ uri, onPress, testID }: Props) {
   const picture = (
@@ -60,6 +60,12 @@ export function PromotionTile({ uri, onPress, testID }: Props) {
 }
 
 const styles = StyleSheet.create({
-  tile: { flex: 1, alignSelf: 'stretch', backgroundColor: colors.midGrey, overflow: 'hidden' },
+  tile: {
+    flex: 1,
+    alignSelf: 'stretch',
+    margin: spacing.xxxs,
+    backgroundColor: colors.midGrey,
+    overflow: 'hidden',
+  },
   fill: { width: '100%', height: '100%' },
 });

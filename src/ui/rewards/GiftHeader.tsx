@@ -57,15 +57,12 @@ const styles = StyleSheet.create({
   intro: { height: 70, marginHorizontal: spacing.m, marginTop: spacing.m, justifyContent: 'center' },
   heading: { fontSize: fontSizes.heading, fontWeight: '700' },
   small: { fontSize: fontSizes.caption },
-  row: {
-    flexDirection: 'row',
-    justifyContent: 'space-between',
-    paddingHorizontal: spacing.m,
-    paddingVertical: spacing.xxs,
-  },
+  // The lines below the intro follow each other with no space between them, so that with an empty
+  // list under the card the empty text still shows above the bottom bar on a phone.
+  row: { flexDirection: 'row', justifyContent: 'space-between', paddingHorizontal: spacing.m },
   figure: { fontSize: fontSizes.bodyLarge },
   green: { color: colors.pointsGreen },
-  bar: { paddingHorizontal: spacing.m, paddingVertical: spacing.s },
+  bar: { paddingHorizontal: spacing.m },
   reminder: { color: colors.brandRed, paddingHorizontal: spacing.m },
   gap: { height: 10 },
 });

@@ -32,8 +32,10 @@ export function CardDesignStoreBodega(props: CardDesignStoreBodegaProps) {
       actions={actions}
       idUser={idUser}
       distance={props.distancia}
-      // This bar alone of the store page's keeps a gap at both of its ends.
+      // This bar alone of the store page's keeps a gap at both of its ends, and it shares its free
+      // width out evenly rather than edge to edge.
       spacedEnds
+      spread="evenly"
     />
   );
 }
