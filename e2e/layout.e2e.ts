@@ -134,7 +134,7 @@ describe('the grid of tiles', () => {
 describe("the old tree's grocery card", () => {
   it('keeps a 16-wide gap at both ends of its action row', async () => {
     const journey = await openJourney('layout-old-bodega', { position: LIMA });
-    const { page, context } = journey;
+    const { page } = journey;
     await page.goto(journey.baseUrl);
     await page.getByText('CONTINUAR').click({ timeout: 15_000 });
     await page.getByTestId('welcome-anonymous').waitFor({ state: 'detached' });
@@ -142,9 +142,6 @@ describe("the old tree's grocery card", () => {
     await page.getByTestId('screen-LoginUser').waitFor();
     await page.goBack();
     await page.getByTestId('screen-Menu-old').waitFor();
-    // A step of the phone reaches the catalogue through its position stream: the browser holds the
-    // one-shot request back while the start menu beneath still follows the position.
-    await context.setGeolocation({ latitude: LIMA.latitude + 0.0001, longitude: LIMA.longitude });
     await page.getByTestId('tab-bodega').click();
     const card = page.getByTestId(/^card-bodega-\d+$/).first();
     await card.waitFor();
