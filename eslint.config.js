@@ -32,8 +32,13 @@ const sdkPackages = [
   'react-native-webview',
 ];
 
-// What each ui area offers the rest of the app: the screens the stack opens and the cards another
-// area places by name. Every other file of an area is its own; what two areas share is in src/ui/common.
+// The ui areas that exist to be shared, each open to every other area: the promotion kit that the
+// cards, details, store pages and lists are built of, the generic widgets that know nothing of a
+// promotion, and the scaffold of the screens that search.
+const sharedAreas = ['promotion', 'search', 'widgets'];
+
+// What each other ui area offers the rest of the app: the screens the stack opens and the cards
+// another area places by name. Every other file of an area is its own.
 const publicFiles = {
   account: [
     'Adjustment',
@@ -48,7 +53,7 @@ const publicFiles = {
   cards: ['CardDesign', 'CardDesignBodega', 'CardDesignSaved'],
   catalogue: ['Menu', 'CarouselDesignStart', 'ContainerDesignInit', 'ContainerDesignSearch'],
   detail: ['DetailCoupon', 'DetailCouponAnonymous', 'DetailCouponBodega', 'DetailCouponSave'],
-  lists: ['ValidateUi'],
+  lists: ['ValidateUi', 'PageList', 'listEntries'],
   pages: ['CarouselDesign', 'Page1', 'PageTabs'],
   rewards: ['MenuGift'],
   start: [
@@ -70,17 +75,25 @@ const inRepo = (file) => path.join(__dirname, file);
 // Read from the tree so that a new area is private from its first file, before anyone lists it above.
 const uiAreas = fs
   .readdirSync(inRepo('src/ui'), { withFileTypes: true })
-  .filter((entry) => entry.isDirectory() && entry.name !== 'common')
+  .filter((entry) => entry.isDirectory() && !sharedAreas.includes(entry.name))
   .map((entry) => entry.name);
 
 const areaZones = uiAreas.map((area) => ({
-  // Everyone outside the area: the other areas, src/ui/common, the ui root (the stack), the app
+  // Everyone outside the area: the other areas, the shared areas, the ui root (the stack), the app
   // root and the shared test set-up. A test inside the area reaches its private files freely.
   target: [`src/ui/!(${area})/**`, 'src/ui/*.*', 'src/*.*', 'test/**'],
   from: [`src/ui/${area}/**`],
   except: (publicFiles[area] ?? []).map((name) => inRepo(`src/ui/${area}/${name}.{ts,tsx}`)),
-  message: `Only the screens and cards listed for src/ui/${area} in eslint.config.js are reached from outside it; move a shared part to src/ui/common.`,
+  message: `Only the screens and cards listed for src/ui/${area} in eslint.config.js are reached from outside it; move a shared part to a shared area (${sharedAreas.join(', ')}).`,
 }));
+
+const widgetZones = [
+  {
+    target: 'src/ui/widgets',
+    from: ['src/ui/!(widgets)/**', 'src/ui/*.*'],
+    message: 'src/ui/widgets knows nothing of promotions or screens: a part that does belongs to its area.',
+  },
+];
 
 const layerZones = [
   {
@@ -126,7 +139,10 @@ module.exports = defineConfig([
   },
   {
     rules: {
-      'import/no-restricted-paths': ['error', { basePath: __dirname, zones: [...layerZones, ...areaZones] }],
+      'import/no-restricted-paths': [
+        'error',
+        { basePath: __dirname, zones: [...layerZones, ...areaZones, ...widgetZones] },
+      ],
     },
   },
   {

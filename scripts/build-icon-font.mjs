@@ -33,6 +33,6 @@ for (const [style, file, out] of [
 ]) {
   copyFileSync(join(dist, 'fonts', `${file}.ttf`), join(root, 'assets/fonts', `${file}.ttf`));
   const sorted = Object.fromEntries(Object.entries(maps[style]).sort(([a], [b]) => a.localeCompare(b)));
-  writeFileSync(join(root, 'src/ui/common', out), JSON.stringify(sorted) + '\n');
+  writeFileSync(join(root, 'src/ui/widgets', out), JSON.stringify(sorted) + '\n');
   console.log(style, Object.keys(sorted).length, 'icons');
 }

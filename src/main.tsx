@@ -6,9 +6,9 @@ import { useAppFonts } from '@/platform/fonts';
 import { pushMessaging } from '@/platform/push';
 import { storage } from '@/platform/storage';
 import { systemUi } from '@/platform/system';
-import { FontsReady } from '@/ui/common/fontsReady';
-import { lineIconFonts } from '@/ui/common/LineIcon';
 import { MyApp, MyApp2 } from '@/ui/start/MyApp';
+import { FontsReady } from '@/ui/widgets/fontsReady';
+import { lineIconFonts } from '@/ui/widgets/LineIcon';
 
 type Root = 'MyApp' | 'MyApp2';
 

@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { useNavigator } from '@/core/navigation';
 import { Scaffold, AppText } from '@/core/widgets';
-import { AppBar, IconButton, LogoTitle } from '@/ui/common/AppBar';
+import { AppBar, IconButton, LogoTitle } from '@/ui/widgets/AppBar';
 
 /** Stands for a screen that is not built yet: its name and the props it was opened with, and a way back. */
 export function PlaceholderScreen({ name, props }: { name: string; props: object }) {

@@ -1,6 +1,6 @@
 import type { Tree } from '@/core/trees';
 import { createScaffoldKey } from '@/core/widgets';
-import type { PromotionValues } from '@/ui/common/promotionValues';
+import type { PromotionValues } from '@/ui/promotion/promotionValues';
 
 /** Promotion 3 of the fake server's sample data: company 1, offered at stores 1 and 2. */
 export const menuEjecutivo: PromotionValues = {

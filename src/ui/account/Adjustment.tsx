@@ -5,14 +5,14 @@ import { fireAndForget } from '@/core/async';
 import { useController } from '@/core/controller';
 import { printPosition, useScreenPosition } from '@/core/location/useScreenPosition';
 import { type RootStackParamList, useNavigator } from '@/core/navigation';
+import { useBackToSignedInMenu } from '@/core/navigation/useBackToSignedInMenu';
 import { colors, fontSizes, spacing } from '@/core/theme';
 import { useScaffoldKey, AppText } from '@/core/widgets';
 import { imagePicker } from '@/platform/imagePicker';
 import type { PickedImage } from '@/platform/imagePicker/types';
-import { whiteCard } from '@/ui/common/CardSurface';
-import { LevelBar } from '@/ui/common/LevelBar';
-import { TitledScreen } from '@/ui/common/TitledScreen';
-import { useBackToSignedInMenu } from '@/ui/common/useBackToSignedInMenu';
+import { whiteCard } from '@/ui/widgets/CardSurface';
+import { LevelBar } from '@/ui/widgets/LevelBar';
+import { TitledScreen } from '@/ui/widgets/TitledScreen';
 
 import { type HubLinks, HubMenuCard, ShopCallToAction } from './HubMenu';
 import { ProfileAvatar } from './ProfileAvatar';

@@ -4,7 +4,7 @@ import { StyleSheet } from 'react-native';
 import { ServicesRest } from '@/core/services/ServicesRest';
 import { WebPage } from '@/platform/webview';
 import { originOf } from '@/platform/webview/policy';
-import { TitledScreen } from '@/ui/common/TitledScreen';
+import { TitledScreen } from '@/ui/widgets/TitledScreen';
 
 import { useBackToHub } from './useBackToHub';
 

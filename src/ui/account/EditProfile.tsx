@@ -4,8 +4,8 @@ import { useController } from '@/core/controller';
 import { type RootStackParamList, useNavigator } from '@/core/navigation';
 import { colors, fontSizes, spacing } from '@/core/theme';
 import { useScaffoldKey, AppText } from '@/core/widgets';
-import { whiteCard } from '@/ui/common/CardSurface';
-import { TitledScreen } from '@/ui/common/TitledScreen';
+import { whiteCard } from '@/ui/widgets/CardSurface';
+import { TitledScreen } from '@/ui/widgets/TitledScreen';
 
 import { CountedTextField } from './CountedTextField';
 import { BirthDateField, GenderDropdown } from './ProfileFields';

@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { fontSizes, spacing } from '@/core/theme';
 import { AppText } from '@/core/widgets';
-import { LineIcon } from '@/ui/common/LineIcon';
+import { LineIcon } from '@/ui/widgets/LineIcon';
 
 interface Props {
   title: string;

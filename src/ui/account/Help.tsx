@@ -3,8 +3,8 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import type { RootStackParamList } from '@/core/navigation';
 import { fontSizes, spacing } from '@/core/theme';
 import { useScaffoldKey, AppText } from '@/core/widgets';
-import { whiteCard } from '@/ui/common/CardSurface';
-import { TitledScreen } from '@/ui/common/TitledScreen';
+import { whiteCard } from '@/ui/widgets/CardSurface';
+import { TitledScreen } from '@/ui/widgets/TitledScreen';
 
 import { CommentForm } from './CommentForm';
 import { ExpandableTopic } from './ExpandableTopic';

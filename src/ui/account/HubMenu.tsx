@@ -2,7 +2,7 @@ import { Image, type ImageSourcePropType, Pressable, StyleSheet, View } from 're
 
 import { colors, fontSizes, radii, spacing } from '@/core/theme';
 import { AppText } from '@/core/widgets';
-import { whiteCard } from '@/ui/common/CardSurface';
+import { whiteCard } from '@/ui/widgets/CardSurface';
 
 /** Where the hub's entries lead; the hub turns each into its navigation. */
 export interface HubLinks {

@@ -4,11 +4,11 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useNavigator } from '@/core/navigation';
 import { colors, fontSizes, spacing } from '@/core/theme';
 import { AppText } from '@/core/widgets';
-import { whiteCard } from '@/ui/common/CardSurface';
-import { LevelBar } from '@/ui/common/LevelBar';
-import { useScreenSize } from '@/ui/common/ScreenColumn';
-import { TabPager } from '@/ui/common/TabPager';
-import { TitledScreen } from '@/ui/common/TitledScreen';
+import { whiteCard } from '@/ui/widgets/CardSurface';
+import { LevelBar } from '@/ui/widgets/LevelBar';
+import { useScreenSize } from '@/ui/widgets/ScreenColumn';
+import { TabPager } from '@/ui/widgets/TabPager';
+import { TitledScreen } from '@/ui/widgets/TitledScreen';
 
 import { ExpandableTopic } from './ExpandableTopic';
 import { type LevelName, levelNames, levelPages } from './levelPages';

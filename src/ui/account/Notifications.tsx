@@ -6,8 +6,8 @@ import type { Notificacion } from '@/core/model';
 import type { RootStackParamList } from '@/core/navigation';
 import { useRequest } from '@/core/requests';
 import { spacing } from '@/core/theme';
-import { whiteCard } from '@/ui/common/CardSurface';
-import { TitledScreen } from '@/ui/common/TitledScreen';
+import { whiteCard } from '@/ui/widgets/CardSurface';
+import { TitledScreen } from '@/ui/widgets/TitledScreen';
 
 import { CupertinoSwitchNotification } from './CupertinoSwitchNotification';
 import { SettingsGreeting } from './SettingsGreeting';

@@ -4,7 +4,7 @@ import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { colors, fontSizes } from '@/core/theme';
 import { AppText } from '@/core/widgets';
 import type { PickedImage } from '@/platform/imagePicker/types';
-import { avatarCircle } from '@/ui/common/roundFrame';
+import { avatarCircle } from '@/ui/widgets/roundFrame';
 
 import type { HubPhoto } from './useHubProfile';
 

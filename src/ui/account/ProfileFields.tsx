@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { colors, fontFamily, fontSizes, spacing } from '@/core/theme';
 import { AppText } from '@/core/widgets';
 import { type CalendarDay, DatePickerField, type DatePickerLook } from '@/platform/datePicker';
-import { LineIcon } from '@/ui/common/LineIcon';
+import { LineIcon } from '@/ui/widgets/LineIcon';
 
 import { calendarOpensOn, earliestBirthDate, latestBirthDate, shownBirthDate } from './birthDate';
 

@@ -7,9 +7,9 @@ import { positionText } from '@/core/position';
 import { type RequestView, useRequest } from '@/core/requests';
 import { spacing } from '@/core/theme';
 import { iconLottieText } from '@/core/widgets';
-import { PageList } from '@/ui/common/PageList';
-import { TitledScreen } from '@/ui/common/TitledScreen';
+import { PageList } from '@/ui/lists/PageList';
 import { type ListLayout, ValidateUi } from '@/ui/lists/ValidateUi';
+import { TitledScreen } from '@/ui/widgets/TitledScreen';
 
 import { SettingsGreeting } from './SettingsGreeting';
 import { useBackToHub } from './useBackToHub';

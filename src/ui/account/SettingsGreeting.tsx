@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { colors, fontSizes, spacing } from '@/core/theme';
 import { AppText, iconLottie, type LottieName } from '@/core/widgets';
-import { whiteCard } from '@/ui/common/CardSurface';
+import { whiteCard } from '@/ui/widgets/CardSurface';
 
 /** The greeting card of a settings sub-screen: an 80 by 80 animation beside bold grey texts. */
 export function SettingsGreeting({ animation, lines }: { animation: LottieName; lines: string[] }) {

@@ -5,11 +5,11 @@ import { parseId } from '@/core/ids';
 import type { Navigator } from '@/core/navigation';
 import type { Tree } from '@/core/trees';
 import { useMountEffect } from '@/core/useMountEffect';
-import { MarkColumns } from '@/ui/common/MarkColumns';
-import { PromotionCardFrame } from '@/ui/common/PromotionCardFrame';
-import { PromotionImage } from '@/ui/common/PromotionImage';
-import { detailOpening, oldTreeDetailOpening, type PromotionCardProps } from '@/ui/common/promotionValues';
-import { usePromotionCard } from '@/ui/common/usePromotionCard';
+import { MarkColumns } from '@/ui/promotion/MarkColumns';
+import { PromotionCardFrame } from '@/ui/promotion/PromotionCardFrame';
+import { PromotionImage } from '@/ui/promotion/PromotionImage';
+import { detailOpening, oldTreeDetailOpening, type PromotionCardProps } from '@/ui/promotion/promotionValues';
+import { usePromotionCard } from '@/ui/promotion/usePromotionCard';
 
 export interface CardDesignProps extends PromotionCardProps {
   /** The company id the list last heard back from a page its cards opened; 0 for none. */

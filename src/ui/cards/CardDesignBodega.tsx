@@ -3,10 +3,10 @@ import { parseId } from '@/core/ids';
 import { type Navigator, useNavigator } from '@/core/navigation';
 import type { NewerTree, Tree } from '@/core/trees';
 import { useMountEffect } from '@/core/useMountEffect';
-import { listCardActions, usePromotionHost } from '@/ui/common/promotionActions';
-import { PromotionCardFrame } from '@/ui/common/PromotionCardFrame';
-import { PromotionImage, useImageSide } from '@/ui/common/PromotionImage';
-import { detailOpening, oldTreeDetailOpening, type PromotionCardProps } from '@/ui/common/promotionValues';
+import { listCardActions, usePromotionHost } from '@/ui/promotion/promotionActions';
+import { PromotionCardFrame } from '@/ui/promotion/PromotionCardFrame';
+import { PromotionImage, useImageSide } from '@/ui/promotion/PromotionImage';
+import { detailOpening, oldTreeDetailOpening, type PromotionCardProps } from '@/ui/promotion/promotionValues';
 
 export interface CardDesignBodegaProps extends PromotionCardProps {
   /** The old tree's category tab, handed to its detail screen. */

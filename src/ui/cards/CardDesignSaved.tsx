@@ -7,11 +7,11 @@ import type { SavedPromotionValues } from '@/core/navigation';
 import { fontSizes } from '@/core/theme';
 import type { NewerTree } from '@/core/trees';
 import { useMessageArea } from '@/core/widgets';
-import { DeleteColumn } from '@/ui/common/PromotionActionRow';
-import { SAVED_PROMOTION_FILE, usePromotionHost } from '@/ui/common/promotionActions';
-import { PromotionCardFrame } from '@/ui/common/PromotionCardFrame';
-import { PromotionImage, useImageSide } from '@/ui/common/PromotionImage';
-import { useOwnDistance } from '@/ui/common/useOwnDistance';
+import { DeleteColumn } from '@/ui/promotion/PromotionActionRow';
+import { SAVED_PROMOTION_FILE, usePromotionHost } from '@/ui/promotion/promotionActions';
+import { PromotionCardFrame } from '@/ui/promotion/PromotionCardFrame';
+import { PromotionImage, useImageSide } from '@/ui/promotion/PromotionImage';
+import { useOwnDistance } from '@/ui/promotion/useOwnDistance';
 
 export interface CardDesignSavedProps extends SavedPromotionValues {
   /** Kept, never shown or sent. */

@@ -7,8 +7,8 @@ import { ServicesRest } from '@/core/services/ServicesRest';
 import { colors, fontSizes, radii, spacing } from '@/core/theme';
 import type { NewerTree } from '@/core/trees';
 import { AppText } from '@/core/widgets';
-import { AutoCarousel } from '@/ui/common/AutoCarousel';
-import { BottomShade } from '@/ui/common/BottomShade';
+import { AutoCarousel } from '@/ui/widgets/AutoCarousel';
+import { BottomShade } from '@/ui/widgets/BottomShade';
 
 const icons = {
   restaurante: require('../../../assets/carousel/restaurantes.png'),

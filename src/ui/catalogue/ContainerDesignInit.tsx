@@ -1,12 +1,12 @@
 import type { DependencyList } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
+import type { CategoryKey } from '@/core/categories';
 import { type MovilController, useController } from '@/core/controller';
 import type { Tree } from '@/core/navigation';
 import { useRequest } from '@/core/requests';
 import { colors, fontSizes, spacing } from '@/core/theme';
 import { AppText } from '@/core/widgets';
-import type { CategoryKey } from '@/ui/common/categories';
 import { CarouselDesign } from '@/ui/pages/CarouselDesign';
 
 import { CarouselDesignInit } from './CarouselDesignInit';

@@ -10,8 +10,8 @@ import { actingUser, type Tree } from '@/core/trees';
 import { iconLottieTextSearch, type ScaffoldKey } from '@/core/widgets';
 import { CardDesign } from '@/ui/cards/CardDesign';
 import { CardDesignBodega } from '@/ui/cards/CardDesignBodega';
-import { keyed, type ListEntry } from '@/ui/common/listEntries';
-import { promotionValues } from '@/ui/common/promotionValues';
+import { keyed, type ListEntry } from '@/ui/lists/listEntries';
+import { promotionValues } from '@/ui/promotion/promotionValues';
 
 export interface ContainerDesignSearchProps {
   tree: Tree;

@@ -1,8 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 
 import { colors, spacing } from '@/core/theme';
-import type { IconName } from '@/ui/common/Icon';
-import { IconChoice } from '@/ui/common/IconChoice';
+import type { IconName } from '@/ui/widgets/Icon';
+import { IconChoice } from '@/ui/widgets/IconChoice';
 
 import { activeOption, type OptionTap, type ViewOptions } from './viewOptions';
 

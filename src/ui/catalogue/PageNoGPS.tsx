@@ -2,7 +2,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { spacing } from '@/core/theme';
 import { iconLottieText } from '@/core/widgets';
-import { useScreenSize } from '@/ui/common/ScreenColumn';
+import { useScreenSize } from '@/ui/widgets/ScreenColumn';
 
 /** What every tab shows until the catalogue knows where the user is. */
 export function PageNoGPS() {

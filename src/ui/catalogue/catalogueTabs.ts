@@ -1,5 +1,5 @@
+import { categories, type CategoryKey } from '@/core/categories';
 import type { Tree } from '@/core/navigation';
-import { categories, type CategoryKey } from '@/ui/common/categories';
 
 /** One tab of the catalogue: its title, its picture, and the page it shows once a position is known. */
 export interface CatalogueTab {

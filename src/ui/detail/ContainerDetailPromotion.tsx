@@ -6,19 +6,19 @@ import { useNavigator } from '@/core/navigation';
 import { useLoader } from '@/core/requests';
 import type { Tree } from '@/core/trees';
 import type { AnimationHandle } from '@/platform/animation';
-import { DetailCard, StorePageColumn } from '@/ui/common/DetailCard';
-import type { DetailCardProps } from '@/ui/common/detailValues';
-import { MarkColumns } from '@/ui/common/MarkColumns';
+import { DetailCard, StorePageColumn } from '@/ui/promotion/DetailCard';
+import type { DetailCardProps } from '@/ui/promotion/detailValues';
+import { MarkColumns } from '@/ui/promotion/MarkColumns';
 import {
   type ActionPolicy,
   listCardActions,
   PROMOTION_FILE,
   usePromotionHost,
-} from '@/ui/common/promotionActions';
-import { PromotionImage, useDetailImageBox } from '@/ui/common/PromotionImage';
-import { PromotionTexts } from '@/ui/common/PromotionTexts';
-import { useDetailMarks } from '@/ui/common/useDetailMarks';
-import { useOwnDistance } from '@/ui/common/useOwnDistance';
+} from '@/ui/promotion/promotionActions';
+import { PromotionImage, useDetailImageBox } from '@/ui/promotion/PromotionImage';
+import { PromotionTexts } from '@/ui/promotion/PromotionTexts';
+import { useDetailMarks } from '@/ui/promotion/useDetailMarks';
+import { useOwnDistance } from '@/ui/promotion/useOwnDistance';
 
 export type ContainerDetailPromotionProps = DetailCardProps;
 

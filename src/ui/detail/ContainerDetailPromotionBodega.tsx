@@ -1,10 +1,10 @@
 import { useNavigator } from '@/core/navigation';
 import type { NewerTree } from '@/core/trees';
-import { DetailCard, StorePageColumn } from '@/ui/common/DetailCard';
-import type { DetailCardProps } from '@/ui/common/detailValues';
-import { orderlessDetailActions, usePromotionHost } from '@/ui/common/promotionActions';
-import { PromotionImage, useDetailImageBox } from '@/ui/common/PromotionImage';
-import { PromotionTexts } from '@/ui/common/PromotionTexts';
+import { DetailCard, StorePageColumn } from '@/ui/promotion/DetailCard';
+import type { DetailCardProps } from '@/ui/promotion/detailValues';
+import { orderlessDetailActions, usePromotionHost } from '@/ui/promotion/promotionActions';
+import { PromotionImage, useDetailImageBox } from '@/ui/promotion/PromotionImage';
+import { PromotionTexts } from '@/ui/promotion/PromotionTexts';
 
 export type ContainerDetailPromotionBodegaProps = DetailCardProps<NewerTree>;
 

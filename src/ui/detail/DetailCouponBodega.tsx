@@ -1,5 +1,5 @@
 import type { RootStackParamList } from '@/core/navigation';
-import { DetailRowsScreen } from '@/ui/common/DetailRowsScreen';
+import { DetailRowsScreen } from '@/ui/promotion/DetailRowsScreen';
 
 import { ContainerDetailPromotionBodega } from './ContainerDetailPromotionBodega';
 

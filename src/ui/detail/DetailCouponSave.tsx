@@ -3,13 +3,13 @@ import { parseId } from '@/core/ids';
 import { type RootStackParamList, useNavigator } from '@/core/navigation';
 import { fontSizes } from '@/core/theme';
 import { useScaffoldKey } from '@/core/widgets';
-import { DetailCard } from '@/ui/common/DetailCard';
-import { DetailFrame } from '@/ui/common/DetailFrame';
-import { DeleteColumn } from '@/ui/common/PromotionActionRow';
-import { SAVED_PROMOTION_FILE, usePromotionHost } from '@/ui/common/promotionActions';
-import { PromotionImage } from '@/ui/common/PromotionImage';
-import { PromotionTexts } from '@/ui/common/PromotionTexts';
-import { useScreenSize } from '@/ui/common/ScreenColumn';
+import { DetailCard } from '@/ui/promotion/DetailCard';
+import { DetailFrame } from '@/ui/promotion/DetailFrame';
+import { DeleteColumn } from '@/ui/promotion/PromotionActionRow';
+import { SAVED_PROMOTION_FILE, usePromotionHost } from '@/ui/promotion/promotionActions';
+import { PromotionImage } from '@/ui/promotion/PromotionImage';
+import { PromotionTexts } from '@/ui/promotion/PromotionTexts';
+import { useScreenSize } from '@/ui/widgets/ScreenColumn';
 
 type Props = RootStackParamList['DetailCouponSave'];
 

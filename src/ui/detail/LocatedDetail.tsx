@@ -1,7 +1,7 @@
 import { printPosition, useScreenPosition } from '@/core/location/useScreenPosition';
 import { positionText } from '@/core/position';
 import type { Tree } from '@/core/trees';
-import { DetailRowsScreen } from '@/ui/common/DetailRowsScreen';
+import { DetailRowsScreen } from '@/ui/promotion/DetailRowsScreen';
 
 import { ContainerDetailPromotion } from './ContainerDetailPromotion';
 

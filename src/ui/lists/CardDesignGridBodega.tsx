@@ -1,6 +1,6 @@
 import { useController } from '@/core/controller';
 import { useNavigator } from '@/core/navigation';
-import { detailOpening } from '@/ui/common/promotionValues';
+import { detailOpening } from '@/ui/promotion/promotionValues';
 
 import { PromotionTile, type PromotionTileValues } from './PromotionTile';
 

@@ -4,8 +4,8 @@ import { useController } from '@/core/controller';
 import { fontSizes, spacing } from '@/core/theme';
 import { AppText } from '@/core/widgets';
 import { ProgressiveImage } from '@/platform/image';
-import { CardSurface } from '@/ui/common/CardSurface';
-import { useImageSide } from '@/ui/common/PromotionImage';
+import { useImageSide } from '@/ui/promotion/PromotionImage';
+import { CardSurface } from '@/ui/widgets/CardSurface';
 
 import type { OrderValues } from './orderValues';
 

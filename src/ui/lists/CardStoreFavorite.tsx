@@ -3,14 +3,14 @@ import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { fireAndForget } from '@/core/async';
 import { useController } from '@/core/controller';
+import { followOperations } from '@/core/followOperations';
 import { log } from '@/core/log';
 import { useNavigator } from '@/core/navigation';
 import { colors, spacing } from '@/core/theme';
 import type { NewerTree } from '@/core/trees';
 import { AppText } from '@/core/widgets';
-import { whiteCard } from '@/ui/common/CardSurface';
-import { followOperations } from '@/ui/common/followOperations';
-import { roundFrame } from '@/ui/common/roundFrame';
+import { whiteCard } from '@/ui/widgets/CardSurface';
+import { roundFrame } from '@/ui/widgets/roundFrame';
 
 import { useReturnReport } from './useReturnReport';
 

@@ -4,7 +4,7 @@ import { colors, spacing } from '@/core/theme';
 import type { NewerTree } from '@/core/trees';
 import type { ScaffoldKey } from '@/core/widgets';
 import { ProgressiveImage } from '@/platform/image';
-import type { PromotionValues } from '@/ui/common/promotionValues';
+import type { PromotionValues } from '@/ui/promotion/promotionValues';
 
 const placeholder = require('../../../assets/placeholder.jpg');
 

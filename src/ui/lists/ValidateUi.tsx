@@ -6,8 +6,8 @@ import type { ScaffoldKey } from '@/core/widgets';
 import { CardDesign } from '@/ui/cards/CardDesign';
 import { CardDesignBodega } from '@/ui/cards/CardDesignBodega';
 import { CardDesignSaved } from '@/ui/cards/CardDesignSaved';
-import { keyed, type ListEntry } from '@/ui/common/listEntries';
-import { promotionValues } from '@/ui/common/promotionValues';
+import { keyed, type ListEntry } from '@/ui/lists/listEntries';
+import { promotionValues } from '@/ui/promotion/promotionValues';
 
 import { CardDesignGrid } from './CardDesignGrid';
 import { CardDesignGridBodega } from './CardDesignGridBodega';

@@ -7,8 +7,8 @@ import { ServicesRest } from '@/core/services/ServicesRest';
 import { colors, radii, spacing } from '@/core/theme';
 import { actingUser } from '@/core/trees';
 import { ProgressiveImage } from '@/platform/image';
-import { AutoCarousel } from '@/ui/common/AutoCarousel';
-import { BottomShade } from '@/ui/common/BottomShade';
+import { AutoCarousel } from '@/ui/widgets/AutoCarousel';
+import { BottomShade } from '@/ui/widgets/BottomShade';
 
 const placeholder = require('../../../assets/placeholder_carousel.jpg');
 

@@ -1,5 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
+import { categories, type CategoryKey } from '@/core/categories';
 import type { MovilController } from '@/core/controller';
 import { useController } from '@/core/controller';
 import { useRequest, useStatusBack } from '@/core/requests';
@@ -7,12 +8,11 @@ import { spacing } from '@/core/theme';
 import { actingUser, type NewerTree, type Tree } from '@/core/trees';
 import { CardDesign } from '@/ui/cards/CardDesign';
 import { CardDesignBodega } from '@/ui/cards/CardDesignBodega';
-import { categories, type CategoryKey } from '@/ui/common/categories';
-import { keyed } from '@/ui/common/listEntries';
-import { PageList } from '@/ui/common/PageList';
-import { promotionValues } from '@/ui/common/promotionValues';
-import { useScreenMetrics } from '@/ui/common/useScreenMetrics';
+import { keyed } from '@/ui/lists/listEntries';
+import { PageList } from '@/ui/lists/PageList';
 import { type ListLayout, ValidateUi } from '@/ui/lists/ValidateUi';
+import { promotionValues } from '@/ui/promotion/promotionValues';
+import { useScreenMetrics } from '@/ui/widgets/useScreenMetrics';
 
 import { CarouselDesign } from './CarouselDesign';
 import {

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { useStatusBack } from '@/core/requests';
 import { spacing } from '@/core/theme';
 import type { NewerTree } from '@/core/trees';
-import { PageList } from '@/ui/common/PageList';
+import { PageList } from '@/ui/lists/PageList';
 import { ValidateUi } from '@/ui/lists/ValidateUi';
 
 import {

@@ -1,6 +1,6 @@
 import type { ComponentType } from 'react';
 
-import type { CategoryKey } from '@/ui/common/categories';
+import type { CategoryKey } from '@/core/categories';
 
 import { CategoryPage, type CategoryPageProps } from './CategoryPage';
 

@@ -1,11 +1,11 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { FlatList } from 'react-native';
 
+import type { CategoryKey } from '@/core/categories';
 import { navigationRef, rootNavigator, type Tree } from '@/core/navigation';
 import { createScaffoldKey } from '@/core/widgets';
 import { fakeLocation } from '@/platform/location/fake';
 import { fakeStorage } from '@/platform/storage/fake';
-import type { CategoryKey } from '@/ui/common/categories';
 
 import { fakeServerForTests, settle } from '@test/fakeServer';
 import { renderInScreen, renderScreen } from '@test/render';

@@ -5,7 +5,7 @@ import { navigationRef } from '@/core/navigation';
 import { createScaffoldKey } from '@/core/widgets';
 import { fakeLocation } from '@/platform/location/fake';
 import { fakeStorage } from '@/platform/storage/fake';
-import { LevelBar } from '@/ui/common/LevelBar';
+import { LevelBar } from '@/ui/widgets/LevelBar';
 
 import { fakeServerForTests, settle } from '@test/fakeServer';
 import { heldAnswers } from '@test/heldAnswers';

@@ -3,8 +3,8 @@ import { StyleSheet } from 'react-native';
 
 import { fontSizes, spacing } from '@/core/theme';
 import { AppText } from '@/core/widgets';
-import { CardSurface } from '@/ui/common/CardSurface';
-import { PromotionImage, useImageSide } from '@/ui/common/PromotionImage';
+import { PromotionImage, useImageSide } from '@/ui/promotion/PromotionImage';
+import { CardSurface } from '@/ui/widgets/CardSurface';
 
 interface Props {
   nombre: string;

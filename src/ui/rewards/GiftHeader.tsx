@@ -4,8 +4,8 @@ import { levelName, levelPercent, levelProgress } from '@/core/level';
 import { colors, fontSizes, spacing } from '@/core/theme';
 import type { UserPoints } from '@/core/userPoints';
 import { AppText } from '@/core/widgets';
-import { whiteCard } from '@/ui/common/CardSurface';
-import { LevelBar } from '@/ui/common/LevelBar';
+import { whiteCard } from '@/ui/widgets/CardSurface';
+import { LevelBar } from '@/ui/widgets/LevelBar';
 
 interface Props {
   points: UserPoints;

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { spacing } from '@/core/theme';
-import { useScreenSize } from '@/ui/common/ScreenColumn';
+import { useScreenSize } from '@/ui/widgets/ScreenColumn';
 
 interface Props {
   header?: ReactNode;

@@ -3,13 +3,13 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { RootStackParamList } from '@/core/navigation';
+import { useBackToSignedInMenu } from '@/core/navigation/useBackToSignedInMenu';
 import { useRebuild } from '@/core/requests';
 import { colors, fontSizes, spacing } from '@/core/theme';
 import { Scaffold, type ScaffoldKey, useScaffoldKey } from '@/core/widgets';
 import { AppText } from '@/core/widgets';
-import { AppBar, IconButton } from '@/ui/common/AppBar';
-import { LineIcon, type LineIconName } from '@/ui/common/LineIcon';
-import { useBackToSignedInMenu } from '@/ui/common/useBackToSignedInMenu';
+import { AppBar, IconButton } from '@/ui/widgets/AppBar';
+import { LineIcon, type LineIconName } from '@/ui/widgets/LineIcon';
 
 import { Gift } from './Gift';
 import { GiftUser } from './GiftUser';

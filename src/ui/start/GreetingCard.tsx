@@ -6,8 +6,8 @@ import { useNavigator } from '@/core/navigation';
 import { colors, fontSizes, spacing } from '@/core/theme';
 import { iconLottie, AppText } from '@/core/widgets';
 import { deviceInfo } from '@/platform/device';
-import { whiteCard } from '@/ui/common/CardSurface';
-import { avatarCircle } from '@/ui/common/roundFrame';
+import { whiteCard } from '@/ui/widgets/CardSurface';
+import { avatarCircle } from '@/ui/widgets/roundFrame';
 
 interface Props {
   idUser: string;

@@ -10,7 +10,7 @@ import { Scaffold, showSnackBar, SnackBarDorvi, useScaffoldKey, AppText } from '
 import { appleSignIn } from '@/platform/apple';
 import { deviceInfo } from '@/platform/device';
 import { LoopingVideo } from '@/platform/video';
-import { AppBar, IconButton } from '@/ui/common/AppBar';
+import { AppBar, IconButton } from '@/ui/widgets/AppBar';
 
 // Shown exactly as written, the two blanks before "y" included.
 const TERMS =

@@ -8,12 +8,12 @@ import { positionNumber } from '@/core/position';
 import { readStored, useLoader } from '@/core/requests';
 import { colors, spacing } from '@/core/theme';
 import { type NewerTree, newerTreeFacts } from '@/core/trees';
-import { IconButton } from '@/ui/common/AppBar';
-import { whiteCard } from '@/ui/common/CardSurface';
-import { IconChoice } from '@/ui/common/IconChoice';
-import { LineIcon } from '@/ui/common/LineIcon';
-import { PromotionSearchScaffold, useSearchScreen } from '@/ui/common/PromotionSearchScaffold';
 import { Page1 } from '@/ui/pages/Page1';
+import { PromotionSearchScaffold, useSearchScreen } from '@/ui/search/PromotionSearchScaffold';
+import { IconButton } from '@/ui/widgets/AppBar';
+import { whiteCard } from '@/ui/widgets/CardSurface';
+import { IconChoice } from '@/ui/widgets/IconChoice';
+import { LineIcon } from '@/ui/widgets/LineIcon';
 
 export interface MenuOptionsProps {
   tree: NewerTree;

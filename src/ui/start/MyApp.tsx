@@ -6,7 +6,7 @@ import { DialogHost } from '@/core/navigation';
 import { GestureRootView } from '@/platform/gestures';
 import { systemUi } from '@/platform/system';
 import { AppStack } from '@/ui/AppStack';
-import { ScreenColumn } from '@/ui/common/ScreenColumn';
+import { ScreenColumn } from '@/ui/widgets/ScreenColumn';
 
 /** The outer frame: status bar, the navigation stack, and the dialogs above every screen. */
 export function AppRoot({ children }: { children: React.ReactNode }) {

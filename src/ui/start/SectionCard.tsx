@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { fontSizes, spacing } from '@/core/theme';
 import { AppText } from '@/core/widgets';
-import { whiteCard } from '@/ui/common/CardSurface';
+import { whiteCard } from '@/ui/widgets/CardSurface';
 
 /** A start-menu section: a rounded white card with a bold title. */
 export function SectionCard({

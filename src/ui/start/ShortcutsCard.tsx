@@ -5,7 +5,7 @@ import { colors, fontSizes } from '@/core/theme';
 import type { NewerTree } from '@/core/trees';
 import type { ScaffoldKey } from '@/core/widgets';
 import { AppText } from '@/core/widgets';
-import { useScreenSize } from '@/ui/common/ScreenColumn';
+import { useScreenSize } from '@/ui/widgets/ScreenColumn';
 
 import { SectionCard } from './SectionCard';
 import { startMenuPolicy } from './startMenuPolicy';

@@ -3,7 +3,7 @@ import { ActivityIndicator, ImageBackground, StyleSheet, Text, View } from 'reac
 
 import { useNavigator } from '@/core/navigation';
 import { colors } from '@/core/theme';
-import { FontsReady } from '@/ui/common/fontsReady';
+import { FontsReady } from '@/ui/widgets/fontsReady';
 
 export interface SplashSettings {
   seconds: number;

@@ -7,7 +7,7 @@ import { type Blank, NO_PROFILE_PHOTO, type Usuario } from '@/core/model';
 import { colors } from '@/core/theme';
 import { readStoredIdUser, type UserPoints, useUserPoints } from '@/core/userPoints';
 import { storage } from '@/platform/storage';
-import { IconButton } from '@/ui/common/AppBar';
+import { IconButton } from '@/ui/widgets/AppBar';
 
 import { GreetingCard } from './GreetingCard';
 import { StartMenuFrame } from './StartMenuFrame';

@@ -1,7 +1,7 @@
 import { useController } from '@/core/controller';
 import { useNavigator } from '@/core/navigation';
 import { useMountEffect } from '@/core/useMountEffect';
-import { IconButton } from '@/ui/common/AppBar';
+import { IconButton } from '@/ui/widgets/AppBar';
 
 import { StartMenuFrame } from './StartMenuFrame';
 import { useStartMenuUser } from './useStartMenuUser';

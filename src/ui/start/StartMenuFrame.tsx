@@ -3,7 +3,7 @@ import { ScrollView } from 'react-native';
 
 import type { MovilController } from '@/core/controller';
 import type { NewerTree } from '@/core/trees';
-import { PromotionSearchScaffold, useSearchScreen } from '@/ui/common/PromotionSearchScaffold';
+import { PromotionSearchScaffold, useSearchScreen } from '@/ui/search/PromotionSearchScaffold';
 
 import { CategoriesCard } from './CategoriesCard';
 import { NewsCard } from './NewsCard';

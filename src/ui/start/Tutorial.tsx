@@ -2,8 +2,8 @@ import { Image, StyleSheet } from 'react-native';
 
 import { config } from '@/core/config';
 import { log } from '@/core/log';
-import { IconButton } from '@/ui/common/AppBar';
-import { useBackToSignedInMenu } from '@/ui/common/useBackToSignedInMenu';
+import { useBackToSignedInMenu } from '@/core/navigation/useBackToSignedInMenu';
+import { IconButton } from '@/ui/widgets/AppBar';
 
 import { type StoryItem, StoryViewer } from './StoryViewer';
 import { TutorialFrame } from './TutorialFrame';

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 
 import { colors } from '@/core/theme';
 import { Scaffold } from '@/core/widgets';
-import { AppBar } from '@/ui/common/AppBar';
+import { AppBar } from '@/ui/widgets/AppBar';
 
 interface Props {
   leading: ReactNode;

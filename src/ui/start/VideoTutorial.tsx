@@ -1,11 +1,11 @@
 import { StyleSheet } from 'react-native';
 
 import { config } from '@/core/config';
+import { useBackToSignedInMenu } from '@/core/navigation/useBackToSignedInMenu';
 import { colors, fontSizes } from '@/core/theme';
 import { AppText } from '@/core/widgets';
 import { LoopingVideo } from '@/platform/video';
-import { IconButton } from '@/ui/common/AppBar';
-import { useBackToSignedInMenu } from '@/ui/common/useBackToSignedInMenu';
+import { IconButton } from '@/ui/widgets/AppBar';
 
 import { TutorialFrame } from './TutorialFrame';
 

@@ -4,7 +4,7 @@ import { Image, type ImageSourcePropType, Pressable, StyleSheet, View } from 're
 import { showDialog } from '@/core/navigation';
 import { colors, radii, spacing } from '@/core/theme';
 import { AppText } from '@/core/widgets';
-import { useScreenSize } from '@/ui/common/ScreenColumn';
+import { useScreenSize } from '@/ui/widgets/ScreenColumn';
 
 type Close = (value?: string) => void;
 

@@ -1,13 +1,13 @@
 import { fireAndForget } from '@/core/async';
 import type { NewerTree, Tree } from '@/core/trees';
 import { useMountEffect } from '@/core/useMountEffect';
-import { MarkColumns } from '@/ui/common/MarkColumns';
-import type { ActionSpread } from '@/ui/common/PromotionActionRow';
-import { PromotionCardFrame } from '@/ui/common/PromotionCardFrame';
-import { PromotionImage } from '@/ui/common/PromotionImage';
-import { detailOpening, type PromotionCardProps } from '@/ui/common/promotionValues';
-import { useOwnDistance } from '@/ui/common/useOwnDistance';
-import { usePromotionCard } from '@/ui/common/usePromotionCard';
+import { MarkColumns } from '@/ui/promotion/MarkColumns';
+import type { ActionSpread } from '@/ui/promotion/PromotionActionRow';
+import { PromotionCardFrame } from '@/ui/promotion/PromotionCardFrame';
+import { PromotionImage } from '@/ui/promotion/PromotionImage';
+import { detailOpening, type PromotionCardProps } from '@/ui/promotion/promotionValues';
+import { useOwnDistance } from '@/ui/promotion/useOwnDistance';
+import { usePromotionCard } from '@/ui/promotion/usePromotionCard';
 
 /**
  * A list's promotion card and the store page's cards take the same values; the old tree's store

@@ -1,9 +1,9 @@
 import { useNavigator } from '@/core/navigation';
 import type { NewerTree } from '@/core/trees';
-import { listCardActions, usePromotionHost } from '@/ui/common/promotionActions';
-import { PromotionCardFrame } from '@/ui/common/PromotionCardFrame';
-import { PromotionImage, useImageSide } from '@/ui/common/PromotionImage';
-import { detailOpening } from '@/ui/common/promotionValues';
+import { listCardActions, usePromotionHost } from '@/ui/promotion/promotionActions';
+import { PromotionCardFrame } from '@/ui/promotion/PromotionCardFrame';
+import { PromotionImage, useImageSide } from '@/ui/promotion/PromotionImage';
+import { detailOpening } from '@/ui/promotion/promotionValues';
 
 import type { CardDesignStoreProps } from './CardDesignStore';
 

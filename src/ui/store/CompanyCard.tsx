@@ -3,8 +3,8 @@ import { Image, Pressable, StyleSheet, View } from 'react-native';
 import type { Empresa } from '@/core/model';
 import { colors, fontSizes, spacing } from '@/core/theme';
 import { AppText } from '@/core/widgets';
-import { whiteCard } from '@/ui/common/CardSurface';
-import { roundFrame } from '@/ui/common/roundFrame';
+import { whiteCard } from '@/ui/widgets/CardSurface';
+import { roundFrame } from '@/ui/widgets/roundFrame';
 
 const placeholder = require('../../../assets/placeholder.jpg');
 

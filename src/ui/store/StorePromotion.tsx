@@ -13,10 +13,10 @@ import { spacing } from '@/core/theme';
 import { actingUser, type NewerTree, type Tree } from '@/core/trees';
 import { useMountEffect } from '@/core/useMountEffect';
 import { iconLottieText, type ScaffoldKey, useScaffoldKey } from '@/core/widgets';
-import { keyed } from '@/ui/common/listEntries';
-import { promotionValues, type PromotionValues } from '@/ui/common/promotionValues';
-import { useScreenSize } from '@/ui/common/ScreenColumn';
-import { TitledScreen } from '@/ui/common/TitledScreen';
+import { keyed } from '@/ui/lists/listEntries';
+import { promotionValues, type PromotionValues } from '@/ui/promotion/promotionValues';
+import { useScreenSize } from '@/ui/widgets/ScreenColumn';
+import { TitledScreen } from '@/ui/widgets/TitledScreen';
 
 import { CardDesignStore } from './CardDesignStore';
 import { CardDesignStoreBodega } from './CardDesignStoreBodega';

@@ -2,8 +2,8 @@ import { useEffect, useRef, useState } from 'react';
 
 import { fireAndForget } from '@/core/async';
 import type { MovilController } from '@/core/controller';
+import { followOperations } from '@/core/followOperations';
 import type { NewerTree } from '@/core/trees';
-import { followOperations } from '@/ui/common/followOperations';
 
 /**
  * Whether the user follows a company, and the follow button's toggle; without a tree (the old

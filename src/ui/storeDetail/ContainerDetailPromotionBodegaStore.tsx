@@ -1,7 +1,7 @@
-import { DetailCard } from '@/ui/common/DetailCard';
-import { orderlessDetailActions, usePromotionHost } from '@/ui/common/promotionActions';
-import { PromotionImage, useDetailImageBox } from '@/ui/common/PromotionImage';
-import { PromotionTexts } from '@/ui/common/PromotionTexts';
+import { DetailCard } from '@/ui/promotion/DetailCard';
+import { orderlessDetailActions, usePromotionHost } from '@/ui/promotion/promotionActions';
+import { PromotionImage, useDetailImageBox } from '@/ui/promotion/PromotionImage';
+import { PromotionTexts } from '@/ui/promotion/PromotionTexts';
 
 import type { StoreDetailCardProps } from './StoreDetailScreen';
 

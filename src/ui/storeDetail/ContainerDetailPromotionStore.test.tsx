@@ -4,7 +4,7 @@ import { config } from '@/core/config';
 import type { NewerTree } from '@/core/trees';
 import { fakeLinks } from '@/platform/links/fake';
 import { fakeShare } from '@/platform/share/fake';
-import { LineIcon } from '@/ui/common/LineIcon';
+import { LineIcon } from '@/ui/widgets/LineIcon';
 
 import { recordingScaffold } from '@test/fakes';
 import { fakeServerForTests, settle } from '@test/fakeServer';

@@ -4,11 +4,11 @@ import { fireAndForget } from '@/core/async';
 import type { NewerTree } from '@/core/trees';
 import { useMountEffect } from '@/core/useMountEffect';
 import type { AnimationHandle } from '@/platform/animation';
-import { DetailCard } from '@/ui/common/DetailCard';
-import { MarkColumns } from '@/ui/common/MarkColumns';
-import { orderlessDetailActions, usePromotionHost } from '@/ui/common/promotionActions';
-import { PromotionImage, useDetailImageBox } from '@/ui/common/PromotionImage';
-import { PromotionTexts } from '@/ui/common/PromotionTexts';
+import { DetailCard } from '@/ui/promotion/DetailCard';
+import { MarkColumns } from '@/ui/promotion/MarkColumns';
+import { orderlessDetailActions, usePromotionHost } from '@/ui/promotion/promotionActions';
+import { PromotionImage, useDetailImageBox } from '@/ui/promotion/PromotionImage';
+import { PromotionTexts } from '@/ui/promotion/PromotionTexts';
 
 import type { StoreDetailCardProps } from './StoreDetailScreen';
 import { useStoreDetailMarks } from './useStoreDetailMarks';

@@ -2,9 +2,9 @@ import type { ComponentType } from 'react';
 
 import type { RootStackParamList } from '@/core/navigation';
 import type { NewerTree } from '@/core/trees';
-import { DetailRowsScreen } from '@/ui/common/DetailRowsScreen';
-import type { DetailCardProps } from '@/ui/common/detailValues';
-import { useScreenMetrics } from '@/ui/common/useScreenMetrics';
+import { DetailRowsScreen } from '@/ui/promotion/DetailRowsScreen';
+import type { DetailCardProps } from '@/ui/promotion/detailValues';
+import { useScreenMetrics } from '@/ui/widgets/useScreenMetrics';
 
 /**
  * What a store detail screen hands each of its cards: the position as the store page held it ("0"

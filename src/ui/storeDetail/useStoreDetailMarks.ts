@@ -5,7 +5,7 @@ import { useController } from '@/core/controller';
 import { parseId } from '@/core/ids';
 import { log } from '@/core/log';
 import { showSnackBar, SnackBarDorvi } from '@/core/widgets';
-import { useDetailMarks } from '@/ui/common/useDetailMarks';
+import { useDetailMarks } from '@/ui/promotion/useDetailMarks';
 
 import { expiryForWishList, remainingStock } from './wishList';
 

@@ -7,8 +7,8 @@ import type { Tree } from '@/core/trees';
 import { Scaffold, type ScaffoldKey, useScaffoldKey } from '@/core/widgets';
 import { ContainerDesignInit } from '@/ui/catalogue/ContainerDesignInit';
 import { ContainerDesignSearch } from '@/ui/catalogue/ContainerDesignSearch';
+import { AppBar } from '@/ui/widgets/AppBar';
 
-import { AppBar } from './AppBar';
 import { type SearchToggle, useSearchToggle } from './SearchToggle';
 
 /** What a screen with the promotion search shares with its search. */

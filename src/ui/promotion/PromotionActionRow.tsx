@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { colors, fontSizes, spacing } from '@/core/theme';
 import { AppText } from '@/core/widgets';
-import { LineIcon, type LineIconName } from '@/ui/common/LineIcon';
+import { LineIcon, type LineIconName } from '@/ui/widgets/LineIcon';
 
 import type { PromotionActions } from './promotionActions';
 

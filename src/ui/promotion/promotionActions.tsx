@@ -4,6 +4,7 @@ import { parseId } from '@/core/ids';
 import { log } from '@/core/log';
 import type { PromocionTag } from '@/core/model';
 import { type Navigator, showDialog } from '@/core/navigation';
+import { mapsLink, phoneLink, whatsAppLink } from '@/core/storeLinks';
 import { actingUser, type NewerTree, type Tree } from '@/core/trees';
 import { type ScaffoldKey, showSnackBar, SnackBarDorvi } from '@/core/widgets';
 import { links } from '@/platform/links';
@@ -11,7 +12,6 @@ import { shareSheet } from '@/platform/share';
 
 import { OrderDialog } from './OrderDialog';
 import { type ChooserMode, StoreChooser } from './StoreChooser';
-import { mapsLink, phoneLink, whatsAppLink } from './storeLinks';
 
 /** What an element showing one promotion hands to its actions: its own fields, as texts. */
 export interface PromotionHost {

@@ -3,6 +3,7 @@ import { Dimensions, Text } from 'react-native';
 
 import { config } from '@/core/config';
 import { setLoggingEnabled } from '@/core/log';
+import { encodeWhatsAppText, mapsLink, phoneLink, whatsAppLink } from '@/core/storeLinks';
 import type { NewerTree } from '@/core/trees';
 import { createScaffoldKey } from '@/core/widgets';
 import { fakeLinks } from '@/platform/links/fake';
@@ -13,8 +14,6 @@ import { CardDesignBodega } from '@/ui/cards/CardDesignBodega';
 import { fakeServerForTests, settle } from '@test/fakeServer';
 import { cardContext, menuEjecutivo } from '@test/promotionFixtures';
 import { renderInScreen } from '@test/render';
-
-import { encodeWhatsAppText, mapsLink, phoneLink, whatsAppLink } from './storeLinks';
 
 const server = fakeServerForTests();
 const bodies = (op: string) => server.requests(op).map((r) => JSON.parse(r.rawBody));

@@ -8,9 +8,8 @@ import {
 } from 'react-native';
 
 import { colors, fontFamily, fontSizes, spacing } from '@/core/theme';
-
-import { IconButton, LogoTitle } from './AppBar';
-import { Icon } from './Icon';
+import { IconButton, LogoTitle } from '@/ui/widgets/AppBar';
+import { Icon } from '@/ui/widgets/Icon';
 
 type Selection = TextInputSelectionChangeEventData['selection'];
 

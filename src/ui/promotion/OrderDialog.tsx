@@ -2,7 +2,7 @@ import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { colors, fontSizes, spacing } from '@/core/theme';
 import { AppText } from '@/core/widgets';
-import { whiteCard } from '@/ui/common/CardSurface';
+import { whiteCard } from '@/ui/widgets/CardSurface';
 
 /** The order dialog's question, with its "NO" and "SI". */
 export function OrderDialog({ onNo, onYes }: { onNo: () => void; onYes: () => void }) {

@@ -4,7 +4,7 @@ import { ScrollView, StyleSheet } from 'react-native';
 import { useNavigator, useSystemBack } from '@/core/navigation';
 import { colors } from '@/core/theme';
 import { Scaffold, type ScaffoldKey } from '@/core/widgets';
-import { AppBar, IconButton, LogoTitle } from '@/ui/common/AppBar';
+import { AppBar, IconButton, LogoTitle } from '@/ui/widgets/AppBar';
 
 interface Props {
   scaffoldKey: ScaffoldKey;

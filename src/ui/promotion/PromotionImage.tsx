@@ -3,8 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Animation, type AnimationHandle } from '@/platform/animation';
 import { type ImageFit, ProgressiveImage } from '@/platform/image';
-
-import { useScreenSize } from './ScreenColumn';
+import { useScreenSize } from '@/ui/widgets/ScreenColumn';
 
 const heart = require('../../../assets/flare/instagram_like.json');
 const placeholder = require('../../../assets/placeholder.jpg');

@@ -4,7 +4,7 @@ import { StyleSheet } from 'react-native';
 import { useSystemBack } from '@/core/navigation';
 import { colors, fontSizes } from '@/core/theme';
 import { AppText, Scaffold, type ScaffoldKey } from '@/core/widgets';
-import { AppBar, IconButton } from '@/ui/common/AppBar';
+import { AppBar, IconButton } from '@/ui/widgets/AppBar';
 
 interface Props {
   title: string;

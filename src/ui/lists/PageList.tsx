@@ -3,9 +3,9 @@ import { ActivityIndicator, FlatList, type ListRenderItem, StyleSheet, View } fr
 
 import type { RequestView } from '@/core/requests';
 import { colors, spacing } from '@/core/theme';
-import type { ListEntry } from '@/ui/common/listEntries';
-import { useScreenSize } from '@/ui/common/ScreenColumn';
+import type { ListEntry } from '@/ui/lists/listEntries';
 import type { ListLayout } from '@/ui/lists/ValidateUi';
+import { useScreenSize } from '@/ui/widgets/ScreenColumn';
 
 interface Props {
   /** Drawn above the list and scrolled with it (the featured carousel). */

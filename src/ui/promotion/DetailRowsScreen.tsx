@@ -8,7 +8,7 @@ import type { PromocionTag } from '@/core/model';
 import { useRequest, WaitingView } from '@/core/requests';
 import { spacing } from '@/core/theme';
 import { iconLottieText, type ScaffoldKey, useScaffoldKey } from '@/core/widgets';
-import { useScreenSize } from '@/ui/common/ScreenColumn';
+import { useScreenSize } from '@/ui/widgets/ScreenColumn';
 
 import { DetailFrame } from './DetailFrame';
 import { type DetailValues, detailValues } from './detailValues';

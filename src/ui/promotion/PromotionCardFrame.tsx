@@ -3,8 +3,8 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { colors, fontSizes, spacing } from '@/core/theme';
 import { AppText } from '@/core/widgets';
-import { CardSurface } from '@/ui/common/CardSurface';
-import { LineIcon } from '@/ui/common/LineIcon';
+import { CardSurface } from '@/ui/widgets/CardSurface';
+import { LineIcon } from '@/ui/widgets/LineIcon';
 
 import { type ActionRowProps, PromotionActionRow } from './PromotionActionRow';
 

@@ -3,10 +3,9 @@ import { Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 're
 import { log } from '@/core/log';
 import type { PromocionTag } from '@/core/model';
 import { useRequest, WaitingView } from '@/core/requests';
+import { hasNumber } from '@/core/storeLinks';
 import { colors, fontSizes, spacing } from '@/core/theme';
 import { AppText } from '@/core/widgets';
-
-import { hasNumber } from './storeLinks';
 
 /** What the chosen store is for: directions, a call, a chat, or the order's chat. */
 export type ChooserMode = 'maps' | 'phone' | 'whatsapp' | 'order';
