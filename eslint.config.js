@@ -118,6 +118,9 @@ module.exports = defineConfig([
   {
     ignores: ['dist/*', '.jest-cache/*', 'test-output/*', 'bench-output/*', 'node_modules/*', '**/.expo/*'],
   },
+  // Expo's config takes every `*.web.*` file for code of the web target, and this one is the web
+  // build's type check settings.
+  { ignores: ['tsconfig.web.json'] },
   prettierConfig,
   {
     // One import order everywhere: packages, then the app's own aliases, then files beside.
