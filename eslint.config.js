@@ -37,38 +37,23 @@ const sdkPackages = [
 // promotion, and the scaffold of the screens that search.
 const sharedAreas = ['promotion', 'search', 'widgets'];
 
-// What each other ui area offers the rest of the app: the screens the stack opens and the cards
-// another area places by name. Every other file of an area is its own.
-const publicFiles = {
-  account: [
-    'Adjustment',
-    'AffiliateCompany',
-    'AffiliateCompany2',
-    'EditProfile',
-    'Help',
-    'LevelUser',
-    'Notifications',
-    'SavedPromotion',
-  ],
+// Every screen the stack opens, by its name, with the ui area that holds it: each is public in its area.
+const screens = require('./src/core/navigation/screens.json');
+
+// What else an area offers the rest of the app: the cards and parts another area places by name, and
+// the app's root. Every other file of an area is its own.
+const publicParts = {
   cards: ['CardDesign', 'CardDesignBodega', 'CardDesignSaved'],
-  catalogue: ['Menu', 'CarouselDesignStart', 'ContainerDesignInit', 'ContainerDesignSearch'],
-  detail: ['DetailCoupon', 'DetailCouponAnonymous', 'DetailCouponBodega', 'DetailCouponSave'],
+  catalogue: ['CarouselDesignStart', 'ContainerDesignInit', 'ContainerDesignSearch'],
   lists: ['ValidateUi', 'PageList', 'listEntries'],
   pages: ['CarouselDesign', 'Page1', 'PageTabs'],
-  rewards: ['MenuGift'],
-  start: [
-    'MyApp',
-    'Splash',
-    'StartMenu',
-    'StartMenu2',
-    'LoginUser',
-    'MenuOptions',
-    'Tutorial',
-    'VideoTutorial',
-  ],
-  store: ['StorePromotion'],
-  storeDetail: ['DetailCouponStore', 'DetailCouponStoreBodega'],
+  start: ['MyApp'],
 };
+
+const publicFiles = (area) => [
+  ...Object.keys(screens).filter((name) => screens[name] === area),
+  ...(publicParts[area] ?? []),
+];
 
 const inRepo = (file) => path.join(__dirname, file);
 
@@ -83,8 +68,8 @@ const areaZones = uiAreas.map((area) => ({
   // root and the shared test set-up. A test inside the area reaches its private files freely.
   target: [`src/ui/!(${area})/**`, 'src/ui/*.*', 'src/*.*', 'test/**'],
   from: [`src/ui/${area}/**`],
-  except: (publicFiles[area] ?? []).map((name) => inRepo(`src/ui/${area}/${name}.{ts,tsx}`)),
-  message: `Only the screens and cards listed for src/ui/${area} in eslint.config.js are reached from outside it; move a shared part to a shared area (${sharedAreas.join(', ')}).`,
+  except: publicFiles(area).map((name) => inRepo(`src/ui/${area}/${name}.{ts,tsx}`)),
+  message: `Only the screens of src/core/navigation/screens.json and the parts listed for src/ui/${area} in eslint.config.js are reached from outside it; move a shared part to a shared area (${sharedAreas.join(', ')}).`,
 }));
 
 const widgetZones = [
@@ -118,6 +103,9 @@ module.exports = defineConfig([
   {
     ignores: ['dist/*', '.jest-cache/*', 'test-output/*', 'bench-output/*', 'node_modules/*', '**/.expo/*'],
   },
+  // Expo's config takes every `*.web.*` file for code of the web target, and this one is the web
+  // build's type check settings.
+  { ignores: ['tsconfig.web.json'] },
   prettierConfig,
   {
     // One import order everywhere: packages, then the app's own aliases, then files beside.

@@ -27,7 +27,7 @@ import { StorePromotion } from './store/StorePromotion';
 import { DetailCouponStore } from './storeDetail/DetailCouponStore';
 import { DetailCouponStoreBodega } from './storeDetail/DetailCouponStoreBodega';
 
-/** Every screen's component by the screen's name. */
+/** Every screen's component by the screen's name: its type holds it to the screens of `screens.json`. */
 export const screenComponents: { [S in ScreenName]: ComponentType<never> } = {
   Splash,
   StartMenu2,

@@ -1,4 +1,10 @@
-export type { RootStackParamList, SavedPromotionValues, ScreenName, Tree } from './routes';
+export {
+  type RootStackParamList,
+  type SavedPromotionValues,
+  type ScreenName,
+  screenNames,
+  type Tree,
+} from './routes';
 export { navigationRef, rootNavigator, settleRemovedRoutes, type Navigator } from './navigator';
 export { useNavigator } from './useNavigator';
 export { useSystemBack } from './useSystemBack';

@@ -4,8 +4,25 @@
  */
 
 import type { NewerTree, Tree } from '../trees';
+import screens from './screens.json';
 
 export type { Tree };
+
+/**
+ * A screen's name. The screens are listed once, in `screens.json`, each with the area of `src/ui`
+ * that holds it: the stack, its components and the lint rule of the areas all follow that list.
+ */
+export type ScreenName = keyof typeof screens;
+
+/** Every screen, in the order the stack declares them. */
+export const screenNames = Object.keys(screens) as ScreenName[];
+
+/**
+ * Holds a param list to the listed screens: a listed screen without params, or params of a screen
+ * that is not listed, fails the type check here.
+ */
+type ParamsOfEachScreen<T extends Record<ScreenName, unknown> & Record<Unlisted<T>, never>> = T;
+type Unlisted<T> = Exclude<keyof T, ScreenName>;
 
 /** A saved promotion as its card and its detail screen are given it. */
 export interface SavedPromotionValues {
@@ -36,7 +53,7 @@ export interface PromotionDetailParams {
   distancia?: number;
 }
 
-export type RootStackParamList = {
+export type RootStackParamList = ParamsOfEachScreen<{
   /** The timed splash of the anonymous root (`MyApp`) or of the signed-in root (`MyApp2`). */
   Splash: { root: 'MyApp' | 'MyApp2' };
   /** Anonymous start menu; only the splash sets `status` (1). */
@@ -91,7 +108,7 @@ export type RootStackParamList = {
   StorePromotion: { tree: Tree; idempresa: string; idUser: string };
   /** The profile editor of the signed-in user. */
   EditProfile: { idUser: string };
-};
+}>;
 
 /** What a store page's card hands to the store promotion detail screens. */
 export interface StoreDetailParams {
@@ -102,8 +119,6 @@ export interface StoreDetailParams {
   lngUser: string;
   distancia: number;
 }
-
-export type ScreenName = keyof RootStackParamList;
 
 /** Params as the navigator keeps them: our own bookkeeping rides along under reserved keys. */
 export type StoredParams = {

@@ -1,5 +1,5 @@
 import LottieView from 'lottie-react-native';
-import { forwardRef, useImperativeHandle, useRef } from 'react';
+import { type ComponentRef, forwardRef, useImperativeHandle, useRef } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 
 import { type AnimationHandle, type AnimationProps, markerFrames } from './types';
@@ -9,7 +9,8 @@ export const Animation = forwardRef<AnimationHandle, AnimationProps>(function An
   { source, width, height, loop = true, autoPlay = true, style, testID },
   ref,
 ) {
-  const lottie = useRef<LottieView>(null);
+  // On a device the player is a class, on the web a component with a handle: the ref holds either.
+  const lottie = useRef<ComponentRef<typeof LottieView>>(null);
   useImperativeHandle(ref, () => ({
     playSegment(name) {
       const frames = markerFrames(source, name);

@@ -1,10 +1,7 @@
 import type { ReactNode } from 'react';
 import { useWindowDimensions } from 'react-native';
 
-export interface ScreenSize {
-  width: number;
-  height: number;
-}
+import type { ScreenSize } from './types';
 
 /**
  * The size that screens, cards, tiles and carousels lay themselves out by. On a phone it is the

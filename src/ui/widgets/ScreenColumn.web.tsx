@@ -3,7 +3,7 @@ import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { colors } from '@/core/theme';
 
-import type { ScreenSize } from './ScreenColumn';
+import type { ScreenSize } from './types';
 
 /** The widest the app is drawn, about a large phone's width. */
 const phoneWidth = 430;
