@@ -4,6 +4,8 @@ import { fireAndForget } from '@/core/async';
 import { useController } from '@/core/controller';
 import { parseId } from '@/core/ids';
 import { log } from '@/core/log';
+import { promotionRules } from '@/core/promotionRules';
+import type { NewerTree } from '@/core/trees';
 import { showSnackBar, SnackBarDorvi } from '@/core/widgets';
 import { useDetailMarks } from '@/ui/promotion/useDetailMarks';
 
@@ -13,8 +15,7 @@ type Options = Parameters<typeof useDetailMarks>[0] & {
   precompra: string;
   stock: string;
   f_vencimiento: string;
-  /** The signed-in tree records a click and gives or takes a point after each wish-list change. */
-  recordsWishList: boolean;
+  tree: NewerTree;
 };
 
 /**
@@ -22,14 +23,10 @@ type Options = Parameters<typeof useDetailMarks>[0] & {
  * with its stock check. Every change waits for the server, and while the cart's request is out
  * further taps on the cart are ignored, so the cart cannot send two additions for one tap's state.
  */
-export function useStoreDetailMarks({
-  precompra,
-  stock,
-  f_vencimiento,
-  recordsWishList,
-  ...options
-}: Options) {
+export function useStoreDetailMarks({ precompra, stock, f_vencimiento, tree, ...options }: Options) {
   const { idpromocion, idUser, scaffoldKey } = options;
+  // A click and a point go with each wish-list change where the tree records the activity.
+  const { recordsActivity } = promotionRules[tree];
   const controller = useController();
   const detail = useDetailMarks(options);
   const [isPrePurchase, setPrePurchase] = useState(precompra !== '0');
@@ -84,10 +81,10 @@ export function useStoreDetailMarks({
       const id = parseId(idpromocion);
       const wasListed = listed.current;
       if ((await askServer(id, wasListed)) !== 200) return;
-      if (recordsWishList) fireAndForget(controller.clickPromotion(idUser, id));
+      if (recordsActivity) fireAndForget(controller.clickPromotion(idUser, id));
       cartChanges.current += 1;
       setListed(!wasListed);
-      if (recordsWishList)
+      if (recordsActivity)
         fireAndForget(wasListed ? controller.deletePoint(idUser) : controller.createPoint(idUser));
     } finally {
       cartPending.current = false;
