@@ -1,10 +1,11 @@
-import { useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import { View } from 'react-native';
 
 import { fireAndForget } from '@/core/async';
 import { parseId } from '@/core/ids';
 import type { SavedPromotionValues } from '@/core/navigation';
 import { promotionRules } from '@/core/promotionRules';
+import { useLanding } from '@/core/requests';
 import { fontSizes } from '@/core/theme';
 import { useMessageArea } from '@/core/widgets';
 import { DeleteColumn } from '@/ui/promotion/PromotionActionRow';
@@ -30,18 +31,12 @@ export function CardDesignSaved(props: CardDesignSavedProps) {
   const side = useImageSide();
   const distance = useOwnDistance(controller, idpromocion, props.latUser, props.lngUser, true);
   const [visible, setVisible] = useState(true);
-  const live = useRef(true);
-  useEffect(
-    () => () => {
-      live.current = false;
-    },
-    [],
-  );
+  const landing = useLanding();
 
   const remove = async () => {
     const id = parseId(idpromocion);
     // A late answer for a card that has left the screen hides nothing and records nothing.
-    if ((await controller.deleteSavedUser(idUser, id)) !== 200 || !live.current) return;
+    if ((await landing.step(controller.deleteSavedUser(idUser, id))) !== 200) return;
     setVisible(false);
     if (recordsActivity) {
       fireAndForget(controller.clickPromotion(idUser, id));

@@ -5,6 +5,7 @@ import { useController } from '@/core/controller';
 import { parseId } from '@/core/ids';
 import { log } from '@/core/log';
 import { promotionRules } from '@/core/promotionRules';
+import { useLanding } from '@/core/requests';
 import type { NewerTree } from '@/core/trees';
 import { showSnackBar, SnackBarDorvi } from '@/core/widgets';
 import { useDetailMarks } from '@/ui/promotion/useDetailMarks';
@@ -30,10 +31,10 @@ export function useStoreDetailMarks({ precompra, stock, f_vencimiento, tree, ...
   const controller = useController();
   const detail = useDetailMarks(options);
   const [isPrePurchase, setPrePurchase] = useState(precompra !== '0');
-  // The cart as the latest answer left it, and how often the user changed it, so a load that
-  // started before a change does not undo it.
+  // The cart as the latest answer left it; a change the server accepted supersedes the loads
+  // already under way, so none of them undoes it.
   const listed = useRef(isPrePurchase);
-  const cartChanges = useRef(0);
+  const landing = useLanding<'cart'>();
   const cartPending = useRef(false);
 
   const setListed = (next: boolean) => {
@@ -43,11 +44,11 @@ export function useStoreDetailMarks({ precompra, stock, f_vencimiento, tree, ...
 
   /** The detail's load, with the wish-list check as its fourth request. */
   const loadLike = () => {
-    const changesBefore = cartChanges.current;
+    const cart = landing.start('cart');
     return detail.loadLike(async () => {
       const status = await controller.statusCheckPrePurchasePromotion(parseId(idpromocion), idUser);
       return () => {
-        if (cartChanges.current === changesBefore) setListed(status === 1);
+        if (cart.lands()) setListed(status === 1);
       };
     });
   };
@@ -82,7 +83,7 @@ export function useStoreDetailMarks({ precompra, stock, f_vencimiento, tree, ...
       const wasListed = listed.current;
       if ((await askServer(id, wasListed)) !== 200) return;
       if (recordsActivity) fireAndForget(controller.clickPromotion(idUser, id));
-      cartChanges.current += 1;
+      landing.supersede('cart');
       setListed(!wasListed);
       if (recordsActivity)
         fireAndForget(wasListed ? controller.deletePoint(idUser) : controller.createPoint(idUser));
