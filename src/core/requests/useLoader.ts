@@ -1,14 +1,7 @@
 import { type DependencyList, useEffect, useLayoutEffect, useRef } from 'react';
 
 import { fireAndForget } from '../async';
-import { log } from '../log';
-
-/**
- * Hands a load the answer it waited for while that load still counts: it is the newest of its
- * screen and the screen is still there. Otherwise the step never settles, so the load goes no
- * further: no state update lands and no later request of the sequence goes out.
- */
-export type Step = <A>(work: Promise<A>) => Promise<A>;
+import { type Step, useLanding } from './useLanding';
 
 export interface LoaderOptions {
   /**
@@ -22,8 +15,8 @@ export interface LoaderOptions {
 /**
  * Runs `load` on the first build and again whenever `keys` change (with no keys, once per
  * screen), like `useRequest` sends its request. Each answer the load waits for goes through
- * `step`, which is the one place where a superseded load or a screen that has gone is cut off.
- * A load that fails is printed; so is the failure of an answer that came too late to count.
+ * `step`, the screen's landing, which cuts off a load that newer keys superseded or whose screen
+ * has gone. A load that fails is printed; so is the failure of an answer that came too late to count.
  */
 export function useLoader(
   load: (step: Step) => Promise<unknown>,
@@ -36,25 +29,12 @@ export function useLoader(
     loadRef.current = load;
   });
 
+  const loads = useLanding<'load'>();
+
   const start = () => {
-    // Cleared when the keys change again or the screen goes.
-    let live = true;
-    const step: Step = (work) =>
-      new Promise((resolve, reject) => {
-        work.then(
-          (answer) => {
-            if (live) resolve(answer);
-          },
-          (error: unknown) => {
-            if (live) reject(error);
-            else log(String(error));
-          },
-        );
-      });
-    fireAndForget(loadRef.current(step));
-    return () => {
-      live = false;
-    };
+    fireAndForget(loadRef.current(loads.start('load').step));
+    // Superseded when the keys change again or the screen goes, in the phase the load started in.
+    return () => loads.supersede('load');
   };
   // Only one of the two effects starts the load; which one is fixed for the screen's life.
   // The caller's keys are the whole list by design, as a load runs again exactly when they change;

@@ -2,13 +2,12 @@ import { useEffect } from 'react';
 
 import { fireAndForget } from '@/core/async';
 import { parseId } from '@/core/ids';
-import type { Navigator } from '@/core/navigation';
-import type { Tree } from '@/core/trees';
+import { promotionRules } from '@/core/promotionRules';
 import { useMountEffect } from '@/core/useMountEffect';
 import { MarkColumns } from '@/ui/promotion/MarkColumns';
 import { PromotionCardFrame } from '@/ui/promotion/PromotionCardFrame';
 import { PromotionImage } from '@/ui/promotion/PromotionImage';
-import { detailOpening, oldTreeDetailOpening, type PromotionCardProps } from '@/ui/promotion/promotionValues';
+import { openListCardDetail, type PromotionCardProps } from '@/ui/promotion/promotionValues';
 import { usePromotionCard } from '@/ui/promotion/usePromotionCard';
 
 export interface CardDesignProps extends PromotionCardProps {
@@ -21,54 +20,29 @@ export interface CardDesignProps extends PromotionCardProps {
   posicionTab?: number;
 }
 
-interface CardPolicy {
-  /** The old tree's card, which shows no marks, loads only the like count. */
-  loadsMarks: boolean;
-  returnProtocol: boolean;
-  openDetail: (navigator: Navigator, card: CardDesignProps, idUser: string) => Promise<unknown>;
-}
-
-const pushSignedInDetail = (navigator: Navigator, card: CardDesignProps, idUser: string) =>
-  navigator.push('DetailCoupon', { tree: 'signedIn', ...detailOpening(card, idUser) });
-
-const policies: Record<Tree, CardPolicy> = {
-  signedIn: { loadsMarks: true, returnProtocol: true, openDetail: pushSignedInDetail },
-  // The anonymous tree's cards open the signed-in tree's detail.
-  anonymous: { loadsMarks: true, returnProtocol: true, openDetail: pushSignedInDetail },
-  old: {
-    loadsMarks: false,
-    returnProtocol: false,
-    openDetail: (navigator, card) => navigator.push('DetailCouponAnonymous', oldTreeDetailOpening(card)),
-  },
-};
-
 /** The promotion card of the lists, in its three trees. */
 export function CardDesign(props: CardDesignProps) {
   const { tree, idempresa, idpromocion, statusBack = 0, listRebuild, callback } = props;
-  const policy = policies[tree];
+  const rules = promotionRules[tree];
   const { idUser, controller, actions, navigator, heart, side, marks } = usePromotionCard(props);
   const { loadLike } = marks;
 
   useMountEffect(() => {
-    if (policy.loadsMarks) {
-      fireAndForget(loadLike());
-    } else {
-      // The old tree asks for the pre-purchase counter too, and uses no answer but the like count.
-      fireAndForget(controller.quantityPrePurchase(parseId(idpromocion)));
-      fireAndForget(marks.loadCountOnly());
-    }
+    if (rules.asksPrePurchaseCount) fireAndForget(controller.quantityPrePurchase(parseId(idpromocion)));
+    // A card without marks shows the like count alone.
+    fireAndForget(rules.marks ? loadLike() : marks.loadCountOnly());
   });
 
   // The card side of the return protocol: every rebuild of the list that reports this company reloads.
   useEffect(() => {
-    if (policy.returnProtocol && statusBack !== 0 && statusBack === Number(idempresa))
+    if (rules.reportsReturn && statusBack !== 0 && statusBack === Number(idempresa))
       fireAndForget(loadLike());
-  }, [policy.returnProtocol, statusBack, listRebuild, idempresa, loadLike]);
+  }, [rules.reportsReturn, statusBack, listRebuild, idempresa, loadLike]);
 
   /** Opens a page and, when it leaves, reports this card's company to the list. */
   const openAndReport = (open: Promise<unknown>) => {
     void open.then(() => {
-      if (policy.returnProtocol) callback?.(parseId(idempresa));
+      if (rules.reportsReturn) callback?.(parseId(idempresa));
     });
   };
 
@@ -83,7 +57,7 @@ export function CardDesign(props: CardDesignProps) {
           ref={heart}
           uri={actions.imageUrl}
           side={side}
-          onTap={() => openAndReport(policy.openDetail(navigator, props, idUser))}
+          onTap={() => openAndReport(openListCardDetail(navigator, props, idUser, 'promotion'))}
           onDoubleTap={marks.like}
         />
       }

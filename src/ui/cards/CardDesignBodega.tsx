@@ -1,41 +1,17 @@
 import { fireAndForget } from '@/core/async';
 import { parseId } from '@/core/ids';
-import { type Navigator, useNavigator } from '@/core/navigation';
-import type { NewerTree, Tree } from '@/core/trees';
+import { useNavigator } from '@/core/navigation';
+import { promotionRules } from '@/core/promotionRules';
 import { useMountEffect } from '@/core/useMountEffect';
-import { listCardActions, usePromotionHost } from '@/ui/promotion/promotionActions';
+import { usePromotionHost } from '@/ui/promotion/promotionActions';
 import { PromotionCardFrame } from '@/ui/promotion/PromotionCardFrame';
 import { PromotionImage, useImageSide } from '@/ui/promotion/PromotionImage';
-import { detailOpening, oldTreeDetailOpening, type PromotionCardProps } from '@/ui/promotion/promotionValues';
+import { openListCardDetail, type PromotionCardProps } from '@/ui/promotion/promotionValues';
 
 export interface CardDesignBodegaProps extends PromotionCardProps {
   /** The old tree's category tab, handed to its detail screen. */
   posicionTab?: number;
 }
-
-interface BodegaPolicy {
-  /** The old tree asks for the pre-purchase counter when the card starts (and uses no answer). */
-  loadsPrePurchaseCount: boolean;
-  /** The old tree's row has a gap at both of its ends too. */
-  spacedEnds: boolean;
-  openDetail: (navigator: Navigator, card: CardDesignBodegaProps, idUser: string) => Promise<unknown>;
-}
-
-const bodegaDetail =
-  (tree: NewerTree): BodegaPolicy['openDetail'] =>
-  (navigator, card, idUser) =>
-    navigator.push('DetailCouponBodega', { tree, ...detailOpening(card, idUser) });
-
-const policies: Record<Tree, BodegaPolicy> = {
-  signedIn: { loadsPrePurchaseCount: false, spacedEnds: false, openDetail: bodegaDetail('signedIn') },
-  anonymous: { loadsPrePurchaseCount: false, spacedEnds: false, openDetail: bodegaDetail('anonymous') },
-  old: {
-    loadsPrePurchaseCount: true,
-    spacedEnds: true,
-    // The old tree has no bodega detail of its own.
-    openDetail: (navigator, card) => navigator.push('DetailCouponAnonymous', oldTreeDetailOpening(card)),
-  },
-};
 
 /**
  * The card of a grocery-store promotion: the store actions only, no likes or saves, and no part in
@@ -43,14 +19,13 @@ const policies: Record<Tree, BodegaPolicy> = {
  */
 export function CardDesignBodega(props: CardDesignBodegaProps) {
   const { tree } = props;
-  const policy = policies[tree];
-  const { idUser, controller, actions } = usePromotionHost(props, listCardActions[tree]);
+  const rules = promotionRules[tree];
+  const { idUser, controller, actions } = usePromotionHost(props, 'card');
   const navigator = useNavigator();
   const side = useImageSide();
 
   useMountEffect(() => {
-    if (policy.loadsPrePurchaseCount)
-      fireAndForget(controller.quantityPrePurchase(parseId(props.idpromocion)));
+    if (rules.asksPrePurchaseCount) fireAndForget(controller.quantityPrePurchase(parseId(props.idpromocion)));
   });
 
   return (
@@ -63,13 +38,13 @@ export function CardDesignBodega(props: CardDesignBodegaProps) {
         <PromotionImage
           uri={actions.imageUrl}
           side={side}
-          onTap={() => void policy.openDetail(navigator, props, idUser)}
+          onTap={() => void openListCardDetail(navigator, props, idUser, 'grocery')}
         />
       }
       actions={actions}
       idUser={idUser}
       distance={props.distancia}
-      spacedEnds={policy.spacedEnds}
+      spacedEnds={rules.groceryCardSpacedEnds}
     />
   );
 }

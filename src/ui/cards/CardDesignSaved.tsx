@@ -1,14 +1,15 @@
-import { useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import { View } from 'react-native';
 
 import { fireAndForget } from '@/core/async';
 import { parseId } from '@/core/ids';
 import type { SavedPromotionValues } from '@/core/navigation';
+import { promotionRules } from '@/core/promotionRules';
+import { useLanding } from '@/core/requests';
 import { fontSizes } from '@/core/theme';
-import type { NewerTree } from '@/core/trees';
 import { useMessageArea } from '@/core/widgets';
 import { DeleteColumn } from '@/ui/promotion/PromotionActionRow';
-import { SAVED_PROMOTION_FILE, usePromotionHost } from '@/ui/promotion/promotionActions';
+import { usePromotionHost } from '@/ui/promotion/promotionActions';
 import { PromotionCardFrame } from '@/ui/promotion/PromotionCardFrame';
 import { PromotionImage, useImageSide } from '@/ui/promotion/PromotionImage';
 import { useOwnDistance } from '@/ui/promotion/useOwnDistance';
@@ -18,9 +19,6 @@ export interface CardDesignSavedProps extends SavedPromotionValues {
   nameUser?: string;
 }
 
-/** The signed-in copy records the user's activity; the anonymous copy records nothing more. */
-const recordsActivity: Record<NewerTree, boolean> = { anonymous: false, signedIn: true };
-
 /**
  * A saved promotion: it asks for its own distance once, and its delete removes it from the saved
  * promotions and hides the card at once. Its messages go to the screen that contains it.
@@ -28,28 +26,19 @@ const recordsActivity: Record<NewerTree, boolean> = { anonymous: false, signedIn
 export function CardDesignSaved(props: CardDesignSavedProps) {
   const { tree, idpromocion, idUser } = props;
   const messageArea = useMessageArea();
-  const signedIn = recordsActivity[tree];
-  const { controller, actions } = usePromotionHost(
-    { ...props, scaffoldKey: messageArea },
-    { recordStoreClick: signedIn, recordOrderAnswer: signedIn, shareFile: SAVED_PROMOTION_FILE },
-  );
+  const { recordsActivity } = promotionRules[tree];
+  const { controller, actions } = usePromotionHost({ ...props, scaffoldKey: messageArea }, 'saved');
   const side = useImageSide();
   const distance = useOwnDistance(controller, idpromocion, props.latUser, props.lngUser, true);
   const [visible, setVisible] = useState(true);
-  const live = useRef(true);
-  useEffect(
-    () => () => {
-      live.current = false;
-    },
-    [],
-  );
+  const landing = useLanding();
 
   const remove = async () => {
     const id = parseId(idpromocion);
     // A late answer for a card that has left the screen hides nothing and records nothing.
-    if ((await controller.deleteSavedUser(idUser, id)) !== 200 || !live.current) return;
+    if ((await landing.step(controller.deleteSavedUser(idUser, id))) !== 200) return;
     setVisible(false);
-    if (signedIn) {
+    if (recordsActivity) {
       fireAndForget(controller.clickPromotion(idUser, id));
       fireAndForget(controller.deletePoint(idUser));
     }

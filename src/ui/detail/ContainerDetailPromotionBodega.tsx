@@ -2,7 +2,7 @@ import { useNavigator } from '@/core/navigation';
 import type { NewerTree } from '@/core/trees';
 import { DetailCard, StorePageColumn } from '@/ui/promotion/DetailCard';
 import type { DetailCardProps } from '@/ui/promotion/detailValues';
-import { orderlessDetailActions, usePromotionHost } from '@/ui/promotion/promotionActions';
+import { usePromotionHost } from '@/ui/promotion/promotionActions';
 import { PromotionImage, useDetailImageBox } from '@/ui/promotion/PromotionImage';
 import { PromotionTexts } from '@/ui/promotion/PromotionTexts';
 
@@ -10,7 +10,7 @@ export type ContainerDetailPromotionBodegaProps = DetailCardProps<NewerTree>;
 
 /** A grocery-store promotion's detail row: contact and share only; it asks nothing when shown. */
 export function ContainerDetailPromotionBodega(props: ContainerDetailPromotionBodegaProps) {
-  const { actions } = usePromotionHost(props, orderlessDetailActions[props.tree]);
+  const { actions } = usePromotionHost(props, 'detailCard');
   const navigator = useNavigator();
   const imageBox = useDetailImageBox();
 

@@ -1,12 +1,13 @@
 import { fireAndForget } from '@/core/async';
 import { parseId } from '@/core/ids';
 import { type RootStackParamList, useNavigator } from '@/core/navigation';
+import { promotionRules } from '@/core/promotionRules';
 import { fontSizes } from '@/core/theme';
 import { useScaffoldKey } from '@/core/widgets';
 import { DetailCard } from '@/ui/promotion/DetailCard';
 import { DetailFrame } from '@/ui/promotion/DetailFrame';
 import { DeleteColumn } from '@/ui/promotion/PromotionActionRow';
-import { SAVED_PROMOTION_FILE, usePromotionHost } from '@/ui/promotion/promotionActions';
+import { usePromotionHost } from '@/ui/promotion/promotionActions';
 import { PromotionImage } from '@/ui/promotion/PromotionImage';
 import { PromotionTexts } from '@/ui/promotion/PromotionTexts';
 import { useScreenSize } from '@/ui/widgets/ScreenColumn';
@@ -19,20 +20,17 @@ type Props = RootStackParamList['DetailCouponSave'];
  */
 export function DetailCouponSave(props: Props) {
   const { tree, idpromocion, idUser } = props;
-  const signedIn = tree === 'signedIn';
+  const { recordsActivity } = promotionRules[tree];
   const navigator = useNavigator();
   const scaffoldKey = useScaffoldKey();
   const { width } = useScreenSize();
-  const { controller, actions } = usePromotionHost(
-    { ...props, scaffoldKey },
-    { recordStoreClick: signedIn, recordOrderAnswer: false, shareFile: SAVED_PROMOTION_FILE },
-  );
+  const { controller, actions } = usePromotionHost({ ...props, scaffoldKey }, 'saved');
 
   const remove = async () => {
     const id = parseId(idpromocion);
     // Any answer but a 200 leaves the screen as it is, silently.
     if ((await controller.deleteSavedUser(idUser, id)) !== 200) return;
-    if (signedIn) {
+    if (recordsActivity) {
       fireAndForget(controller.clickPromotion(idUser, id));
       fireAndForget(controller.deletePoint(idUser));
     }

@@ -1,5 +1,6 @@
 import { printPosition, useScreenPosition } from '@/core/location/useScreenPosition';
 import { positionText } from '@/core/position';
+import { promotionRules } from '@/core/promotionRules';
 import type { Tree } from '@/core/trees';
 import { DetailRowsScreen } from '@/ui/promotion/DetailRowsScreen';
 
@@ -15,7 +16,7 @@ interface Props {
 
 /**
  * A promotion's detail that finds the user's position itself and asks for its rows again with
- * each new one; the old tree's prints what its list holds.
+ * each new one.
  */
 export function LocatedDetail({ tree, idpromocion, idUser, distancia, testID }: Props) {
   const { position, version } = useScreenPosition({
@@ -31,7 +32,7 @@ export function LocatedDetail({ tree, idpromocion, idUser, distancia, testID }: 
       idpromocion={idpromocion}
       idUser={idUser}
       rebuild={version}
-      printAnswer={tree === 'old'}
+      printAnswer={promotionRules[tree].detailPrintsRows}
       card={(row) => <ContainerDetailPromotion {...row} {...handedOn} />}
     />
   );

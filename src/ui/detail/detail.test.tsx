@@ -186,6 +186,47 @@ describe('the promotion detail', () => {
     ).toEqual(['/cantidadLike', '/statusCheckFavoritoPromocion', '/statusCheckGuardadoPromocion']);
   });
 
+  // The old tree's detail card records its store click for user "0", though its list cards record none.
+  it.each([
+    [
+      'the old tree',
+      () => renderScreen('DetailCouponAnonymous', { idpromocion: '7', idUser: '42' }),
+      { tree: 'old', idUser: '0' },
+      [{ cantidad: 1, id_usuario: '0', tienda_idtienda: 1 }],
+      [],
+    ],
+    [
+      'the anonymous tree',
+      () =>
+        renderScreen('DetailCoupon', { tree: 'anonymous', idpromocion: '7', idUser: 'a2000', distancia: 3 }),
+      { tree: 'anonymous', idUser: 'a2000' },
+      [],
+      ['/cantidadLike', '/statusCheckFavoritoPromocion', '/statusCheckGuardadoPromocion'],
+    ],
+  ])(
+    '"Ver tienda" in %s opens its store page, records the store click as the tree does and reloads as it does',
+    async (_tree, open, page, clicks, reloaded) => {
+      answer('/listarPromocionTagsDetallePromocion', [row()]);
+      open();
+      await screen.findByTestId('detail-7');
+      await settle();
+      fireEvent.press(screen.getByTestId('action-store'));
+      await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('StorePromotion'));
+      expect(navigationRef.getCurrentRoute()?.params).toMatchObject({ ...page, idempresa: '1' });
+      await settle();
+      expect(bodies('/crearClickTienda')).toEqual(clicks);
+      const before = server.requests().length;
+      await act(async () => rootNavigator.pop());
+      await settle();
+      expect(
+        server
+          .requests()
+          .slice(before)
+          .map((r) => r.op),
+      ).toEqual(reloaded);
+    },
+  );
+
   it('records a click on the promotion after sharing it from the signed-in detail', async () => {
     answer('/listarPromocionTagsDetallePromocion', [row()]);
     await openDetail();

@@ -6,6 +6,7 @@ import { useController } from '@/core/controller';
 import { followOperations } from '@/core/followOperations';
 import { log } from '@/core/log';
 import { useNavigator } from '@/core/navigation';
+import { useLanding } from '@/core/requests';
 import { colors, spacing } from '@/core/theme';
 import type { NewerTree } from '@/core/trees';
 import { AppText } from '@/core/widgets';
@@ -47,8 +48,8 @@ export function CardStoreFavorite(props: CardStoreFavoriteProps) {
   const latest = useRef<Follows>({});
   // Companies whose follow or unfollow is out; their presses wait for the answer.
   const inFlight = useRef(new Set<string>());
-  // Bumped by every press, so a check sent before it cannot undo what the press achieved.
-  const generation = useRef(0);
+  // Every press supersedes the checks sent before it, so none can undo what the press achieved.
+  const landing = useLanding<'following'>();
 
   const following = follows[idempresa] ?? true;
   const settle = (company: string, isFollowing: boolean) => {
@@ -63,13 +64,13 @@ export function CardStoreFavorite(props: CardStoreFavoriteProps) {
 
   const loadFavorite = useCallback(
     async (company: string) => {
-      const sent = generation.current;
+      const check = landing.start('following');
       const status = await policy.isFollowing(controller, idUser, company);
       log('======+++++++');
       log(status);
-      if (sent === generation.current) settle(company, status === 1);
+      if (check.lands()) settle(company, status === 1);
     },
-    [policy, controller, idUser],
+    [policy, controller, idUser, landing],
   );
 
   // Every rebuild of a list that reports this company checks again; the card's own redraws do not.
@@ -81,7 +82,7 @@ export function CardStoreFavorite(props: CardStoreFavoriteProps) {
     const company = idempresa;
     if (inFlight.current.has(company)) return;
     inFlight.current.add(company);
-    generation.current += 1;
+    landing.supersede('following');
     const wanted = !(latest.current[company] ?? true);
     try {
       const status = await (wanted ? policy.follow : policy.unfollow)(controller, idUser, company);

@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { PromocionTag } from '@/core/model';
 import { type Tree, useNavigator } from '@/core/navigation';
+import { promotionRules } from '@/core/promotionRules';
 import { ServicesRest } from '@/core/services/ServicesRest';
 import { colors, radii, spacing } from '@/core/theme';
 import { actingUser } from '@/core/trees';
@@ -40,9 +41,6 @@ function banners(rows: readonly PromocionTag[]): Banner[] {
   }));
 }
 
-/** Whether the page hears back when a store page opened from the carousel returns. */
-const reportsReturn: Record<Tree, boolean> = { old: false, anonymous: true, signedIn: true };
-
 /** The featured entries of a category: auto-playing banners with page dots; a tap opens the company. */
 export function CarouselDesign({ tree, snapshot, idUser = '0', callback }: Props) {
   const navigator = useNavigator();
@@ -54,7 +52,8 @@ export function CarouselDesign({ tree, snapshot, idUser = '0', callback }: Props
     void navigator
       .push('StorePromotion', { tree, idempresa: String(banner.idempresa), idUser: actingUser(tree, idUser) })
       .then(() => {
-        if (reportsReturn[tree]) callback?.(1);
+        // The page hears back when a store page opened from here returns, where its tree's lists do.
+        if (promotionRules[tree].reportsReturn) callback?.(1);
       });
   };
 

@@ -1,21 +1,11 @@
 import { useNavigator } from '@/core/navigation';
+import { promotionRules } from '@/core/promotionRules';
 import { colors } from '@/core/theme';
 import type { Tree } from '@/core/trees';
 import { showRegisterPrompt, useMessageArea } from '@/core/widgets';
 
 import { ActionColumn } from './PromotionActionRow';
 import type { Marks } from './usePromotionMarks';
-
-/**
- * What a tap on the cart, the bookmark or the heart does in each tree: the signed-in user acts;
- * the anonymous user orders but is invited to register for the rest; the old tree's user, who
- * has no account to act with, is sent to sign in from all three, and sees no marks.
- */
-const taps: Record<Tree, 'act' | 'registerPrompts' | 'signIn'> = {
-  signedIn: 'act',
-  anonymous: 'registerPrompts',
-  old: 'signIn',
-};
 
 /** The marks as the host's marks hook keeps them, and what the heart and bookmark do where the user acts. */
 export interface MarkControls extends Marks {
@@ -37,7 +27,9 @@ interface Props {
 export function MarkColumns({ tree, marks, cart }: Props) {
   const navigator = useNavigator();
   const messageArea = useMessageArea();
-  const mode = taps[tree];
+  // Where the tree has no marks (the old tree's list card), the user sees none red and is sent to
+  // sign in from the cart, the bookmark and the heart alike.
+  const mode = promotionRules[tree].marks ?? 'signIn';
   const signIn = () => navigator.replace('LoginUser');
   const prompt = (message: string) => () => showRegisterPrompt(messageArea, navigator, message);
   const answer = (act: (() => void) | undefined, message: string) =>

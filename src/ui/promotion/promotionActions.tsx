@@ -4,8 +4,9 @@ import { parseId } from '@/core/ids';
 import { log } from '@/core/log';
 import type { PromocionTag } from '@/core/model';
 import { type Navigator, showDialog } from '@/core/navigation';
+import { type PromotionRules, promotionRules } from '@/core/promotionRules';
 import { mapsLink, phoneLink, whatsAppLink } from '@/core/storeLinks';
-import { actingUser, type NewerTree, type Tree } from '@/core/trees';
+import { actingUser, type Tree } from '@/core/trees';
 import { type ScaffoldKey, showSnackBar, SnackBarDorvi } from '@/core/widgets';
 import { links } from '@/platform/links';
 import { shareSheet } from '@/platform/share';
@@ -34,55 +35,57 @@ export interface PromotionHost {
 }
 
 /** What differs between the hosts of the action bar. */
-export interface ActionPolicy {
+interface ActionPolicy {
   /**
    * Record a click on a store: the chosen one after its link opened, and the host's own when it
    * opens the store page.
    */
   recordStoreClick: boolean;
-  /** Record the order dialog's answer (signed-in tree). */
+  /** Record the order dialog's answer, where the host has the dialog. */
   recordOrderAnswer: boolean;
   /** The shared file's title and name. */
   shareFile: { title: string; fileName: string };
-  /** Print what the chooser holds each time it builds (old anonymous tree). */
+  /** Print what the chooser holds each time it builds. */
   printChooserAnswer?: boolean;
-  /** Record a click on the promotion after it was shared (the signed-in detail cards). */
+  /** Record a click on the promotion after it was shared. */
   recordShareClick?: boolean;
 }
 
-/** The shared file of the newer trees' cards and detail cards. */
-export const PROMOTION_FILE = { title: 'Promoción DORVI', fileName: 'promocion-dorvi.jpg' };
-/** The shared file of the old tree's cards, the saved cards and the saved detail. */
-export const SAVED_PROMOTION_FILE = { title: 'promocion', fileName: 'promocion.jpg' };
+/** The file the promotion is shared as by the cards and detail cards. */
+const PROMOTION_FILE = { title: 'Promoción DORVI', fileName: 'promocion-dorvi.jpg' };
+/** The file a saved promotion is shared as, its card and its detail alike, and the old tree's cards. */
+const SAVED_PROMOTION_FILE = { title: 'promocion', fileName: 'promocion.jpg' };
+const cardShareFiles = { promotion: PROMOTION_FILE, savedPromotion: SAVED_PROMOTION_FILE };
 
 /**
- * The promotion cards of the lists and of the store page: only the signed-in tree records the
- * store clicks and the order answers, and the old tree shares under its own file name and prints
- * what its chooser lists.
+ * What shows the action bar, beside its tree: a list or store card, a detail card (of a list's
+ * promotion, a grocery promotion or a store's), or a saved promotion (its card or its detail).
  */
-export const listCardActions: Record<Tree, ActionPolicy> = {
-  signedIn: { recordStoreClick: true, recordOrderAnswer: true, shareFile: PROMOTION_FILE },
-  anonymous: { recordStoreClick: false, recordOrderAnswer: false, shareFile: PROMOTION_FILE },
-  old: {
-    recordStoreClick: false,
-    recordOrderAnswer: false,
-    shareFile: SAVED_PROMOTION_FILE,
-    printChooserAnswer: true,
-  },
-};
+export type PromotionHostKind = 'card' | 'detailCard' | 'saved';
 
 /**
- * The detail cards without an order dialog (the grocery detail and both store details) record
- * the chosen store and a finished share in the signed-in tree only.
+ * What each kind of host takes from its tree's rules. A detail card shares the promotion's own file
+ * and records a finished share with the activity; a saved promotion shares under its own file name
+ * and records no share.
  */
-export const orderlessDetailActions: Record<NewerTree, ActionPolicy> = {
-  signedIn: {
-    recordStoreClick: true,
-    recordOrderAnswer: false,
+const hostPolicies: Record<PromotionHostKind, (rules: PromotionRules) => ActionPolicy> = {
+  card: (rules) => ({
+    recordStoreClick: rules.recordsStoreClicks.cards,
+    recordOrderAnswer: rules.recordsActivity,
+    shareFile: cardShareFiles[rules.cardShareFile],
+    printChooserAnswer: rules.cardChooserPrints,
+  }),
+  detailCard: (rules) => ({
+    recordStoreClick: rules.recordsStoreClicks.detailCards,
+    recordOrderAnswer: rules.recordsActivity,
     shareFile: PROMOTION_FILE,
-    recordShareClick: true,
-  },
-  anonymous: listCardActions.anonymous,
+    recordShareClick: rules.recordsActivity,
+  }),
+  saved: (rules) => ({
+    recordStoreClick: rules.recordsStoreClicks.cards,
+    recordOrderAnswer: rules.recordsActivity,
+    shareFile: SAVED_PROMOTION_FILE,
+  }),
 };
 
 const isImage = (contentType: string, bytes: Uint8Array) =>
@@ -234,10 +237,12 @@ export type PromotionActions = ReturnType<typeof promotionActions>;
 
 /**
  * What every promotion host starts from: the user its tree acts as (the old tree's hosts act for
- * user "0", whatever they were handed), the controller, and the action bar for that user.
+ * user "0", whatever they were handed), the controller, and the action bar for that user, as its
+ * tree's rules have it for its kind of host.
  */
-export function usePromotionHost(props: PromotionHost & { tree: Tree }, policy: ActionPolicy) {
+export function usePromotionHost(props: PromotionHost & { tree: Tree }, kind: PromotionHostKind) {
   const controller = useController();
   const idUser = actingUser(props.tree, props.idUser);
+  const policy = hostPolicies[kind](promotionRules[props.tree]);
   return { idUser, controller, actions: promotionActions({ ...props, idUser }, policy, controller) };
 }

@@ -1,4 +1,6 @@
 import type { PromocionTag } from '@/core/model';
+import type { Navigator } from '@/core/navigation';
+import { promotionRules } from '@/core/promotionRules';
 import type { Tree } from '@/core/trees';
 import type { ScaffoldKey } from '@/core/widgets';
 
@@ -78,7 +80,7 @@ export function detailOpening(
 }
 
 /** What the old tree's detail opens with: always user "0", and the tab to come back to. */
-export function oldTreeDetailOpening(card: {
+function oldTreeDetailOpening(card: {
   idpromocion: string;
   posicionTab?: number;
   latUser: string;
@@ -91,4 +93,20 @@ export function oldTreeDetailOpening(card: {
     latUser: card.latUser,
     lngUser: card.lngUser,
   };
+}
+
+/**
+ * Opens the detail a list card's picture leads to: the promotion's or the grocery promotion's
+ * detail in the tree the rules name, or the old tree's one detail screen, which serves every card.
+ */
+export function openListCardDetail(
+  navigator: Navigator,
+  card: PromotionCardProps & { posicionTab?: number },
+  idUser: string,
+  kind: 'promotion' | 'grocery',
+): Promise<unknown> {
+  const detail = promotionRules[card.tree].listCardDetail;
+  if (!detail) return navigator.push('DetailCouponAnonymous', oldTreeDetailOpening(card));
+  const screen = kind === 'grocery' ? 'DetailCouponBodega' : 'DetailCoupon';
+  return navigator.push(screen, { tree: detail[kind], ...detailOpening(card, idUser) });
 }

@@ -1,19 +1,10 @@
 import { fireAndForget } from '@/core/async';
 import { useController } from '@/core/controller';
 import { parseId } from '@/core/ids';
+import { promotionRules } from '@/core/promotionRules';
 import type { Tree } from '@/core/trees';
 
 import { type MarkOptions, usePromotionMarks } from './usePromotionMarks';
-
-/**
- * How a card likes in each tree: the signed-in user with the click and the point that earn
- * points, the anonymous user (by a double tap only) without them; the old tree's cards do not like.
- */
-const likesWithPoints: Record<Tree, boolean | undefined> = {
-  signedIn: true,
-  anonymous: false,
-  old: undefined,
-};
 
 /**
  * A list card's marks. Its toggles change the card at once and never wait for, or look at, the
@@ -25,9 +16,9 @@ export function useCardMarks(options: MarkOptions & { tree: Tree }) {
   const { idpromocion, idUser, scaffoldKey, heart } = options;
   const controller = useController();
   const { marks, read, tap, loadLike, loadCountOnly } = usePromotionMarks(options, true);
-  const withPoints = likesWithPoints[options.tree];
+  const rules = promotionRules[options.tree];
 
-  /** Likes or unlikes; with points, the click and the point go first (the signed-in tree). */
+  /** Likes or unlikes; with points, the click and the point go first (where activity is recorded). */
   const toggleLike = (points: boolean) => {
     const id = parseId(idpromocion);
     if (points) fireAndForget(controller.clickPromotion(idUser, id));
@@ -56,7 +47,7 @@ export function useCardMarks(options: MarkOptions & { tree: Tree }) {
     }
   };
 
-  /** The heart's and the picture's double tap like; the old tree's card has neither. */
-  const like = withPoints === undefined ? undefined : () => toggleLike(withPoints);
+  /** The heart's and the picture's double tap like, where the tree has marks at all. */
+  const like = rules.marks === undefined ? undefined : () => toggleLike(rules.recordsActivity);
   return { ...marks, loadLike, loadCountOnly, like, save: toggleSave };
 }

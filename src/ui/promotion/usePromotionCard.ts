@@ -3,7 +3,7 @@ import { useRef } from 'react';
 import { useNavigator } from '@/core/navigation';
 import type { AnimationHandle } from '@/platform/animation';
 
-import { listCardActions, usePromotionHost } from './promotionActions';
+import { usePromotionHost } from './promotionActions';
 import { useImageSide } from './PromotionImage';
 import type { PromotionCardProps } from './promotionValues';
 import { useCardMarks } from './useCardMarks';
@@ -13,7 +13,7 @@ import { useCardMarks } from './useCardMarks';
  * list cards' actions, the navigator, the picture's heart and side, and the card's marks.
  */
 export function usePromotionCard(props: PromotionCardProps) {
-  const host = usePromotionHost(props, listCardActions[props.tree]);
+  const host = usePromotionHost(props, 'card');
   const navigator = useNavigator();
   const heart = useRef<AnimationHandle>(null);
   const side = useImageSide();

@@ -1,7 +1,8 @@
-import { type RefObject, useCallback, useEffect, useRef, useState, useSyncExternalStore } from 'react';
+import { type RefObject, useCallback, useRef, useState, useSyncExternalStore } from 'react';
 
 import { useController } from '@/core/controller';
 import { parseId } from '@/core/ids';
+import { useLanding } from '@/core/requests';
 import type { ScaffoldKey } from '@/core/widgets';
 import type { AnimationHandle } from '@/platform/animation';
 
@@ -69,29 +70,22 @@ export function usePromotionMarks(
     createMarksStore({ isFavorite: fav !== '0', isSaved: guar !== '0', likeCount: 0 }),
   );
   const marks = useSyncExternalStore(store.subscribe, store.get);
-  const live = useRef(true);
-  useEffect(() => {
-    live.current = true;
-    return () => {
-      live.current = false;
-    };
-  }, []);
-
-  // Counts the user's own changes of each mark, so a load that started before a tap cannot undo it,
-  // and the net change the like taps made to the count.
-  const taps = useRef({ isFavorite: 0, isSaved: 0, likeChange: 0 });
+  // A tap on a mark supersedes, for that mark, the loads already under way: they cannot undo it.
+  const landing = useLanding<'isFavorite' | 'isSaved'>();
+  // The net change the like taps made to the count.
+  const likeChange = useRef(0);
 
   /** A change the user made: it wins over any load already under way. */
   const tap = useCallback(
     (next: Partial<Marks>) => {
       if (next.isFavorite !== undefined) {
-        taps.current.isFavorite += 1;
-        taps.current.likeChange += next.isFavorite ? 1 : -1;
+        landing.supersede('isFavorite');
+        likeChange.current += next.isFavorite ? 1 : -1;
       }
-      if ('isSaved' in next) taps.current.isSaved += 1;
+      if ('isSaved' in next) landing.supersede('isSaved');
       store.show(next);
     },
-    [store],
+    [landing, store],
   );
 
   /**
@@ -103,31 +97,28 @@ export function usePromotionMarks(
   const loadLike = useCallback(
     async (andThen?: () => Promise<() => void>) => {
       const id = parseId(idpromocion);
-      const before = { ...taps.current };
-      const likeTapped = () => taps.current.isFavorite !== before.isFavorite;
-      const likeCount = await controller.quantityLike(id);
-      if (!live.current) return;
-      const change = tapsCountOnLoadedCount ? taps.current.likeChange - before.likeChange : 0;
+      const like = landing.start('isFavorite');
+      const save = landing.start('isSaved');
+      const likeChangeBefore = likeChange.current;
+      const likeCount = await landing.step(controller.quantityLike(id));
+      const change = tapsCountOnLoadedCount ? likeChange.current - likeChangeBefore : 0;
       store.keep({ likeCount: change === 0 ? likeCount : Math.max(0, likeCount + change) });
-      const favorite = await controller.statusCheckFavoritePromotion(id, idUser);
-      if (!live.current) return;
-      const saved = await controller.statusCheckSavedPromotion(id, idUser);
-      if (!live.current) return;
-      const applyOwn = andThen ? await andThen() : undefined;
+      const favorite = await landing.step(controller.statusCheckFavoritePromotion(id, idUser));
+      const saved = await landing.step(controller.statusCheckSavedPromotion(id, idUser));
+      const applyOwn = andThen ? await landing.step(andThen()) : undefined;
       const next: Partial<Marks> = {};
-      if (!likeTapped()) next.isFavorite = favorite === 1;
-      if (taps.current.isSaved === before.isSaved) next.isSaved = saved === 1;
+      if (like.lands()) next.isFavorite = favorite === 1;
+      if (save.lands()) next.isSaved = saved === 1;
       applyOwn?.();
       store.show(next);
     },
-    [controller, idpromocion, idUser, tapsCountOnLoadedCount, store],
+    [controller, idpromocion, idUser, tapsCountOnLoadedCount, landing, store],
   );
 
   /** The old tree's cards ask only for the like count, once. */
   const loadCountOnly = useCallback(async () => {
-    const likeCount = await controller.quantityLike(parseId(idpromocion));
-    if (live.current) store.show({ likeCount });
-  }, [controller, idpromocion, store]);
+    store.show({ likeCount: await landing.step(controller.quantityLike(parseId(idpromocion))) });
+  }, [controller, idpromocion, landing, store]);
 
   return { marks, read: store.get, keep: store.keep, tap, loadLike, loadCountOnly };
 }

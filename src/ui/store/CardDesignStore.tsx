@@ -1,8 +1,8 @@
 import { fireAndForget } from '@/core/async';
-import type { NewerTree, Tree } from '@/core/trees';
+import { promotionRules } from '@/core/promotionRules';
+import type { NewerTree } from '@/core/trees';
 import { useMountEffect } from '@/core/useMountEffect';
 import { MarkColumns } from '@/ui/promotion/MarkColumns';
-import type { ActionSpread } from '@/ui/promotion/PromotionActionRow';
 import { PromotionCardFrame } from '@/ui/promotion/PromotionCardFrame';
 import { PromotionImage } from '@/ui/promotion/PromotionImage';
 import { detailOpening, type PromotionCardProps } from '@/ui/promotion/promotionValues';
@@ -15,39 +15,23 @@ import { usePromotionCard } from '@/ui/promotion/usePromotionCard';
  */
 export type CardDesignStoreProps = PromotionCardProps;
 
-interface StoreCardPolicy {
-  /**
-   * The tree of the store detail the card's picture opens; the old tree's card has none: it
-   * shows the four link columns only, under a picture without the heart, and loads no marks.
-   */
-  detailTree?: NewerTree;
-  /** The old tree's card asks for its distance itself; the others show the row's. */
-  asksDistance: boolean;
-  /** The old tree's four columns keep some space at the row's ends. */
-  actionsSpread: ActionSpread;
-}
-
-const policies: Record<Tree, StoreCardPolicy> = {
-  signedIn: { detailTree: 'signedIn', asksDistance: false, actionsSpread: 'between' },
-  anonymous: { detailTree: 'anonymous', asksDistance: false, actionsSpread: 'between' },
-  old: { asksDistance: true, actionsSpread: 'around' },
-};
-
 /**
  * A promotion on a company's store page. Unlike the list cards it has no store icon and takes no
  * part in the lists' return protocol: it reloads its own marks when its detail screen returns.
  */
 export function CardDesignStore(props: CardDesignStoreProps) {
   const { tree, idpromocion, latUser, lngUser, distancia } = props;
-  const policy = policies[tree];
-  const { detailTree } = policy;
+  const rules = promotionRules[tree];
+  // Without marks the card shows the four link columns only, under a picture without the heart.
+  const hasMarks = rules.marks !== undefined;
+  const detailTree = rules.storeCardDetail;
   const { idUser, controller, actions, navigator, heart, side, marks } = usePromotionCard(props);
   const { loadLike } = marks;
-  const ownDistance = useOwnDistance(controller, idpromocion, latUser, lngUser, policy.asksDistance);
+  const ownDistance = useOwnDistance(controller, idpromocion, latUser, lngUser, rules.measuresOwnDistance);
 
   // Once per card: a rebuild of the store page that keeps the card does not reload it.
   useMountEffect(() => {
-    if (detailTree) fireAndForget(loadLike());
+    if (hasMarks) fireAndForget(loadLike());
   });
 
   /** Whatever the detail screen did, the card asks the server for its marks again when it returns. */
@@ -67,17 +51,17 @@ export function CardDesignStore(props: CardDesignStoreProps) {
           ref={heart}
           uri={actions.imageUrl}
           side={side}
-          withHeart={detailTree !== undefined}
+          withHeart={hasMarks}
           onTap={detailTree ? () => openDetail(detailTree) : undefined}
           onDoubleTap={marks.like}
         />
       }
       actions={actions}
       idUser={idUser}
-      distance={policy.asksDistance ? ownDistance : distancia}
-      spread={policy.actionsSpread}
+      distance={rules.measuresOwnDistance ? ownDistance : distancia}
+      spread={rules.storeCardSpread}
     >
-      {detailTree && (
+      {hasMarks && (
         <MarkColumns tree={tree} marks={marks} cart={{ order: () => void actions.alertPrePurchase() }} />
       )}
     </PromotionCardFrame>

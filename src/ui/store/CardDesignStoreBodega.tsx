@@ -1,6 +1,6 @@
 import { useNavigator } from '@/core/navigation';
 import type { NewerTree } from '@/core/trees';
-import { listCardActions, usePromotionHost } from '@/ui/promotion/promotionActions';
+import { usePromotionHost } from '@/ui/promotion/promotionActions';
 import { PromotionCardFrame } from '@/ui/promotion/PromotionCardFrame';
 import { PromotionImage, useImageSide } from '@/ui/promotion/PromotionImage';
 import { detailOpening } from '@/ui/promotion/promotionValues';
@@ -15,7 +15,7 @@ export type CardDesignStoreBodegaProps = CardDesignStoreProps & { tree: NewerTre
  */
 export function CardDesignStoreBodega(props: CardDesignStoreBodegaProps) {
   const { tree, idpromocion, idUser } = props;
-  const { actions } = usePromotionHost(props, listCardActions[tree]);
+  const { actions } = usePromotionHost(props, 'card');
   const navigator = useNavigator();
   const side = useImageSide();
 

@@ -1,8 +1,9 @@
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 
 import { fireAndForget } from '@/core/async';
 import type { MovilController } from '@/core/controller';
 import { followOperations } from '@/core/followOperations';
+import { useLanding } from '@/core/requests';
 import type { NewerTree } from '@/core/trees';
 
 /**
@@ -23,15 +24,8 @@ export function useFollow(
   const [following, setFollowing] = useState(false);
   const latest = useRef(false);
   const busy = useRef(false);
-  // The presses the server accepted: the check still out when one is accepted answers too late.
-  const accepted = useRef(0);
-  const live = useRef(true);
-  useEffect(() => {
-    live.current = true;
-    return () => {
-      live.current = false;
-    };
-  }, []);
+  // A press the server accepted supersedes the check still out: its answer comes too late.
+  const landing = useLanding<'following'>();
 
   const settle = (isFollowing: boolean) => {
     latest.current = isFollowing;
@@ -41,10 +35,9 @@ export function useFollow(
   /** The follow status, asked once when the page opens. */
   const loadStatusStoreUser = async () => {
     if (!ops) return;
-    const sent = accepted.current;
-    const status = await ops.isFollowing(controller, idUser, idempresa);
-    if (!live.current) return;
-    if (sent === accepted.current) settle(status === 1);
+    const check = landing.start('following');
+    const status = await landing.step(ops.isFollowing(controller, idUser, idempresa));
+    if (check.lands()) settle(status === 1);
     rebuild();
   };
 
@@ -53,9 +46,9 @@ export function useFollow(
     busy.current = true;
     const wanted = !latest.current;
     try {
-      const status = await (wanted ? ops.follow : ops.unfollow)(controller, idUser, idempresa);
-      if (status === 200 && live.current) {
-        accepted.current += 1;
+      const status = await landing.step((wanted ? ops.follow : ops.unfollow)(controller, idUser, idempresa));
+      if (status === 200) {
+        landing.supersede('following');
         settle(wanted);
         rebuild();
       }

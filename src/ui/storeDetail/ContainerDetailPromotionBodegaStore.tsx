@@ -1,5 +1,5 @@
 import { DetailCard } from '@/ui/promotion/DetailCard';
-import { orderlessDetailActions, usePromotionHost } from '@/ui/promotion/promotionActions';
+import { usePromotionHost } from '@/ui/promotion/promotionActions';
 import { PromotionImage, useDetailImageBox } from '@/ui/promotion/PromotionImage';
 import { PromotionTexts } from '@/ui/promotion/PromotionTexts';
 
@@ -10,7 +10,7 @@ import type { StoreDetailCardProps } from './StoreDetailScreen';
  * nothing when shown, and its flags are taken but never drawn.
  */
 export function ContainerDetailPromotionBodegaStore(props: StoreDetailCardProps) {
-  const { actions } = usePromotionHost(props, orderlessDetailActions[props.tree]);
+  const { actions } = usePromotionHost(props, 'detailCard');
   const imageBox = useDetailImageBox();
   return (
     <DetailCard

@@ -1,20 +1,16 @@
 import { useRef } from 'react';
 
 import { fireAndForget } from '@/core/async';
-import type { NewerTree } from '@/core/trees';
 import { useMountEffect } from '@/core/useMountEffect';
 import type { AnimationHandle } from '@/platform/animation';
 import { DetailCard } from '@/ui/promotion/DetailCard';
 import { MarkColumns } from '@/ui/promotion/MarkColumns';
-import { orderlessDetailActions, usePromotionHost } from '@/ui/promotion/promotionActions';
+import { usePromotionHost } from '@/ui/promotion/promotionActions';
 import { PromotionImage, useDetailImageBox } from '@/ui/promotion/PromotionImage';
 import { PromotionTexts } from '@/ui/promotion/PromotionTexts';
 
 import type { StoreDetailCardProps } from './StoreDetailScreen';
 import { useStoreDetailMarks } from './useStoreDetailMarks';
-
-/** A click and a point after each wish-list change, in the signed-in tree only. */
-const recordsWishList: Record<NewerTree, boolean> = { signedIn: true, anonymous: false };
 
 /**
  * A store promotion's detail row. Its cart keeps the user's wish list after a stock check instead
@@ -22,10 +18,10 @@ const recordsWishList: Record<NewerTree, boolean> = { signedIn: true, anonymous:
  */
 export function ContainerDetailPromotionStore(props: StoreDetailCardProps) {
   const { tree, idpromocion, idUser } = props;
-  const { actions } = usePromotionHost(props, orderlessDetailActions[tree]);
+  const { actions } = usePromotionHost(props, 'detailCard');
   const heart = useRef<AnimationHandle>(null);
   const imageBox = useDetailImageBox();
-  const marks = useStoreDetailMarks({ ...props, heart, recordsWishList: recordsWishList[tree] });
+  const marks = useStoreDetailMarks({ ...props, heart });
 
   // Once per card: rebuilds with new values reload nothing.
   useMountEffect(() => {

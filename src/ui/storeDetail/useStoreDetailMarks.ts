@@ -4,6 +4,9 @@ import { fireAndForget } from '@/core/async';
 import { useController } from '@/core/controller';
 import { parseId } from '@/core/ids';
 import { log } from '@/core/log';
+import { promotionRules } from '@/core/promotionRules';
+import { useLanding } from '@/core/requests';
+import type { NewerTree } from '@/core/trees';
 import { showSnackBar, SnackBarDorvi } from '@/core/widgets';
 import { useDetailMarks } from '@/ui/promotion/useDetailMarks';
 
@@ -13,8 +16,7 @@ type Options = Parameters<typeof useDetailMarks>[0] & {
   precompra: string;
   stock: string;
   f_vencimiento: string;
-  /** The signed-in tree records a click and gives or takes a point after each wish-list change. */
-  recordsWishList: boolean;
+  tree: NewerTree;
 };
 
 /**
@@ -22,21 +24,17 @@ type Options = Parameters<typeof useDetailMarks>[0] & {
  * with its stock check. Every change waits for the server, and while the cart's request is out
  * further taps on the cart are ignored, so the cart cannot send two additions for one tap's state.
  */
-export function useStoreDetailMarks({
-  precompra,
-  stock,
-  f_vencimiento,
-  recordsWishList,
-  ...options
-}: Options) {
+export function useStoreDetailMarks({ precompra, stock, f_vencimiento, tree, ...options }: Options) {
   const { idpromocion, idUser, scaffoldKey } = options;
+  // A click and a point go with each wish-list change where the tree records the activity.
+  const { recordsActivity } = promotionRules[tree];
   const controller = useController();
   const detail = useDetailMarks(options);
   const [isPrePurchase, setPrePurchase] = useState(precompra !== '0');
-  // The cart as the latest answer left it, and how often the user changed it, so a load that
-  // started before a change does not undo it.
+  // The cart as the latest answer left it; a change the server accepted supersedes the loads
+  // already under way, so none of them undoes it.
   const listed = useRef(isPrePurchase);
-  const cartChanges = useRef(0);
+  const landing = useLanding<'cart'>();
   const cartPending = useRef(false);
 
   const setListed = (next: boolean) => {
@@ -46,11 +44,11 @@ export function useStoreDetailMarks({
 
   /** The detail's load, with the wish-list check as its fourth request. */
   const loadLike = () => {
-    const changesBefore = cartChanges.current;
+    const cart = landing.start('cart');
     return detail.loadLike(async () => {
       const status = await controller.statusCheckPrePurchasePromotion(parseId(idpromocion), idUser);
       return () => {
-        if (cartChanges.current === changesBefore) setListed(status === 1);
+        if (cart.lands()) setListed(status === 1);
       };
     });
   };
@@ -84,10 +82,10 @@ export function useStoreDetailMarks({
       const id = parseId(idpromocion);
       const wasListed = listed.current;
       if ((await askServer(id, wasListed)) !== 200) return;
-      if (recordsWishList) fireAndForget(controller.clickPromotion(idUser, id));
-      cartChanges.current += 1;
+      if (recordsActivity) fireAndForget(controller.clickPromotion(idUser, id));
+      landing.supersede('cart');
       setListed(!wasListed);
-      if (recordsWishList)
+      if (recordsActivity)
         fireAndForget(wasListed ? controller.deletePoint(idUser) : controller.createPoint(idUser));
     } finally {
       cartPending.current = false;
