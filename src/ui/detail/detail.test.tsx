@@ -162,32 +162,16 @@ describe('the promotion detail', () => {
     expect(server.requests().slice(before)).toEqual([]);
   });
 
-  it('opens the store page from "Ver tienda" with a store click, and reloads the likes on the return', async () => {
-    answer('/listarPromocionTagsDetallePromocion', [row()]);
-    await openDetail();
-    await settle();
-    fireEvent.press(screen.getByTestId('action-store'));
-    await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('StorePromotion'));
-    expect(navigationRef.getCurrentRoute()?.params).toMatchObject({
-      tree: 'signedIn',
-      idempresa: '1',
-      idUser: '42',
-    });
-    await settle();
-    expect(bodies('/crearClickTienda')).toEqual([{ cantidad: 1, id_usuario: '42', tienda_idtienda: 1 }]);
-    const before = server.requests().length;
-    await act(async () => rootNavigator.pop());
-    await settle();
-    expect(
-      server
-        .requests()
-        .slice(before)
-        .map((r) => r.op),
-    ).toEqual(['/cantidadLike', '/statusCheckFavoritoPromocion', '/statusCheckGuardadoPromocion']);
-  });
-
-  // The old tree's detail card records its store click for user "0", though its list cards record none.
+  // The old tree's detail card records its store click for user "0", though its list cards record none;
+  // the anonymous tree's records none.
   it.each([
+    [
+      'the signed-in tree',
+      () => openDetail(),
+      { tree: 'signedIn', idUser: '42' },
+      [{ cantidad: 1, id_usuario: '42', tienda_idtienda: 1 }],
+      ['/cantidadLike', '/statusCheckFavoritoPromocion', '/statusCheckGuardadoPromocion'],
+    ],
     [
       'the old tree',
       () => renderScreen('DetailCouponAnonymous', { idpromocion: '7', idUser: '42' }),
@@ -207,7 +191,7 @@ describe('the promotion detail', () => {
     '"Ver tienda" in %s opens its store page, records the store click as the tree does and reloads as it does',
     async (_tree, open, page, clicks, reloaded) => {
       answer('/listarPromocionTagsDetallePromocion', [row()]);
-      open();
+      await open();
       await screen.findByTestId('detail-7');
       await settle();
       fireEvent.press(screen.getByTestId('action-store'));
